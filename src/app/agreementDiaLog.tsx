@@ -1,0 +1,98 @@
+// The privacy-agreement dialog of the first start. It shows the agreement article in a
+// sandboxed web view and can be left only through its two buttons: "暂不使用" ends the
+// app, "同意" remembers the choice and lets the start-up go on (the dialog stays on screen
+// until the start-up replaces every route). When the article cannot be fetched the dialog
+// offers a retry instead of leaving the app on the start screen.
+
+import { Button, Dialog } from 'antd-mobile';
+import { navigatorKey, dialogRoute } from '@/navigation';
+import { qu } from '@/core/http/HttpRequest';
+import { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
+import type { PreferencesStore } from '@/platform/preferences';
+import { exitApp } from '@/platform/appExit';
+import { WebViewExample } from '@/ui/WebViewExample';
+import { htmlDataUrl } from './htmlDataUrl';
+import styles from './agreementDiaLog.module.css';
+
+export const AGREEMENT_PREF = 'AgreementDiaLog';
+const ARTICLE_PATH = '/articles/english-name/user_secret_protocol';
+
+async function fetchAgreement(): Promise<ServiceAgreementEntity | null | 'failed'> {
+  try {
+    return await qu.requset(ARTICLE_PATH, { type: ServiceAgreementEntity });
+  } catch {
+    return 'failed'; // the request layer has shown its message
+  }
+}
+
+/** Completes once the user has agreed (now or on an earlier start). */
+export async function agreementDiaLog(prefs: PreferencesStore): Promise<void> {
+  if (prefs.getBool(AGREEMENT_PREF) === false) return;
+  const nav = navigatorKey.currentState;
+  if (!nav) throw new Error('navigator not mounted');
+
+  for (;;) {
+    const article = await fetchAgreement();
+    if (article === 'failed') {
+      const retry = await nav.push<boolean>(dialogRoute((ctx) => <LoadFailedDialog onRetry={() => ctx.pop(true)} />, { dismissible: false }));
+      if (retry === true) continue;
+      return new Promise<void>(() => undefined); // the route was removed: the app is leaving
+    }
+    return new Promise<void>((agreed) => {
+      void nav.push(
+        dialogRoute(
+          () => (
+            <AgreementDialog
+              title={article?.title ?? ''}
+              content={article?.content ?? ''}
+              onAgree={() => {
+                prefs.setBool(AGREEMENT_PREF, false);
+                agreed();
+              }}
+            />
+          ),
+          { dismissible: false },
+        ),
+      );
+    });
+  }
+}
+
+function Buttons({ left, right }: { left: { text: string; onClick: () => void }; right: { text: string; onClick: () => void } }) {
+  return (
+    <div className={styles.buttons}>
+      <Button fill="none" className={styles.decline} onClick={left.onClick}>
+        {left.text}
+      </Button>
+      <Button fill="none" className={styles.agree} onClick={right.onClick}>
+        {right.text}
+      </Button>
+    </div>
+  );
+}
+
+function AgreementDialog({ title, content, onAgree }: { title: string; content: string; onAgree: () => void }) {
+  return (
+    <Dialog
+      visible
+      title={<div className={styles.title}>{title}</div>}
+      content={
+        <div className={styles.content}>
+          <WebViewExample onWebViewCreated={(controller) => controller.loadUrl(htmlDataUrl(content))} />
+        </div>
+      }
+      footer={<Buttons left={{ text: '暂不使用', onClick: () => exitApp(0) }} right={{ text: '同意', onClick: onAgree }} />}
+    />
+  );
+}
+
+function LoadFailedDialog({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Dialog
+      visible
+      title={<div className={styles.title}>用户隐私协议</div>}
+      content={<div className={styles.failed}>协议内容加载失败，请检查网络后重试</div>}
+      footer={<Buttons left={{ text: '暂不使用', onClick: () => exitApp(0) }} right={{ text: '重试', onClick: onRetry }} />}
+    />
+  );
+}

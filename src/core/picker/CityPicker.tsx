@@ -1,0 +1,58 @@
+// The province → city → area list among the app's assets (assets/json/city.json) and the
+// three-wheel picker over it.
+
+import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
+import { navigatorKey, overlayProps, sheetRoute } from '@/navigation';
+
+/** A province or city has its children under "sub"; an area has none. */
+export interface CityNode {
+  code: string;
+  name: string;
+  sub?: CityNode[];
+}
+
+/** A chosen place as the city picker hands it back. */
+export interface CityChoice {
+  code: string;
+  name: string;
+}
+
+function toPickerOption(node: CityNode): CascadePickerOption {
+  return { label: node.name, value: node.code, children: node.sub?.map(toPickerOption) };
+}
+
+export class CityPicker {
+  /** Reads and decodes the list; a missing asset or bad JSON fails. */
+  static async getCityMap(): Promise<CityNode[]> {
+    const response = await fetch(`${import.meta.env.BASE_URL}assets/json/city.json`);
+    if (!response.ok) throw new Error(`city.json: HTTP ${response.status}`);
+    const list: unknown = await response.json();
+    if (!Array.isArray(list)) throw new Error('city.json: not a list');
+    return list as CityNode[];
+  }
+
+  /**
+   * Opens the province, city and area wheels; "确定" calls `onConfirm` with the three chosen
+   * places and closes, "取消" closes without calling it.
+   */
+  static async showCityPicker(onConfirm: (province: CityChoice, city: CityChoice, area: CityChoice) => void): Promise<void> {
+    const options = (await CityPicker.getCityMap()).map(toPickerOption);
+    const navigator = navigatorKey.currentState;
+    if (!navigator) throw new Error('the navigator is not attached yet');
+    const chosen = await navigator.push(
+      sheetRoute<CityChoice[]>((route) => (
+        <CascadePicker
+          {...overlayProps(route)}
+          options={options}
+          cancelText="取消"
+          confirmText="确定"
+          onCancel={() => route.pop()}
+          onConfirm={(_, extend) =>
+            route.pop([0, 1, 2].map((i) => ({ code: extend.items[i]?.value ?? '', name: String(extend.items[i]?.label ?? '') })))
+          }
+        />
+      )),
+    );
+    if (Array.isArray(chosen)) onConfirm(chosen[0], chosen[1], chosen[2]);
+  }
+}

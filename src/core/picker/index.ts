@@ -1,0 +1,7 @@
+// Pickers, the city list and distance.
+
+export { CityPicker, type CityChoice, type CityNode } from './CityPicker';
+export { getDistance } from './getDistance';
+export { buildLocalCitys, getLocalCitys, type CityOption } from './getLocalCitys';
+export { showPickerCity } from './showPickerCity';
+export { showPickerValue, type PickerItem } from './showPickerValue';

@@ -1,0 +1,13 @@
+// Starts the sample backend in the browser (development and end-to-end builds only).
+
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+
+export async function startMockWorker(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+}

@@ -1,0 +1,136 @@
+// The detail of one customer (GET "/customers/" + id): creator, holder, photos, annexes,
+// contacts and follow-ups.
+
+import type { JsonObject } from '@/records/kit';
+import { SAMPLE_IDS, pastDateTime, seededFaker } from './faker';
+import { contactNumbers, customerFacts, sampleBackground, sampleContact22, sampleHolder, sampleIntention } from './customerFacts';
+import { sampleImageUrl } from './sampleImage';
+import { sampleStaffFullUser, sampleStaffMini } from './staffPeople';
+
+const FOLLOW_REMARKS = [
+  '电话沟通，客户对户型比较满意，约周末到访',
+  '带看样板间，客户关注物业费和车位配比',
+  '客户家人意见不统一，需要再考虑',
+  '发送了最新价格表和优惠政策',
+  '客户表示近期资金到位，可安排认购',
+];
+
+export function sampleClientImages(customerId: number): JsonObject[] {
+  const faker = seededFaker(20261221, 150, customerId);
+  return Array.from({ length: customerId % 3 }, (_, i) => ({
+    id: customerId * 100 + i + 1,
+    imageable_id: customerId,
+    imageable_type: 'App\\Models\\Customer',
+    url: sampleImageUrl(`客户资料 ${i + 1}`, (customerId * 29 + i * 40) % 360),
+    type: 'image',
+    company_id: 1,
+    created_at: pastDateTime(faker, 120),
+    updated_at: pastDateTime(faker, 30),
+  }));
+}
+
+function annexes(customerId: number): JsonObject[] {
+  const faker = seededFaker(20261221, 151, customerId);
+  const kinds: [string, string, string][] = [
+    ['id_card', '身份证.jpg', 'image/jpeg'],
+    ['contract', '认购意向书.pdf', 'application/pdf'],
+  ];
+  return kinds.slice(0, customerId % 3).map(([type, name, mime], i) => ({
+    id: customerId * 100 + 50 + i,
+    annexable_id: customerId,
+    annexable_type: 'App\\Models\\Customer',
+    url: `https://api.tavrel.example/storage/annexes/${customerId}-${i + 1}.${name.split('.').pop()}`,
+    type,
+    company_id: 1,
+    created_at: pastDateTime(faker, 90),
+    updated_at: pastDateTime(faker, 30),
+    mime,
+    name,
+  }));
+}
+
+function follows(customerId: number): JsonObject[] {
+  const c = customerFacts(customerId);
+  const faker = seededFaker(20261221, 152, customerId);
+  const writer = c.holderId ?? c.creatorId;
+  return Array.from({ length: 1 + (customerId % 4) }, (_, i) => {
+    const followId = customerId * 100 + i + 1;
+    const important = (customerId + i) % 3 === 0;
+    const at = pastDateTime(faker, 60);
+    return {
+      id: followId,
+      creator_id: writer,
+      customer_id: customerId,
+      follower_id: writer,
+      type: important ? 'importance' : 'normal',
+      company_id: 1,
+      remark: faker.helpers.arrayElement(FOLLOW_REMARKS),
+      deleted_at: null,
+      created_at: at,
+      updated_at: at,
+      filing_id: null,
+      display_type: important ? '重要' : '普通',
+      user: sampleStaffMini(writer),
+      images:
+        i === 0
+          ? [
+              {
+                id: followId * 10 + 1,
+                imageable_id: followId,
+                imageable_type: 'App\\Models\\Follow',
+                url: sampleImageUrl('带看现场', (followId * 13) % 360),
+                type: 'image',
+                company_id: 1,
+                created_at: at,
+                updated_at: at,
+              },
+            ]
+          : [],
+    };
+  });
+}
+
+/** One `ClientDetailEntity` (37 keys) for customer `id`. */
+export function sampleClientDetail(id: number): JsonObject {
+  const c = customerFacts(id);
+  const faker = seededFaker(20261221, 153, id);
+  return {
+    id,
+    creator_id: c.creatorId,
+    status: c.status[0],
+    follow_status: c.followStatus[0],
+    level: c.level,
+    type: 'personal',
+    source: c.source,
+    remark: c.remark,
+    properties: null,
+    company_id: 1,
+    deleted_at: null,
+    created_at: c.createdAt,
+    updated_at: c.updatedAt,
+    is_private: c.isPrivate,
+    number: c.number,
+    last_followed_at: c.lastFollowedAt,
+    next_follow_at: null,
+    recommend_projects: faker.helpers.arrayElements(SAMPLE_IDS.projects, { min: 0, max: 2 }),
+    real_name: c.realName,
+    phone: c.phone,
+    channel_team_id: null,
+    channel_team_member_id: null,
+    company_name: c.companyName,
+    progress: c.progress,
+    holder_id: c.holderId,
+    display_status: c.status[1],
+    display_follow_status: c.followStatus[1],
+    display_favorite: c.favorite,
+    display_last_followed_at: c.daysSinceFollow,
+    creator: sampleStaffFullUser(c.creatorId, 28),
+    images: sampleClientImages(id),
+    annexes: annexes(id),
+    background: sampleBackground(id),
+    intention: sampleIntention(id),
+    contacts: contactNumbers(id).map((n) => sampleContact22(id, n)),
+    follows: follows(id),
+    holder: sampleHolder(id),
+  };
+}

@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+import { registerNamedRoute } from './namedRoutes';
+import { ROUTE_REMOVED, dialogRoute, pageRoute, sheetRoute, withName, type Route } from './Route';
+
+const page = (name: string) => pageRoute(() => name, { name });
+const names = (nav: Navigator) => nav.routes.map((r) => r.name);
+
+function stack(...rest: string[]) {
+  const nav = new Navigator(page('home'));
+  const results = rest.map((name) => nav.push(page(name)));
+  return { nav, results };
+}
+
+describe('Navigator push and pop', () => {
+  it.each([
+    ['a value', 42, 42],
+    ['false', false, false],
+    ['nothing', undefined, undefined],
+  ])('push resolves with the popped result (%s)', async (_label, result, expected) => {
+    const { nav, results } = stack('a');
+    expect(nav.pop(result)).toBe(true);
+    await expect(results[0]).resolves.toBe(expected);
+    expect(names(nav)).toEqual(['home']);
+  });
+
+  it('never pops the last route', () => {
+    const nav = new Navigator(page('home'));
+    expect(nav.canPop()).toBe(false);
+    expect(nav.pop(1)).toBe(false);
+    expect(nav.maybePop()).toBe(false);
+    expect(names(nav)).toEqual(['home']);
+  });
+
+  it('canPop follows the stack', () => {
+    const { nav } = stack('a');
+    expect(nav.canPop()).toBe(true);
+    nav.pop();
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('popRoute pops a route only while it is on top', async () => {
+    const nav = new Navigator(page('home'));
+    const dialog = dialogRoute<string>(() => null);
+    const result = nav.push(dialog);
+    nav.push(page('above'));
+    expect(nav.popRoute(dialog, 'x')).toBe(false);
+    expect(names(nav)).toEqual(['home', undefined, 'above']);
+    nav.pop();
+    expect(nav.popRoute(dialog, 'y')).toBe(true);
+    expect(nav.popRoute(dialog, 'z')).toBe(false);
+    await expect(result).resolves.toBe('y');
+  });
+
+  it('refuses to push the same route twice', () => {
+    const nav = new Navigator(page('home'));
+    const r = page('a');
+    nav.push(r);
+    expect(() => nav.push(r)).toThrow();
+    expect(names(nav)).toEqual(['home', 'a']);
+  });
+
+  it('routes is a snapshot replaced on change', () => {
+    const { nav } = stack('a');
+    const before = nav.routes;
+    expect(Object.isFrozen(before)).toBe(true);
+    nav.push(page('b'));
+    expect(before.map((r) => r.name)).toEqual(['home', 'a']);
+    expect(nav.routes).not.toBe(before);
+  });
+
+  it('subscribers hear every change once, and stop after unsubscribing', () => {
+    const { nav } = stack();
+    let calls = 0;
+    const off = nav.subscribe(() => calls++);
+    nav.push(page('a'));
+    nav.pushAndRemoveUntil(page('b'), () => false);
+    nav.pop(); // refused: one route left
+    off();
+    nav.push(page('c'));
+    expect(calls).toBe(2);
+  });
+});
+
+describe('Navigator back', () => {
+  it.each<{ label: string; route: Route; pops: boolean }>([
+    { label: 'a page', route: page('p'), pops: true },
+    { label: 'a dismissible dialog', route: dialogRoute(() => null), pops: true },
+    { label: 'a dismissible sheet', route: sheetRoute(() => null), pops: true },
+    { label: 'a non-dismissible dialog', route: dialogRoute(() => null, { dismissible: false }), pops: false },
+    { label: 'a non-dismissible sheet', route: sheetRoute(() => null, { dismissible: false }), pops: false },
+  ])('maybePop on $label pops: $pops', async ({ route, pops }) => {
+    const nav = new Navigator(page('home'));
+    const result = nav.push(route);
+    expect(nav.maybePop()).toBe(pops);
+    expect(nav.routes.length).toBe(pops ? 1 : 2);
+    if (pops) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a non-dismissible dialog can still pop itself with a result', async () => {
+    const nav = new Navigator(page('home'));
+    const dialog = dialogRoute<boolean>(() => null, { dismissible: false });
+    const result = nav.push(dialog);
+    expect(nav.popRoute(dialog, true)).toBe(true);
+    await expect(result).resolves.toBe(true);
+  });
+});
+
+describe('Navigator resets', () => {
+  it('pushAndRemoveUntil(() => false) leaves only the new route; the removed ones resolve ROUTE_REMOVED', async () => {
+    const nav = new Navigator(page('home'));
+    const a = nav.push(page('a'));
+    const dialog = nav.push(dialogRoute(() => null, { dismissible: false }));
+    const main = nav.pushAndRemoveUntil(page('main'), () => false);
+    expect(names(nav)).toEqual(['main']);
+    await expect(a).resolves.toBe(ROUTE_REMOVED);
+    await expect(dialog).resolves.toBe(ROUTE_REMOVED);
+    expect(nav.canPop()).toBe(false);
+    nav.pushReplacement(page('login'), 'logged out');
+    await expect(main).resolves.toBe('logged out');
+  });
+
+  it('pushAndRemoveUntil keeps the routes up to the first match from the top', async () => {
+    const { nav, results } = stack('a', 'b', 'c');
+    nav.pushAndRemoveUntil(page('d'), withName('a'));
+    expect(names(nav)).toEqual(['home', 'a', 'd']);
+    await expect(Promise.all(results.slice(1))).resolves.toEqual([ROUTE_REMOVED, ROUTE_REMOVED]);
+    nav.pop('done');
+    nav.pop('a-result');
+    await expect(results[0]).resolves.toBe('a-result');
+  });
+
+  it('popUntil removes routes above the match with ROUTE_REMOVED and keeps the bottom one', async () => {
+    const { nav, results } = stack('a', 'b', 'c');
+    nav.popUntil(withName('a'));
+    expect(names(nav)).toEqual(['home', 'a']);
+    await expect(results[1]).resolves.toBe(ROUTE_REMOVED);
+    await expect(results[2]).resolves.toBe(ROUTE_REMOVED);
+    nav.popUntil(() => false);
+    expect(names(nav)).toEqual(['home']);
+    await expect(results[0]).resolves.toBe(ROUTE_REMOVED);
+  });
+
+  it.each([
+    ['without a result', undefined, ROUTE_REMOVED],
+    ['with a result', 'replaced', 'replaced'],
+  ])('pushReplacement %s', async (_label, result, expected) => {
+    const { nav, results } = stack('a');
+    const b = nav.pushReplacement(page('b'), result);
+    expect(names(nav)).toEqual(['home', 'b']);
+    await expect(results[0]).resolves.toBe(expected);
+    nav.pop(7);
+    await expect(b).resolves.toBe(7);
+  });
+
+  it('a failed push changes nothing', () => {
+    const { nav } = stack('a');
+    const used = nav.routes[1];
+    expect(() => nav.pushReplacement(used)).toThrow();
+    expect(() => nav.pushAndRemoveUntil(used, () => false)).toThrow();
+    expect(names(nav)).toEqual(['home', 'a']);
+  });
+});
+
+describe('named routes', () => {
+  it('pushNamed builds a fresh route from the registered factory, named after it', async () => {
+    const off = registerNamedRoute('/test-login', () => pageRoute<boolean>(() => 'login'));
+    const nav = new Navigator(page('home'));
+    const first = nav.pushNamed<boolean>('/test-login');
+    expect(names(nav)).toEqual(['home', '/test-login']);
+    nav.pop(true);
+    await expect(first).resolves.toBe(true);
+    nav.pushNamedAndRemoveUntil('/test-login', () => false);
+    expect(names(nav)).toEqual(['/test-login']);
+    off();
+    expect(() => nav.pushNamed('/test-login')).toThrow(/test-login/);
+  });
+});

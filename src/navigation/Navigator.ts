@@ -1,0 +1,137 @@
+// The navigator: one stack of routes. `push` resolves with the result the route is popped
+// with; a route taken away by a reset (pushReplacement, pushAndRemoveUntil, popUntil)
+// resolves with `ROUTE_REMOVED`. The bottom route is never popped: the stack always has
+// something to show.
+
+import { buildNamedRoute } from './namedRoutes';
+import { ROUTE_REMOVED, type Route, type RoutePredicate, type RouteResult } from './Route';
+
+interface Entry {
+  readonly route: Route;
+  readonly settle: (value: unknown) => void;
+}
+
+export class Navigator {
+  private entries: Entry[] = [];
+  private snapshot: readonly Route[] = Object.freeze([]);
+  private readonly listeners = new Set<() => void>();
+  private readonly pushed = new WeakSet<Route>();
+
+  constructor(initialRoute: Route<any>) {
+    this.entries = [this.enter(initialRoute, () => undefined)];
+    this.changed();
+  }
+
+  /** The routes from the bottom to the top (a snapshot, replaced on every change). */
+  get routes(): readonly Route[] {
+    return this.snapshot;
+  }
+
+  /** Listens to changes of the stack; returns the unsubscribe function. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  push<T>(route: Route<T>): Promise<RouteResult<T>> {
+    const { entry, promise } = this.prepare(route);
+    this.entries.push(entry);
+    this.changed();
+    return promise;
+  }
+
+  /** Pops the top route with `result`. Returns false (and does nothing) on the last route. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.entries.pop()!;
+    this.changed();
+    top.settle(result);
+    return true;
+  }
+
+  /** Pops `route` with `result` if it is the top route. */
+  popRoute(route: Route, result?: unknown): boolean {
+    return this.top().route === route && this.pop(result);
+  }
+
+  /** What the back key does: pops the top route unless it may not be dismissed. */
+  maybePop(): boolean {
+    return this.top().route.dismissible && this.pop();
+  }
+
+  /** Removes routes from the top until `predicate` holds for the top one (the bottom route stays). */
+  popUntil(predicate: RoutePredicate): void {
+    const removed = this.removeUntil(predicate, 1);
+    if (removed.length === 0) return;
+    this.changed();
+    settleRemoved(removed);
+  }
+
+  /** Replaces the top route by `route`; the old one resolves with `result`, or `ROUTE_REMOVED` without one. */
+  pushReplacement<T>(route: Route<T>, result?: unknown): Promise<RouteResult<T>> {
+    const { entry, promise } = this.prepare(route);
+    const old = this.entries.pop()!;
+    this.entries.push(entry);
+    this.changed();
+    old.settle(result === undefined ? ROUTE_REMOVED : result);
+    return promise;
+  }
+
+  /** Pushes `route` after removing every route above the topmost one for which `predicate` holds. */
+  pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<RouteResult<T>> {
+    const { entry, promise } = this.prepare(route);
+    const removed = this.removeUntil(predicate, 0);
+    this.entries.push(entry);
+    this.changed();
+    settleRemoved(removed);
+    return promise;
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<RouteResult<T>> {
+    return this.push(buildNamedRoute(name)) as Promise<RouteResult<T>>;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate): Promise<RouteResult<T>> {
+    return this.pushAndRemoveUntil(buildNamedRoute(name), predicate) as Promise<RouteResult<T>>;
+  }
+
+  private top(): Entry {
+    return this.entries[this.entries.length - 1];
+  }
+
+  private enter(route: Route<any>, settle: (value: unknown) => void): Entry {
+    if (this.pushed.has(route)) throw new Error('A route can be pushed only once; build a new one');
+    this.pushed.add(route);
+    return { route, settle };
+  }
+
+  private prepare<T>(route: Route<T>): { entry: Entry; promise: Promise<RouteResult<T>> } {
+    let settle!: (value: unknown) => void;
+    const promise = new Promise<RouteResult<T>>((resolve) => {
+      settle = resolve as (value: unknown) => void;
+    });
+    return { entry: this.enter(route, settle), promise };
+  }
+
+  /** Takes the entries above the topmost route that satisfies `predicate` (keeping at least `keep`); top first. */
+  private removeUntil(predicate: RoutePredicate, keep: number): Entry[] {
+    let end = this.entries.length;
+    while (end > keep && !predicate(this.entries[end - 1].route)) end--;
+    return this.entries.splice(end).reverse();
+  }
+
+  private changed(): void {
+    this.snapshot = Object.freeze(this.entries.map((e) => e.route));
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function settleRemoved(entries: readonly Entry[]): void {
+  for (const entry of entries) entry.settle(ROUTE_REMOVED);
+}

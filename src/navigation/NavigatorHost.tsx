@@ -1,0 +1,84 @@
+// Draws the navigator's whole stack. Every route stays mounted while it is on the stack, so a
+// covered page keeps its state; only the topmost page and the dialogs and sheets above it
+// are shown. Mounting the host fills in `navigatorKey` and installs the back handling.
+
+import { memo, useLayoutEffect, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
+import { installBackHandling } from './backHandling';
+import { Navigator } from './Navigator';
+import { navigatorKey } from './navigatorKey';
+import type { Route, RouteContext } from './Route';
+import { NavigatorContext, RouteContextReact, useNavigator } from './routeContext';
+import './navigator.css';
+
+export interface NavigatorHostProps {
+  /** The first route (the home screen). */
+  home: Route<any>;
+}
+
+export function NavigatorHost({ home }: NavigatorHostProps) {
+  const [navigator] = useState(() => new Navigator(home));
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+
+  useLayoutEffect(() => {
+    navigatorKey.currentState = navigator;
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigator]);
+  useEffect(() => installBackHandling(navigator), [navigator]);
+
+  const topPage = routes.findLastIndex((r) => r.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-stack">
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            isCurrent={index === routes.length - 1}
+            covered={index < topPage}
+            slideIn={index > 0 && route.kind === 'page'}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  route: Route;
+  isCurrent: boolean;
+  covered: boolean;
+  slideIn: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, isCurrent, covered, slideIn }: RouteLayerProps) {
+  const navigator = useNavigator();
+  const [entering, setEntering] = useState(slideIn);
+  const context = useMemo<RouteContext>(
+    () => ({ route, isCurrent, navigator, pop: (result?: unknown) => navigator.popRoute(route, result) }),
+    [route, isCurrent, navigator],
+  );
+  const onAnimationEnd = (event: AnimationEvent) => {
+    if (event.target === event.currentTarget) setEntering(false);
+  };
+  const className = route.kind === 'page' ? (entering ? 'nav-page nav-page-enter' : 'nav-page') : 'nav-overlay';
+  return (
+    <div
+      className={className}
+      data-route-kind={route.kind}
+      data-route-name={route.name}
+      style={covered ? { display: 'none' } : undefined}
+      aria-hidden={covered || undefined}
+      onAnimationEnd={entering ? onAnimationEnd : undefined}
+    >
+      <RouteContextReact.Provider value={context}>
+        <RouteBody context={context} />
+      </RouteContextReact.Provider>
+    </div>
+  );
+});
+
+function RouteBody({ context }: { context: RouteContext }) {
+  return <>{context.route.render(context)}</>;
+}

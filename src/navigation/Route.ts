@@ -1,0 +1,77 @@
+// Routes: the entries of the navigator's stack. A page fills the screen; a dialog or a sheet
+// is drawn over the route beneath it (its antd-mobile component brings the mask). Each route
+// object is pushed at most once; its result type `T` is what `pop(result)` hands back to the
+// `push` that opened it.
+
+import type { ReactNode } from 'react';
+import type { Navigator } from './Navigator';
+
+/** The result of a route that was removed by a reset instead of being popped. */
+export const ROUTE_REMOVED: unique symbol = Symbol('ROUTE_REMOVED');
+export type RouteRemoved = typeof ROUTE_REMOVED;
+
+/** What `push` resolves with: the popped result, nothing, or `ROUTE_REMOVED`. */
+export type RouteResult<T> = T | undefined | RouteRemoved;
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** What a route's render function (and `useRoute()` below it) gets. */
+export interface RouteContext<T = unknown> {
+  readonly route: Route<T>;
+  /** True while this route is the top of the stack. */
+  readonly isCurrent: boolean;
+  readonly navigator: Navigator;
+  /** Pops this route with `result` when it is the top route; otherwise does nothing. */
+  pop(result?: T): boolean;
+}
+
+export type RouteRender<T> = (context: RouteContext<T>) => ReactNode;
+
+export interface Route<T = unknown> {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly name: string | undefined;
+  /** False: the back key and a tap on the mask leave the route open. */
+  readonly dismissible: boolean;
+  readonly render: RouteRender<T>;
+}
+
+/** A predicate over routes, as `popUntil` and `pushAndRemoveUntil` take. */
+export type RoutePredicate = (route: Route) => boolean;
+
+let nextId = 1;
+
+function createRoute<T>(kind: RouteKind, render: RouteRender<T>, name: string | undefined, dismissible: boolean): Route<T> {
+  return Object.freeze({ id: nextId++, kind, name, dismissible, render });
+}
+
+/** A full-screen page. */
+export function pageRoute<T = unknown>(render: RouteRender<T>, { name }: { name?: string } = {}): Route<T> {
+  return createRoute('page', render, name, true);
+}
+
+/** A dialog over the route beneath. */
+export function dialogRoute<T = unknown>(
+  render: RouteRender<T>,
+  { dismissible = true, name }: { dismissible?: boolean; name?: string } = {},
+): Route<T> {
+  return createRoute('dialog', render, name, dismissible);
+}
+
+/** A bottom sheet, picker or action sheet over the route beneath. */
+export function sheetRoute<T = unknown>(
+  render: RouteRender<T>,
+  { dismissible = true, name }: { dismissible?: boolean; name?: string } = {},
+): Route<T> {
+  return createRoute('sheet', render, name, dismissible);
+}
+
+/** A fresh route like `route` under `name` (for named routes built without one). */
+export function renamedRoute<T>(route: Route<T>, name: string): Route<T> {
+  return createRoute(route.kind, route.render, name, route.dismissible);
+}
+
+/** The predicate that holds for the route called `name`. */
+export function withName(name: string): RoutePredicate {
+  return (route) => route.name === name;
+}

@@ -1,0 +1,23 @@
+// The navigator: one stack of pages, dialogs and sheets.
+
+export { Navigator } from './Navigator';
+export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export { navigatorKey } from './navigatorKey';
+export { registerNamedRoute, type RouteFactory } from './namedRoutes';
+export {
+  ROUTE_REMOVED,
+  dialogRoute,
+  pageRoute,
+  sheetRoute,
+  withName,
+  type Route,
+  type RouteContext,
+  type RouteKind,
+  type RoutePredicate,
+  type RouteRemoved,
+  type RouteRender,
+  type RouteResult,
+} from './Route';
+export { useNavigator, useRoute } from './routeContext';
+export { overlayProps, type OverlayProps } from './overlayProps';
+export { handleBackKey } from './backHandling';

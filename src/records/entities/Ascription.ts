@@ -1,0 +1,73 @@
+// Ascription (归属): whom customers belong to ("/customers/belong"), with the holding staff
+// member, the creator, the channel team and the channel team member.
+
+import { bool, int, json, list, pageEnvelope, pageLink, record, shortUser, text, type RecordType } from '@/records/kit';
+
+export const AscriptionLinks = record('AscriptionLinks', pageLink);
+export type AscriptionLinks = RecordType<typeof AscriptionLinks>;
+
+export const AscriptionDataHoldStaff = record('AscriptionDataHoldStaff', { ...shortUser, laravel_through_key: text });
+export type AscriptionDataHoldStaff = RecordType<typeof AscriptionDataHoldStaff>;
+
+export const AscriptionDataCreator = record('AscriptionDataCreator', shortUser);
+export type AscriptionDataCreator = RecordType<typeof AscriptionDataCreator>;
+
+export const AscriptionDataChannelTeam = record('AscriptionDataChannelTeam', {
+  id: text,
+  name: text,
+  display_status: json,
+  display_team_status: json,
+});
+export type AscriptionDataChannelTeam = RecordType<typeof AscriptionDataChannelTeam>;
+
+export const AscriptionDataChannelTeamMember = record('AscriptionDataChannelTeamMember', {
+  id: text,
+  user_id: text,
+  name: text,
+  display_status: json,
+  display_member_status: json,
+});
+export type AscriptionDataChannelTeamMember = RecordType<typeof AscriptionDataChannelTeamMember>;
+
+export const AscriptionData = record('AscriptionData', {
+  id: text,
+  creator_id: text,
+  status: text,
+  follow_status: text,
+  level: text,
+  type: text,
+  source: text,
+  remark: text,
+  properties: json,
+  company_id: text,
+  deleted_at: json,
+  created_at: text,
+  updated_at: text,
+  is_private: bool,
+  number: text,
+  last_followed_at: text,
+  next_follow_at: text,
+  recommend_projects: list(json),
+  real_name: text,
+  phone: text,
+  channel_team_id: text,
+  channel_team_member_id: text,
+  project_id: text,
+  display_status: text,
+  display_follow_status: text,
+  display_favorite: bool,
+  display_last_followed_at: int,
+  hold_staff: AscriptionDataHoldStaff,
+  creator: AscriptionDataCreator,
+  channel_team: AscriptionDataChannelTeam,
+  channel_team_member: AscriptionDataChannelTeamMember,
+  idcard: text,
+  company_name: text,
+  customer_location: list(text),
+  address: text,
+  holder_id: text,
+});
+export type AscriptionData = RecordType<typeof AscriptionData>;
+
+export const AscriptionEntity = record('AscriptionEntity', pageEnvelope(list(AscriptionData), list(AscriptionLinks), json, json));
+export type AscriptionEntity = RecordType<typeof AscriptionEntity>;

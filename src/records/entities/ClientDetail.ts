@@ -1,0 +1,104 @@
+// The detail of one customer with its creator, holder, photos, annexes and follow-ups.
+
+import {
+  type RecordType,
+  annexAttachment,
+  bool,
+  followHead,
+  fullUserHead,
+  fullUserTail,
+  imageAttachment,
+  int,
+  json,
+  list,
+  miniUser,
+  record,
+  text,
+} from '@/records/kit';
+
+/** The user who registered the customer: the full user with "company_id". */
+export const ClientDetailCreator = record('ClientDetailCreator', { ...fullUserHead, company_id: text, ...fullUserTail });
+export type ClientDetailCreator = RecordType<typeof ClientDetailCreator>;
+
+export const ClientDetailImages = record('ClientDetailImages', imageAttachment);
+export type ClientDetailImages = RecordType<typeof ClientDetailImages>;
+
+export const ClientDetailAnnexes = record('ClientDetailAnnexes', annexAttachment);
+export type ClientDetailAnnexes = RecordType<typeof ClientDetailAnnexes>;
+
+export const ClientDetailFollowsUser = record('ClientDetailFollowsUser', miniUser);
+export type ClientDetailFollowsUser = RecordType<typeof ClientDetailFollowsUser>;
+
+export const ClientDetailFollowsImages = record('ClientDetailFollowsImages', imageAttachment);
+export type ClientDetailFollowsImages = RecordType<typeof ClientDetailFollowsImages>;
+
+/** One follow-up of the customer ("type" is "normal" or "importance"). */
+export const ClientDetailFollows = record('ClientDetailFollows', {
+  ...followHead,
+  display_type: text,
+  user: ClientDetailFollowsUser,
+  images: list(ClientDetailFollowsImages),
+});
+export type ClientDetailFollows = RecordType<typeof ClientDetailFollows>;
+
+export const ClientDetailHolderUser = record('ClientDetailHolderUser', miniUser);
+export type ClientDetailHolderUser = RecordType<typeof ClientDetailHolderUser>;
+
+/** A staff member's holding of the customer. */
+export const ClientDetailHolder = record('ClientDetailHolder', {
+  id: text,
+  creator_id: text,
+  transaction_id: json,
+  customer_id: text,
+  user_id: text,
+  type: text,
+  proportion: text,
+  company_id: text,
+  created_at: text,
+  updated_at: text,
+  deleted_at: json,
+  display_type: text,
+  user: ClientDetailHolderUser,
+});
+export type ClientDetailHolder = RecordType<typeof ClientDetailHolder>;
+
+export const ClientDetailEntity = record('ClientDetailEntity', {
+  id: text,
+  creator_id: text,
+  status: text,
+  follow_status: text,
+  level: json,
+  type: text,
+  source: json,
+  remark: json,
+  properties: json,
+  company_id: text,
+  deleted_at: json,
+  created_at: text,
+  updated_at: text,
+  is_private: bool,
+  number: text,
+  last_followed_at: text,
+  next_follow_at: json,
+  recommend_projects: list(json),
+  real_name: text,
+  phone: text,
+  channel_team_id: json,
+  channel_team_member_id: json,
+  company_name: text,
+  progress: text,
+  holder_id: text,
+  display_status: text,
+  display_follow_status: text,
+  display_favorite: bool,
+  display_last_followed_at: int,
+  creator: ClientDetailCreator,
+  images: list(ClientDetailImages),
+  annexes: list(ClientDetailAnnexes),
+  background: json,
+  intention: json,
+  contacts: list(json),
+  follows: list(ClientDetailFollows),
+  holder: ClientDetailHolder,
+});
+export type ClientDetailEntity = RecordType<typeof ClientDetailEntity>;

@@ -1,0 +1,100 @@
+// One page of customers as the customer lists receive it, and the customer row that other
+// answers embed (a staff member's customers, for instance).
+
+import { type RecordType, bool, contact, int, json, list, miniUser, pageEnvelope, pageLink, record, text } from '@/records/kit';
+
+export const ClientListLinks = record('ClientListLinks', pageLink);
+export type ClientListLinks = RecordType<typeof ClientListLinks>;
+
+export const ClientListDataDefaultContact = record('ClientListDataDefaultContact', contact);
+export type ClientListDataDefaultContact = RecordType<typeof ClientListDataDefaultContact>;
+
+export const ClientListDataHolderUser = record('ClientListDataHolderUser', miniUser);
+export type ClientListDataHolderUser = RecordType<typeof ClientListDataHolderUser>;
+
+/** A staff member's holding of the customer. */
+export const ClientListDataHolder = record('ClientListDataHolder', {
+  id: text,
+  creator_id: text,
+  transaction_id: json,
+  customer_id: text,
+  user_id: text,
+  type: text,
+  proportion: text,
+  company_id: text,
+  created_at: text,
+  updated_at: text,
+  deleted_at: json,
+  display_type: text,
+  user: ClientListDataHolderUser,
+});
+export type ClientListDataHolder = RecordType<typeof ClientListDataHolder>;
+
+export const ClientListDataFilingsProjectProject = record('ClientListDataFilingsProjectProject', {
+  id: text,
+  promotion_name: text,
+  display_status: text,
+  display_decoration: text,
+});
+export type ClientListDataFilingsProjectProject = RecordType<typeof ClientListDataFilingsProjectProject>;
+
+/** One filing of the customer with a project ("filingsProject:id,project_id,customer_id,status"). */
+export const ClientListDataFilingsProject = record('ClientListDataFilingsProject', {
+  id: text,
+  project_id: text,
+  customer_id: text,
+  status: text,
+  display_source: text,
+  display_status: text,
+  project: ClientListDataFilingsProjectProject,
+});
+export type ClientListDataFilingsProject = RecordType<typeof ClientListDataFilingsProject>;
+
+/** One customer row. "check" is a selection flag that starts false. */
+export const ClientListData = record(
+  'ClientListData',
+  {
+    check: bool,
+    id: text,
+    creator_id: text,
+    status: text,
+    follow_status: text,
+    level: text,
+    type: text,
+    source: text,
+    xSource: json,
+    remark: json,
+    properties: json,
+    company_id: text,
+    company_name: text,
+    progress: text,
+    deleted_at: json,
+    created_at: text,
+    updated_at: text,
+    is_private: bool,
+    number: text,
+    last_followed_at: text,
+    photos: json,
+    next_follow_at: json,
+    recommend_projects: list(json),
+    real_name: text,
+    phone: text,
+    channel_team_id: text,
+    channel_team_member_id: text,
+    project_id: text,
+    display_status: text,
+    display_follow_status: text,
+    display_favorite: bool,
+    default_contact: ClientListDataDefaultContact,
+    filings_project: list(ClientListDataFilingsProject),
+    holder: ClientListDataHolder,
+    display_last_followed_at: int,
+    background: json,
+    intention: json,
+  },
+  { defaults: { check: false } },
+);
+export type ClientListData = RecordType<typeof ClientListData>;
+
+export const ClientListEntity = record('ClientListEntity', pageEnvelope(list(ClientListData), list(ClientListLinks)));
+export type ClientListEntity = RecordType<typeof ClientListEntity>;

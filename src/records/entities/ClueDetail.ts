@@ -1,0 +1,133 @@
+// One clue with its owner, creator, pool and follow-ups. Fields marked `req` are sent in
+// every answer; the screens read them without a guard.
+
+import {
+  type RecordType,
+  bool,
+  fileAttachment,
+  followHead,
+  fullUserHead,
+  fullUserTail,
+  imageAttachment,
+  json,
+  list,
+  record,
+  req,
+  text,
+} from '@/records/kit';
+
+export const ClueDetailUser = record('ClueDetailUser', { id: req(text), name: req(text), real_name: req(text) });
+export type ClueDetailUser = RecordType<typeof ClueDetailUser>;
+
+export const ClueDetailFollowUser = record('ClueDetailFollowUser', { id: req(text), name: req(text), real_name: req(text) });
+export type ClueDetailFollowUser = RecordType<typeof ClueDetailFollowUser>;
+
+export const ClueDetailFollowImages = record('ClueDetailFollowImages', {
+  id: req(imageAttachment.id),
+  imageable_id: req(imageAttachment.imageable_id),
+  imageable_type: req(imageAttachment.imageable_type),
+  url: imageAttachment.url,
+  type: req(imageAttachment.type),
+  company_id: req(imageAttachment.company_id),
+  created_at: req(imageAttachment.created_at),
+  updated_at: req(imageAttachment.updated_at),
+});
+export type ClueDetailFollowImages = RecordType<typeof ClueDetailFollowImages>;
+
+export const ClueDetailFollowFiles = record('ClueDetailFollowFiles', {
+  id: req(fileAttachment.id),
+  fileable_id: req(fileAttachment.fileable_id),
+  fileable_type: req(fileAttachment.fileable_type),
+  url: req(fileAttachment.url),
+  type: req(fileAttachment.type),
+  company_id: req(fileAttachment.company_id),
+  created_at: req(fileAttachment.created_at),
+  updated_at: req(fileAttachment.updated_at),
+  name: req(fileAttachment.name),
+});
+export type ClueDetailFollowFiles = RecordType<typeof ClueDetailFollowFiles>;
+
+/** One follow-up of the clue ("type" is "normal" or "importance"). */
+export const ClueDetailFollow = record('ClueDetailFollow', {
+  ...followHead,
+  id: req(text),
+  creator_id: req(text),
+  customer_id: json,
+  follower_id: req(text),
+  type: req(text),
+  company_id: req(text),
+  updated_at: req(text),
+  clue_id: req(text),
+  res_id: json,
+  display_type: req(text),
+  user: req(ClueDetailFollowUser),
+  images: req(list(ClueDetailFollowImages)),
+  files: req(list(ClueDetailFollowFiles)),
+});
+export type ClueDetailFollow = RecordType<typeof ClueDetailFollow>;
+
+export const ClueDetailPool = record('ClueDetailPool', {
+  id: req(text),
+  name: req(text),
+  desc: req(text),
+  creator_id: req(text),
+  company_id: req(text),
+  deleted_at: json,
+  created_at: req(text),
+  updated_at: req(text),
+});
+export type ClueDetailPool = RecordType<typeof ClueDetailPool>;
+
+/** The user who created the clue: the full user with "company_id". */
+export const ClueDetailCreator = record('ClueDetailCreator', {
+  ...fullUserHead,
+  company_id: req(text),
+  ...fullUserTail,
+  id: req(text),
+  username: req(text),
+  name: req(text),
+  real_name: req(text),
+  avatar: req(text),
+  gender: req(text),
+  phone: req(text),
+  status: req(text),
+  cache: req(list(json)),
+  extends: req(list(json)),
+  settings: req(list(json)),
+  is_admin: req(bool),
+  created_at: req(text),
+  updated_at: req(text),
+});
+export type ClueDetailCreator = RecordType<typeof ClueDetailCreator>;
+
+/** One clue; "status" is "pending", "follow_up", "invalid" or "is_customer". */
+export const ClueDetailEntity = record('ClueDetailEntity', {
+  id: text,
+  name: text,
+  phone: text,
+  company: req(text),
+  pool_id: req(text),
+  source: text,
+  level: text,
+  industry: req(text),
+  province: req(text),
+  city: req(text),
+  district: req(text),
+  address: req(text),
+  last_followed_at: json,
+  status: text,
+  creator_id: text,
+  user_id: text,
+  company_id: req(text),
+  deleted_at: json,
+  created_at: text,
+  updated_at: req(text),
+  customer_id: json,
+  display_status: text,
+  user: ClueDetailUser,
+  follow: list(ClueDetailFollow),
+  pool: req(ClueDetailPool),
+  creator: ClueDetailCreator,
+  dynamic_form_fields: req(list(json)),
+});
+export type ClueDetailEntity = RecordType<typeof ClueDetailEntity>;

@@ -1,0 +1,56 @@
+// One page of the clue list. A row carries, besides its own keys, the keys of a staff record;
+// the "creator" and "pool" objects that the answer embeds are not part of the row.
+
+import { type RecordType, bool, json, list, pageEnvelope, pageLink, record, req, shortUser, text } from '@/records/kit';
+
+export const ClueListLinks = record('ClueListLinks', {
+  url: req(pageLink.url),
+  label: req(pageLink.label),
+  active: req(pageLink.active),
+});
+export type ClueListLinks = RecordType<typeof ClueListLinks>;
+
+export const ClueListDataUser = record('ClueListDataUser', shortUser);
+export type ClueListDataUser = RecordType<typeof ClueListDataUser>;
+
+export const ClueListDataStaffPosition = record('ClueListDataStaffPosition', {
+  id: text,
+  staff_id: text,
+  department_id: text,
+  role_id: text,
+  is_part_job: req(bool),
+  status: req(text),
+  company_id: req(text),
+  created_at: req(text),
+  updated_at: req(text),
+  department: req(text),
+  role: req(text),
+});
+export type ClueListDataStaffPosition = RecordType<typeof ClueListDataStaffPosition>;
+
+/** One clue row. */
+export const ClueListData = record('ClueListData', {
+  id: text,
+  level: text,
+  name: text,
+  user_id: text,
+  phone: text,
+  entryAt: text,
+  staff_number: text,
+  id_card_number: text,
+  position_status: text,
+  company_id: text,
+  created_at: text,
+  updated_at: text,
+  wechat: text,
+  reviewer_id: text,
+  reviewer_at: text,
+  display_position_status: text,
+  user: ClueListDataUser,
+  staff_position: list(ClueListDataStaffPosition),
+});
+export type ClueListData = RecordType<typeof ClueListData>;
+
+export const ClueListEntity = record('ClueListEntity', pageEnvelope(list(ClueListData), list(ClueListLinks), json));
+export type ClueListEntity = RecordType<typeof ClueListEntity>;
+

@@ -1,0 +1,9 @@
+// A list of user accounts under "data". Registered and convertible; no request names it.
+
+import { type RecordType, fullUser, listN, record } from '@/records/kit';
+
+export const CustomerPhoneData = record('CustomerPhoneData', fullUser);
+export type CustomerPhoneData = RecordType<typeof CustomerPhoneData>;
+
+export const CustomerPhoneEntity = record('CustomerPhoneEntity', { data: listN(CustomerPhoneData) });
+export type CustomerPhoneEntity = RecordType<typeof CustomerPhoneEntity>;

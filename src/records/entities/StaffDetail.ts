@@ -1,0 +1,31 @@
+// A staff record with its user account. Registered for conversion; "/users/" + id answers
+// are read as the user part alone.
+
+import { type RecordType, record, shortUser, text } from '@/records/kit';
+
+const printed = { printed: true } as const;
+
+export const StaffDetailUser = record('StaffDetailUser', shortUser, printed);
+export type StaffDetailUser = RecordType<typeof StaffDetailUser>;
+
+export const StaffDetailEntity = record(
+  'StaffDetailEntity',
+  {
+    id: text,
+    user_id: text,
+    entry_at: text,
+    staff_number: text,
+    id_card_number: text,
+    position_status: text,
+    company_id: text,
+    created_at: text,
+    updated_at: text,
+    wechat: text,
+    reviewer_id: text,
+    reviewer_at: text,
+    display_position_status: text,
+    user: StaffDetailUser,
+  },
+  printed,
+);
+export type StaffDetailEntity = RecordType<typeof StaffDetailEntity>;
