@@ -62,12 +62,28 @@ test('logging in opens the main layout; a wrong password keeps the login page', 
 });
 
 test('a cached account goes straight to the main layout', async ({ page }) => {
-  await seedStorage(page, {
-    AgreementDiaLog: 'false',
-    auth: 'Bearer sample-token-1',
-    profile: JSON.stringify({ areas: { citys: [] }, account: { id: '1', real_name: '张经理' }, settings: null, access: null }),
-  });
+  await seedStorage(page, { AgreementDiaLog: 'false' });
   await page.goto('/');
+  await page.getByPlaceholder('请输入账号').fill('sales');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByText('我已阅读并同意').click();
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await expect(page.getByTestId('main-layout')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('main-layout')).toBeVisible();
   await expect(page.getByText('账户密码登录')).toHaveCount(0);
+});
+
+test('a 401 clears the token and leaves the login page as the only route', async ({ page }) => {
+  await seedStorage(page, {
+    AgreementDiaLog: 'false',
+    auth: 'Bearer expired-token',
+    profile: JSON.stringify({ areas: { citys: [] }, account: { id: '2', real_name: '李婷' }, settings: null, access: null }),
+  });
+  await page.goto('/');
+  await expect(page.getByText('账户密码登录')).toBeVisible();
+  await expect(page.getByTestId('main-layout')).toHaveCount(0);
+  await expect.poll(() => storage(page, 'auth')).toBe('');
 });

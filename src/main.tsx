@@ -2,6 +2,7 @@
 // so a production build carries none of it).
 
 import { createRoot } from 'react-dom/client';
+import { registerExitCleanup } from './platform/appExit';
 import { App } from './app/App';
 
 async function main() {
@@ -9,7 +10,9 @@ async function main() {
     const { startMockWorker } = await import('./mock/browser');
     await startMockWorker();
   }
-  createRoot(document.getElementById('root')!).render(<App />);
+  const root = createRoot(document.getElementById('root')!);
+  registerExitCleanup(() => root.unmount());
+  root.render(<App />);
 }
 
 void main();

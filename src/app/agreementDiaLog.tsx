@@ -4,7 +4,7 @@
 // until the start-up replaces every route). When the article cannot be fetched the dialog
 // offers a retry instead of leaving the app on the start screen.
 
-import { Button, Dialog } from 'antd-mobile';
+import { Dialog } from 'antd-mobile';
 import { navigatorKey, dialogRoute } from '@/navigation';
 import { qu } from '@/core/http/HttpRequest';
 import { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
@@ -58,17 +58,16 @@ export async function agreementDiaLog(prefs: PreferencesStore): Promise<void> {
   }
 }
 
-function Buttons({ left, right }: { left: { text: string; onClick: () => void }; right: { text: string; onClick: () => void } }) {
-  return (
-    <div className={styles.buttons}>
-      <Button fill="none" className={styles.decline} onClick={left.onClick}>
-        {left.text}
-      </Button>
-      <Button fill="none" className={styles.agree} onClick={right.onClick}>
-        {right.text}
-      </Button>
-    </div>
-  );
+type Choice = { text: string; onClick: () => void };
+
+/** One row of two equally wide buttons: grey on the left, blue on the right. */
+function twoButtons(left: Choice, right: Choice) {
+  return [
+    [
+      { key: 'left', text: left.text, onClick: left.onClick, style: { color: '#666666' } },
+      { key: 'right', text: right.text, onClick: right.onClick, style: { color: '#3296FA' } },
+    ],
+  ];
 }
 
 function AgreementDialog({ title, content, onAgree }: { title: string; content: string; onAgree: () => void }) {
@@ -81,7 +80,7 @@ function AgreementDialog({ title, content, onAgree }: { title: string; content: 
           <WebViewExample onWebViewCreated={(controller) => controller.loadUrl(htmlDataUrl(content))} />
         </div>
       }
-      footer={<Buttons left={{ text: '暂不使用', onClick: () => exitApp(0) }} right={{ text: '同意', onClick: onAgree }} />}
+      actions={twoButtons({ text: '暂不使用', onClick: () => exitApp(0) }, { text: '同意', onClick: onAgree })}
     />
   );
 }
@@ -92,7 +91,7 @@ function LoadFailedDialog({ onRetry }: { onRetry: () => void }) {
       visible
       title={<div className={styles.title}>用户隐私协议</div>}
       content={<div className={styles.failed}>协议内容加载失败，请检查网络后重试</div>}
-      footer={<Buttons left={{ text: '暂不使用', onClick: () => exitApp(0) }} right={{ text: '重试', onClick: onRetry }} />}
+      actions={twoButtons({ text: '暂不使用', onClick: () => exitApp(0) }, { text: '重试', onClick: onRetry })}
     />
   );
 }

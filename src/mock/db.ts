@@ -26,7 +26,28 @@ interface MockDb {
   pushRegistrations: Map<number, string>;
 }
 
-export const mockDb: MockDb = { tokens: new Map(), pushRegistrations: new Map() };
+// In the browser the tokens outlive a reload of the page (the sample backend runs in the
+// page), so a signed-in user stays signed in as against a real backend.
+const TOKENS_KEY = 'tavrel-sample-backend-tokens';
+
+function restoredTokens(): Map<string, number> {
+  try {
+    const saved = globalThis.sessionStorage?.getItem(TOKENS_KEY);
+    return new Map(saved ? (JSON.parse(saved) as [string, number][]) : []);
+  } catch {
+    return new Map();
+  }
+}
+
+function saveTokens(): void {
+  try {
+    globalThis.sessionStorage?.setItem(TOKENS_KEY, JSON.stringify([...mockDb.tokens]));
+  } catch {
+    /* no session storage: tokens live as long as the page */
+  }
+}
+
+export const mockDb: MockDb = { tokens: restoredTokens(), pushRegistrations: new Map() };
 
 const resetters = new Set<() => void>();
 
@@ -38,6 +59,7 @@ export function onMockDbReset(reset: () => void): void {
 /** Forgets every token and registration and resets every area's state. */
 export function resetMockDb(): void {
   mockDb.tokens.clear();
+  saveTokens();
   mockDb.pushRegistrations.clear();
   for (const reset of resetters) reset();
 }
@@ -62,6 +84,7 @@ function randomToken(): string {
 export function issueToken(userId: number): string {
   const token = randomToken();
   mockDb.tokens.set(token, userId);
+  saveTokens();
   return token;
 }
 

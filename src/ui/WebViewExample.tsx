@@ -72,7 +72,7 @@ export function WebViewExample({ onWebViewCreated, className, style }: WebViewEx
   useEffect(() => {
     // Handed over once, when the view is created (a new callback on a redraw changes nothing).
     onWebViewCreated?.(controller);
-  }, [controller]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [controller]);
 
   return (
     <iframe

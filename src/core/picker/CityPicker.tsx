@@ -48,7 +48,7 @@ export class CityPicker {
           confirmText="确定"
           onCancel={() => route.pop()}
           onConfirm={(_, extend) =>
-            route.pop([0, 1, 2].map((i) => ({ code: extend.items[i]?.value ?? '', name: String(extend.items[i]?.label ?? '') })))
+            route.pop([0, 1, 2].map((i) => ({ code: String(extend.items[i]?.value ?? ''), name: String(extend.items[i]?.label ?? '') })))
           }
         />
       )),

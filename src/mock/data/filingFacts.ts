@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, mobile, pastDateTime, seededFaker } from './faker';
 import { customerFacts } from './customerFacts';
+import { sampleClientRow } from './clientList';
 import { sampleProjectRow } from './project';
 import { sampleImageUrl } from './sampleImage';
 import { sampleStaffShortUser } from './staffPeople';
@@ -31,14 +32,54 @@ export const FILING_SOURCES: readonly [string, string][] = [
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 
 const CHANNEL_TEAMS = [
-  { id: 1, name: '链家渠道一部', contact: '韩志强' },
-  { id: 2, name: '贝壳新房分销组', contact: '冯晓燕' },
-  { id: 3, name: '我爱我家城东店', contact: '曹文博' },
-  { id: 4, name: '中原地产渠道组', contact: '邓海涛' },
+  { id: 1, name: '城东渠道一部', contact: '韩志强' },
+  { id: 2, name: '新房分销二组', contact: '冯晓燕' },
+  { id: 3, name: '安居置业渠道组', contact: '曹文博' },
+  { id: 4, name: '优居地产渠道组', contact: '邓海涛' },
 ] as const;
 const MEMBER_NAMES = ['彭磊', '袁静', '蒋涛', '沈玲', '韦刚', '秦雪', '许亮', '何晴', '吕鹏', '施颖', '孔凯', '曾婷'];
 
 const AGENT_NAMES = ['邵明辉', '汤丽娜', '尹志远', '黎思雨', '易凯文', '常佳慧'];
+
+/**
+ * A builder that runs once per key: later calls give a fresh copy of the first result, so
+ * a caller may change what it gets without changing the sample world.
+ */
+export function memoJson<K, R extends JsonObject | null>(build: (key: K) => R): (key: K) => R {
+  const cache = new Map<K, R>();
+  return (key) => {
+    if (!cache.has(key)) cache.set(key, build(key));
+    return structuredClone(cache.get(key) as R);
+  };
+}
+
+/** The project row and the customer row, shared read-only by the builders of this world. */
+const projectRows = new Map<number, JsonObject>();
+export function projectRowOf(projectId: number): JsonObject {
+  let row = projectRows.get(projectId);
+  if (!row) projectRows.set(projectId, (row = sampleProjectRow(projectId)));
+  return row;
+}
+const clientRows = new Map<number, JsonObject>();
+export function clientRowOf(customerId: number): JsonObject {
+  let row = clientRows.get(customerId);
+  if (!row) clientRows.set(customerId, (row = sampleClientRow(customerId)));
+  return row;
+}
+
+/**
+ * The given keys, in order, each taken from the first source that has it. A key no source
+ * has is a fault of the sample data, so it fails loudly instead of turning into null.
+ */
+export function pickKeys(keys: readonly string[], ...sources: JsonObject[]): JsonObject {
+  const out: JsonObject = {};
+  for (const key of keys) {
+    const source = sources.find((s) => Object.hasOwn(s, key));
+    if (!source) throw new Error(`sample data lacks "${key}"`);
+    out[key] = source[key];
+  }
+  return out;
+}
 
 /** Every sample filing id, in customer order. */
 export const SAMPLE_FILING_IDS: readonly number[] = SAMPLE_IDS.customers.flatMap((customerId) =>
@@ -111,7 +152,7 @@ export function filingFacts(id: number): FilingFacts | null {
 export function sampleFilingKeys(f: FilingFacts): JsonObject {
   const faker = seededFaker(20261221, 401, f.id);
   const customer = customerFacts(f.customerId);
-  const project = sampleProjectRow(f.projectId);
+  const project = projectRowOf(f.projectId);
   const turnedUp = f.turnedUpAt !== null;
   return {
     id: f.id,
@@ -278,4 +319,24 @@ export function sampleFilingAgent(agentId: number): JsonObject {
 export function sampleConfirmor(userId: number): JsonObject {
   const u = sampleStaffShortUser(userId);
   return { id: u.id, real_name: u.real_name, name: u.name, username: u.username, phone: u.phone };
+}
+
+/** The project keys an embedded project has beyond those of a project row. */
+export function projectContractKeys(projectId: number): JsonObject {
+  const project = projectRowOf(projectId);
+  return {
+    company_id: 1,
+    zone: String(project.area),
+    agent_strategy: 'fixed_amount',
+    channel_strategy: 'percentage',
+    allow_filing: 1,
+    sale_phone: String(project.contact_number),
+    invoice_type: 'special',
+    invoice_information: `${String(project.developer)}；税号 91${String(100000 + projectId * 7919).padStart(8, '0')}`,
+    tax_point: 6,
+    tax_formula: 'amount * 6 / 100',
+    contract_start_at: '2026-01-01 00:00:00',
+    contract_end_at: '2027-12-31 23:59:59',
+    auto_confirm_filing: projectId % 2,
+  };
 }

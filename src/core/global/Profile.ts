@@ -1,0 +1,107 @@
+// The cached profile: areas, account, settings and permission flags, kept as one JSON text
+// under the preference "profile" and refreshed from the server at start-up.
+
+import { AccessEntity } from '@/records/entities/Access';
+import { AccountEntity } from '@/records/entities/Account';
+import { AreasEntity } from '@/records/entities/Areas';
+import { PermissionsEntity } from '@/records/entities/Permissions';
+import { SettingEntity } from '@/records/entities/Setting';
+import { listOf } from '@/records/JsonConvert';
+import { isJsonObject, type RecordClass, type RecordType } from '@/records/kit';
+import { debugPrint } from '@/platform/debugConsole';
+import type { PreferencesStore } from '@/platform/preferences';
+import { qu } from '@/core/http/HttpRequest';
+import { errorText } from '@/core/http/errorText';
+
+export const PROFILE_KEY = 'profile';
+
+/** One stored part through its record's reader; fails when it is missing, null or no object. */
+function readPart<C extends RecordClass<any>>(stored: Record<string, unknown>, part: string, Rec: C): RecordType<C> {
+  const value = stored[part];
+  if (!isJsonObject(value)) throw new TypeError(`profile part "${part}" is not an object`);
+  return Rec.fromJson(value) as RecordType<C>;
+}
+
+export class Profile {
+  areas: AreasEntity | null = null;
+  account: AccountEntity | null = null;
+  settings: SettingEntity | null = null;
+  access: AccessEntity | null = null;
+
+  constructor(private readonly prefs: PreferencesStore) {
+    this.load();
+  }
+
+  /**
+   * Reads the parts in order; the first one that cannot be read (missing, null, not an
+   * object) stops the loading, and it and every later part stay unset.
+   */
+  private load(): void {
+    const stored = this.prefs.getString(PROFILE_KEY);
+    if (stored === null) return;
+    try {
+      const decoded: unknown = JSON.parse(stored);
+      if (!isJsonObject(decoded)) throw new TypeError('the stored profile is not a JSON object');
+      this.areas = readPart(decoded, 'areas', AreasEntity);
+      this.account = readPart(decoded, 'account', AccountEntity);
+      this.settings = readPart(decoded, 'settings', SettingEntity);
+      this.access = readPart(decoded, 'access', AccessEntity);
+    } catch (error) {
+      debugPrint(`Profile: ${errorText(error)}`);
+    }
+  }
+
+  /** Stores the whole profile under "profile" (not waited for). */
+  saveProfile(): void {
+    const json = {
+      areas: this.areas?.toJson() ?? null,
+      account: this.account?.toJson() ?? null,
+      settings: this.settings?.toJson() ?? null,
+      access: this.access?.toJson() ?? null,
+    };
+    this.prefs.setString(PROFILE_KEY, JSON.stringify(json));
+  }
+
+  /** Logging out: the account and its permission flags go together; the profile is saved. */
+  clearAccount(): void {
+    this.account = null;
+    this.access = null;
+    this.saveProfile();
+  }
+
+  /**
+   * Fetches areas, settings and (with a logged-in account) the permissions at once; each
+   * answer is stored and saved as it arrives. Completes when all are done, failing with the
+   * first error once the others have finished. Listeners are not told.
+   */
+  async refresh(): Promise<unknown[]> {
+    const areas = qu.requset('/areas', { type: AreasEntity }).then((answer) => {
+      this.areas = answer;
+      this.saveProfile();
+      return answer;
+    });
+    const settings = qu.requset('/settings', { type: SettingEntity }).then((answer) => {
+      this.settings = answer;
+      this.saveProfile();
+      return answer;
+    });
+    const access = this.account?.id
+      ? qu.requset('/user/permissions', { type: listOf(PermissionsEntity) }).then((permissions) => {
+          if (!permissions) throw new Error('/user/permissions gave no list');
+          this.access = AccessEntity.fromListPermissionsEntity(permissions);
+          this.saveProfile();
+          return this.access;
+        })
+      : Promise.resolve(null);
+
+    let firstError: { error: unknown } | null = null;
+    const settle = <T,>(p: Promise<T>) =>
+      p.catch((error: unknown) => {
+        firstError ??= { error };
+        return null;
+      });
+    const results = await Promise.all([settle(areas), settle(settings), settle(access)]);
+    if (firstError) throw (firstError as { error: unknown }).error;
+    return results;
+  }
+}

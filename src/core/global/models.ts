@@ -1,0 +1,121 @@
+// The four observable models over the cached profile. They keep no data of their own:
+// every getter reads `GlobalConfig.profile`; the account and access setters store into it,
+// save the profile and tell the listeners. Screens read them through the hooks below, which
+// redraw the screen when the model notifies.
+
+import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { AccessEntity } from '@/records/entities/Access';
+import type { AccountEntity } from '@/records/entities/Account';
+import type { AreasEntity } from '@/records/entities/Areas';
+import type { SettingEntity } from '@/records/entities/Setting';
+import { GlobalConfig } from './GlobalConfig';
+
+type Listener = () => void;
+
+export class ProfileChangeNotifier {
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  /** For `useSyncExternalStore`: subscribes and returns the unsubscribe function. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  /** Counts the notifications; the hooks' snapshot. */
+  readonly getVersion = (): number => this.version;
+
+  notifyListeners(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Saves the profile (when there is one), then tells the listeners. */
+  notifyListenersAndSave(): void {
+    GlobalConfig.profile?.saveProfile();
+    this.notifyListeners();
+  }
+}
+
+export class AccountModel extends ProfileChangeNotifier {
+  get account(): AccountEntity | null {
+    return GlobalConfig.profile?.account ?? null;
+  }
+
+  set account(account: AccountEntity | null) {
+    const profile = GlobalConfig.profile;
+    if (profile) profile.account = account;
+    this.notifyListenersAndSave();
+  }
+}
+
+export class AreasModel extends ProfileChangeNotifier {
+  get areas(): AreasEntity | null {
+    return GlobalConfig.profile?.areas ?? null;
+  }
+}
+
+export class SettingsModel extends ProfileChangeNotifier {
+  get settings(): SettingEntity | null {
+    return GlobalConfig.profile?.settings ?? null;
+  }
+}
+
+export class AccessModel extends ProfileChangeNotifier {
+  get access(): AccessEntity | null {
+    return GlobalConfig.profile?.access ?? null;
+  }
+
+  set access(access: AccessEntity | null) {
+    const profile = GlobalConfig.profile;
+    if (profile) profile.access = access;
+    this.notifyListenersAndSave();
+  }
+}
+
+// One of each for the app. They hold nothing but their listeners, so code without a
+// screen (the login flow) and the screens share these.
+export const accountModel = new AccountModel();
+export const areasModel = new AreasModel();
+export const settingsModel = new SettingsModel();
+export const accessModel = new AccessModel();
+
+/** Logging out: the account and its permission flags are cleared and saved together; both models notify. */
+export function clearSignedInAccount(): void {
+  GlobalConfig.profile?.clearAccount();
+  accountModel.notifyListeners();
+  accessModel.notifyListeners();
+}
+
+export interface ProfileModels {
+  accountModel: AccountModel;
+  areasModel: AreasModel;
+  settingsModel: SettingsModel;
+  accessModel: AccessModel;
+}
+
+const appModels: ProfileModels = { accountModel, areasModel, settingsModel, accessModel };
+const ProfileModelsContext = createContext<ProfileModels>(appModels);
+
+/** Gives the four models to the tree below (the app's own unless `models` is given, as in tests). */
+export function ProfileModelsProvider({ children, models = appModels }: { children?: ReactNode; models?: ProfileModels }) {
+  return createElement(ProfileModelsContext.Provider, { value: models }, children);
+}
+
+function useModel<M extends ProfileChangeNotifier>(model: M): M {
+  useSyncExternalStore(model.subscribe, model.getVersion);
+  return model;
+}
+
+export const useAccountModel = (): AccountModel => useModel(useContext(ProfileModelsContext).accountModel);
+export const useAreasModel = (): AreasModel => useModel(useContext(ProfileModelsContext).areasModel);
+export const useSettingsModel = (): SettingsModel => useModel(useContext(ProfileModelsContext).settingsModel);
+export const useAccessModel = (): AccessModel => useModel(useContext(ProfileModelsContext).accessModel);

@@ -1,0 +1,64 @@
+// The header interceptor of the shared client: every request carries "Source" and
+// "Authorization"; a 401 answer clears the token and sends the user back to the login page.
+
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { navigatorKey } from '@/navigation';
+import { debugPrint } from '@/platform/debugConsole';
+import { errorText } from './errorText';
+
+export const SOURCE_HEADER = 'tavrel_app';
+
+/** The holder of the Authorization header value (`GlobalConfig.authorization` once started). */
+export interface TokenHolder {
+  get(): string;
+  clear(): void;
+}
+
+let tokenHolder: TokenHolder | null = null;
+
+/**
+ * Tells the interceptor where the token lives. `GlobalConfig.init` binds its token holder
+ * here, so the request layer needs no import of the global state (which itself requests).
+ */
+export function bindTokenHolder(holder: TokenHolder | null): void {
+  tokenHolder = holder;
+}
+
+// The sign-in requests themselves: a 401 there is a wrong password or code, answered on the
+// login page, which must stay as it is with what the user typed.
+const LOGIN_PATHS = new Set(['/login', '/login/sms']);
+
+/** Whether `url` (a request path, possibly with a query or a trailing slash) is a sign-in. */
+export function isLoginRequest(url: string | undefined): boolean {
+  if (!url) return false;
+  const path = url.split(/[?#]/)[0].replace(/\/+$/, '');
+  return LOGIN_PATHS.has(path);
+}
+
+function handleUnauthorized(config: InternalAxiosRequestConfig | undefined): void {
+  tokenHolder?.clear();
+  if (isLoginRequest(config?.url)) return;
+  try {
+    void navigatorKey.currentState?.pushNamedAndRemoveUntil('/login', () => false);
+  } catch (error) {
+    debugPrint(`401: the login page could not be opened: ${errorText(error)}`);
+  }
+}
+
+export const InterceptorHeader = {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    config.headers.set('Source', SOURCE_HEADER, true);
+    config.headers.set('Authorization', tokenHolder?.get() ?? '', true);
+    return config;
+  },
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    return response;
+  },
+
+  onError(error: AxiosError): Promise<never> {
+    if (error.response?.status === 401) handleUnauthorized(error.config);
+    debugPrint(`onError: ${errorText(error)}`);
+    return Promise.reject(error);
+  },
+};

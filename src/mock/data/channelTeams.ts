@@ -1,0 +1,63 @@
+// The outside channel teams (分销团队) 1..6 and their members (agents) 1..30, five a team,
+// as every channel answer names them.
+
+import { SAMPLE_NOW, mobile, seededFaker } from './faker';
+
+const TEAM_NAMES = ['链家新房分销一部', '贝壳找房渠道中心', '我爱我家新房事业部', '中原地产新盘部', '21世纪不动产联盟', '房多多渠道团队'];
+
+export const CHANNEL_TEAM_IDS: readonly number[] = TEAM_NAMES.map((_, i) => i + 1);
+export const MEMBERS_PER_TEAM = 5;
+export const CHANNEL_MEMBER_IDS: readonly number[] = Array.from({ length: TEAM_NAMES.length * MEMBERS_PER_TEAM }, (_, i) => i + 1);
+
+/** The name of channel team `teamId` (ids outside 1..6 wrap around). */
+export function channelTeamName(teamId: number): string {
+  return TEAM_NAMES[(((teamId - 1) % TEAM_NAMES.length) + TEAM_NAMES.length) % TEAM_NAMES.length];
+}
+
+/** The team of member `memberId`. */
+export function teamOfMember(memberId: number): number {
+  return Math.floor((memberId - 1) / MEMBERS_PER_TEAM) + 1;
+}
+
+/** The members of team `teamId`. */
+export function membersOfTeam(teamId: number): number[] {
+  return CHANNEL_MEMBER_IDS.filter((id) => teamOfMember(id) === teamId);
+}
+
+/** The user account of member `memberId`: users from 2001 on. */
+export function memberUserId(memberId: number): number {
+  return 2000 + memberId;
+}
+
+export interface MemberFacts {
+  id: number;
+  teamId: number;
+  userId: number;
+  name: string;
+  phone: string;
+  sex: 'male' | 'female';
+  /** The first member of each team leads it. */
+  role: 'leader' | 'member';
+  /** When the member registered: "YYYY-MM-DD HH:mm:ss". */
+  createdAt: string;
+}
+
+/** Who member `memberId` is; every channel answer draws from these facts. */
+export function memberFacts(memberId: number): MemberFacts {
+  const faker = seededFaker(20261221, 400, memberId);
+  const sex = faker.helpers.arrayElement(['male', 'female'] as const);
+  const teamId = teamOfMember(memberId);
+  return {
+    id: memberId,
+    teamId,
+    userId: memberUserId(memberId),
+    name: `${faker.person.lastName()}${faker.person.firstName(sex)}`,
+    phone: mobile(faker),
+    sex,
+    role: (memberId - 1) % MEMBERS_PER_TEAM === 0 ? 'leader' : 'member',
+    // Every team has members who registered within the last month.
+    createdAt: SAMPLE_NOW.subtract(memberId % 2 ? faker.number.int({ min: 1, max: 25 }) : faker.number.int({ min: 40, max: 400 }), 'day')
+      .subtract(faker.number.int({ min: 0, max: 600 }), 'minute')
+      .format('YYYY-MM-DD HH:mm:ss'),
+  };
+}
