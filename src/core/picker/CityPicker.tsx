@@ -21,6 +21,14 @@ function toPickerOption(node: CityNode): CascadePickerOption {
   return { label: node.name, value: node.code, children: node.sub?.map(toPickerOption) };
 }
 
+/** The codes of the first province, its first city and that city's first area. */
+function firstPath(options: readonly CascadePickerOption[]): string[] {
+  const path: string[] = [];
+  let level: CascadePickerOption | undefined = options[0];
+  for (; level; level = level.children?.[0]) path.push(level.value);
+  return path;
+}
+
 export class CityPicker {
   /** Reads and decodes the list; a missing asset or bad JSON fails. */
   static async getCityMap(): Promise<CityNode[]> {
@@ -44,6 +52,7 @@ export class CityPicker {
         <CascadePicker
           {...overlayProps(route)}
           options={options}
+          defaultValue={firstPath(options)}
           cancelText="取消"
           confirmText="确定"
           onCancel={() => route.pop()}

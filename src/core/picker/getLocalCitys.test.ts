@@ -1,4 +1,5 @@
-import { buildLocalCitys } from './getLocalCitys';
+import { GlobalConfig } from '@/core/global/GlobalConfig';
+import { buildLocalCitys, getLocalCitys } from './getLocalCitys';
 import type { CityNode } from './CityPicker';
 
 const tree: CityNode[] = [
@@ -32,5 +33,27 @@ describe('buildLocalCitys', () => {
     expect(Object.keys(gd!)).toEqual(['label', 'value', 'children']);
     expect(gd!.children.map((c) => c.label)).toEqual(['东莞市', '深圳市']);
     expect(gd!.children[1].children).toHaveLength(2);
+  });
+});
+
+describe('getLocalCitys', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    GlobalConfig.profile = null;
+  });
+
+  it('reads the business cities of the profile against the asset list', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(tree))));
+    GlobalConfig.profile = { areas: { citys: ['深圳市', '杭州市'] } } as unknown as typeof GlobalConfig.profile;
+    const options = await getLocalCitys();
+    expect(options.map((o) => o?.label ?? null)).toEqual(['深圳市', null]);
+  });
+
+  it('fails without a city list in the profile or without the asset', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(tree))));
+    await expect(getLocalCitys()).rejects.toThrow();
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 404 })));
+    GlobalConfig.profile = { areas: { citys: ['深圳市'] } } as unknown as typeof GlobalConfig.profile;
+    await expect(getLocalCitys()).rejects.toThrow();
   });
 });

@@ -67,6 +67,19 @@ describe('pickers', () => {
     expect(vi.mocked(fetch).mock.calls[0][0]).toBe('/assets/json/city.json');
   });
 
+  it('showPickerCity stays pending when closed with "取消"', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(tree))));
+    const navigator = mountNavigator();
+    let result!: Promise<string[]>;
+    act(() => {
+      result = showPickerCity();
+    });
+    fireEvent.click(await screen.findByText('取消'));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    const outcome = await Promise.race([result, new Promise((r) => setTimeout(() => r('pending'), 30))]);
+    expect(outcome).toBe('pending');
+  });
+
   it('showPickerCity fails when the city list cannot be read', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('not json')));
     mountNavigator();

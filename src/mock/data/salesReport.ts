@@ -80,6 +80,7 @@ export function transactionFacts(id: number): TransactionFacts {
   const reached = id % CONTRACT_STAGES.length;
   const stages = status === 'temporary' ? [] : status === 'unsubscribed' ? ['purchase', 'exit'] : CONTRACT_STAGES.slice(0, reached + 1);
   const contractStatus = status === 'temporary' ? 'no_subscribe' : stages[stages.length - 1];
+  const commissionStatus = status !== 'normal' ? 'no_charge' : reached >= 3 ? 'charged' : reached >= 1 ? 'charging' : 'no_charge';
   const area = faker.number.float({ min: 78, max: 168, fractionDigits: 2 });
   const unitPrice = Math.round(Number(String(p.average_price)) * faker.number.float({ min: 0.9, max: 1.1, fractionDigits: 2 }));
   const created = SAMPLE_NOW.subtract(faker.number.int({ min: 1, max: 150 }), 'day').subtract(faker.number.int({ min: 0, max: 600 }), 'minute');
@@ -89,15 +90,15 @@ export function transactionFacts(id: number): TransactionFacts {
     id,
     projectId,
     customerId: ((id * 7) % SAMPLE_IDS.customers.length) + 1,
-    dealerId: SAMPLE_IDS.staff[(id * 3) % SAMPLE_IDS.staff.length],
+    dealerId: SAMPLE_IDS.staff[(id * 5) % SAMPLE_IDS.staff.length],
     type,
     channelTeamId,
     channelMemberId: channelTeamId === null ? null : membersOfTeam(channelTeamId)[id % 5],
     status,
     contractStatus,
     stages,
-    approvalStatus: APPROVALS[id % APPROVALS.length],
-    commissionStatus: reached >= 3 && status === 'normal' ? 'charged' : reached >= 1 && status === 'normal' ? 'charging' : 'no_charge',
+    approvalStatus: status === 'temporary' ? 'pending' : commissionStatus === 'no_charge' ? APPROVALS[id % APPROVALS.length] : 'passed',
+    commissionStatus,
     houseType: (p.types as string[])[0],
     houseId: projectId * 10000 + building * 100 + floor,
     location: `${building}栋${faker.number.int({ min: 1, max: 3 })}单元${floor}${String(faker.number.int({ min: 1, max: 4 })).padStart(2, '0')}室`,
