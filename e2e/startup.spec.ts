@@ -18,10 +18,11 @@ const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.g
 test('first start: the agreement dialog, then the login page', async ({ page }) => {
   await page.goto('/');
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('用户隐私协议')).toBeVisible();
+  await expect(dialog.getByText('隐私协议', { exact: true })).toBeVisible();
   await expect(page.frameLocator('iframe').locator('body')).toContainText('个人信息');
-  // The article's script never runs inside the sandboxed view.
-  await expect(page.frameLocator('iframe').locator('#script-ran')).toHaveCount(0);
+  // The article's HTML shows in a view that runs none of its scripts.
+  await expect(page.locator('iframe')).toHaveAttribute('sandbox', '');
+  await expect(page).toHaveTitle('Tavrel员工端');
   await dialog.getByRole('button', { name: '同意' }).click();
   await expect(page.getByText('账户密码登录')).toBeVisible();
   expect(await storage(page, 'AgreementDiaLog')).toBe('false');

@@ -2,7 +2,8 @@
 // covered page keeps its state; only the topmost page and the dialogs and sheets above it
 // are shown. Mounting the host fills in `navigatorKey` and installs the back handling.
 
-import { memo, useLayoutEffect, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
+import { Suspense, memo, useLayoutEffect, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
+import { SpinLoading } from 'antd-mobile';
 import { installBackHandling } from './backHandling';
 import { Navigator } from './Navigator';
 import { navigatorKey } from './navigatorKey';
@@ -73,11 +74,22 @@ const RouteLayer = memo(function RouteLayer({ route, isCurrent, covered, slideIn
       onAnimationEnd={entering ? onAnimationEnd : undefined}
     >
       <RouteContextReact.Provider value={context}>
-        <RouteBody context={context} />
+        {/* A screen loaded on demand shows the kit's loading state until its code arrives. */}
+        <Suspense fallback={route.kind === 'page' ? <PageLoading /> : null}>
+          <RouteBody context={context} />
+        </Suspense>
       </RouteContextReact.Provider>
     </div>
   );
 });
+
+function PageLoading() {
+  return (
+    <div className="nav-page-loading" role="progressbar" aria-label="加载中">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
 
 function RouteBody({ context }: { context: RouteContext }) {
   return <>{context.route.render(context)}</>;

@@ -257,10 +257,15 @@ describe('organisation, report and message records', () => {
     expect(cls.fromJson({ [key]: sent }).toJson()[key]).toEqual(held);
   });
 
-  it('"form_id" of a chat message is read under exactly that key', () => {
+  it('fields keep the names their keys give; "form_id" of a chat message is read under exactly that key', () => {
     const m = SoMessage.SoMessageEntity.fromJson({ form_id: 3, from_id: 4 });
     expect(m.formId).toBe('3');
     expect(Object.keys(m.toJson())).not.toContain('from_id');
+    expect(Sales.SalesReportData.fromJson({ extends: { last_status: 'normal' } }).xExtends?.lastStatus).toBe('normal');
+    expect(Detail.SalesReportDetailEntity.fromJson({ extends: { last_status: 'x' } }).xExtends?.lastStatus).toBe('x');
+    expect(Bankcard.BankcardEntity.fromJson({ cardType: 'DC' }).cardType).toBe('DC');
+    expect(StaffList.StaffListData.fromJson({ staffPosition: [{ role: 'sales' }] }).staffPosition?.[0]?.role).toBe('sales');
+    expect(SoMessageById.SoMessageByIdUser.fromJson({ extends: [1] }).xExtends).toEqual([1]);
   });
 
   it('the detail fills the channel team member id and ignores a row\'s "channel_user_id"', () => {
@@ -282,7 +287,8 @@ describe('lists that keep their empty places', () => {
         { id: 9, name: '综合管理部', children: {} },
       ],
     });
-    const leaf = tree.data?.[0]?.children?.[0]?.children?.[0];
+    const child: Department.DepartmentData | null | undefined = tree.data?.[0]?.children?.[0];
+    const leaf = child?.children?.[0];
     expect([leaf?.id, leaf?.parentId, leaf?.children]).toEqual(['5', '2', []]);
     expect(tree.data?.[0]?.children?.[0]?.children?.[1]).toBeNull();
     expect(tree.data?.[1]).toBeNull();
