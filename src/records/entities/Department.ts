@@ -1,7 +1,7 @@
 // The department tree ("/departments/all"): every department holds its sub-departments,
 // to any depth.
 
-import { type FieldKind, type Kind, type RecordBase, type RecordType, listN, record, text } from '@/records/kit';
+import { type FieldKind, type Kind, type RecordBase, type RecordType, lazy, listN, record, text } from '@/records/kit';
 
 /** One department as its record holds it (the record refers to itself through "children"). */
 interface DepartmentNode extends RecordBase {
@@ -12,13 +12,9 @@ interface DepartmentNode extends RecordBase {
   children: (DepartmentNode | null)[] | null;
 }
 
-// The record cannot name itself while it is being declared; this kind looks it up on use.
-const subDepartment: Kind<DepartmentNode> & FieldKind<DepartmentNode> = {
-  typeName: 'DepartmentData',
-  asT: (value) => DepartmentData.asT(value),
-  read: (value) => DepartmentData.read(value),
-  write: (value) => DepartmentData.write(value as DepartmentData),
-};
+type DepartmentNodeKind = Kind<DepartmentNode> & FieldKind<DepartmentNode>;
+// The record cannot name itself while it is being declared; the kind looks it up on use.
+const subDepartment: DepartmentNodeKind = lazy('DepartmentData', (): DepartmentNodeKind => DepartmentData as unknown as DepartmentNodeKind);
 
 export const DepartmentData = record('DepartmentData', {
   id: text,

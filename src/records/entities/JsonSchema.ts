@@ -3,25 +3,14 @@
 // filter converts them one by one. Neither record writes its nested JSON objects back:
 // the schema writes only its three layout keys, a field its 14 plain keys.
 
-import { bool, int, list, map, record, text, type JsonObject, type RecordBase, type RecordClass, type RecordType } from '@/records/kit';
-
-/** Makes `toJson` of a record class leave out the given keys (the rest keep their order). */
-function writtenWithout<C extends RecordClass<any>>(cls: C, keys: readonly string[]): C {
-  const proto = (cls as unknown as { prototype: RecordBase }).prototype;
-  const writeAll = proto.toJson;
-  proto.toJson = function toJson(this: RecordBase): JsonObject {
-    const out = writeAll.call(this);
-    for (const key of keys) delete out[key];
-    return out;
-  };
-  return cls;
-}
+import { bool, int, list, map, record, text, type RecordType } from '@/records/kit';
 
 export const JsonSchemaPropertiesRules = record('JsonSchemaPropertiesRules', { pattern: text, name: text, message: text });
 export type JsonSchemaPropertiesRules = RecordType<typeof JsonSchemaPropertiesRules>;
 
-export const JsonSchemaProperties = writtenWithout(
-  record('JsonSchemaProperties', {
+export const JsonSchemaProperties = record(
+  'JsonSchemaProperties',
+  {
     title: text,
     type: text,
     widget: text,
@@ -38,18 +27,19 @@ export const JsonSchemaProperties = writtenWithout(
     enum: list(text),
     enumNames: list(text),
     properties: map,
-  }),
-  ['props', 'properties'],
+  },
+  { notWritten: ['props', 'properties'] },
 );
 export type JsonSchemaProperties = RecordType<typeof JsonSchemaProperties>;
 
-export const JsonSchemaEntity = writtenWithout(
-  record('JsonSchemaEntity', {
+export const JsonSchemaEntity = record(
+  'JsonSchemaEntity',
+  {
     type: text,
     displayType: text,
     labelWidth: int,
     properties: map,
-  }),
-  ['properties'],
+  },
+  { notWritten: ['properties'] },
 );
 export type JsonSchemaEntity = RecordType<typeof JsonSchemaEntity>;

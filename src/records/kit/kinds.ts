@@ -187,7 +187,7 @@ export function list<T>(item: Kind<T> & FieldKind<T>): FieldKind<T[]> & { readon
       return convertListNotNull(item, value);
     },
     write(held) {
-      return item === (json as unknown) || isScalar(item) ? held : held.map((e) => item.write(e));
+      return isScalar(item) ? held : held.map((e) => item.write(e));
     },
   };
 }
@@ -207,6 +207,42 @@ export function listN<T>(item: Kind<T> & FieldKind<T>): FieldKind<(T | null)[]> 
     },
     write(held) {
       return isScalar(item) ? held : held.map((e) => (e === null ? null : item.write(e)));
+    },
+  };
+}
+
+/**
+ * A kind that is looked up when it is used: for a record that holds records of its own class
+ * (a tree node's children), which cannot name itself while it is being declared.
+ */
+export function lazy<T>(typeName: string, get: () => Kind<T> & FieldKind<T>): Kind<T> & FieldKind<T> {
+  return {
+    typeName,
+    asT: (value) => get().asT(value),
+    read: (value) => get().read(value),
+    write: (value) => get().write(value),
+  };
+}
+
+/** A JSON object of records under text keys; an entry that gives no record is left out. */
+export function mapOf<T>(item: Kind<T> & FieldKind<T>): FieldKind<Record<string, T>> & { readonly typeName: string } {
+  const typeName = `Map<String, ${item.typeName}>`;
+  return {
+    typeName,
+    read(value) {
+      if (!isJsonObject(value)) {
+        printConversionError(typeName, typeError(value, 'Map<String, dynamic>'));
+        return null;
+      }
+      const out: Record<string, T> = {};
+      for (const [key, entry] of Object.entries(value)) {
+        const converted = item.asT(entry);
+        if (converted !== null) out[key] = converted;
+      }
+      return out;
+    },
+    write(held) {
+      return Object.fromEntries(Object.entries(held).map(([key, entry]) => [key, item.write(entry)]));
     },
   };
 }

@@ -102,6 +102,8 @@ export interface RecordOptions<S extends Spec> {
   printed?: boolean;
   /** Starting values of the default construction (only "check" of a customer row has one). */
   defaults?: Partial<FieldsOf<S>>;
+  /** Keys that are read but not written back by `toJson` (a schema's nested JSON objects). */
+  notWritten?: readonly (keyof S & string)[];
 }
 
 function unwrap(kind: FieldKind<unknown>): FieldKind<unknown> {
@@ -116,6 +118,8 @@ export function record<const S extends Spec>(name: string, spec: S, options: Rec
   const fields = keys.map((k) => (spec[k] as Partial<Named<unknown, string>>).fieldName ?? fieldNameOf(k));
   const kinds = keys.map((k) => unwrap(spec[k]));
   const count = keys.length;
+  const notWritten = new Set<string>(options.notWritten ?? []);
+  const written = keys.map((k) => !notWritten.has(k));
   const defaults = (options.defaults ?? {}) as Record<string, unknown>;
   const defaultEntries = Object.entries(defaults);
 
@@ -129,6 +133,7 @@ export function record<const S extends Spec>(name: string, spec: S, options: Rec
   Rec.prototype.toJson = function toJson(this: Record<string, unknown>): JsonObject {
     const out: JsonObject = {};
     for (let i = 0; i < count; i++) {
+      if (!written[i]) continue;
       const v = this[fields[i]];
       out[keys[i]] = v === null || v === undefined ? null : kinds[i].write(v);
     }
