@@ -4,7 +4,7 @@
 // replaces every route with the main layout.
 
 import { lazy, useRef, useState } from 'react';
-import { Button, Checkbox, Form, Input } from 'antd-mobile';
+import { Button, Checkbox, Input, List } from 'antd-mobile';
 import { navigatorKey, pageRoute, useRoute } from '@/navigation';
 import { qu } from '@/core/http/HttpRequest';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
@@ -36,7 +36,8 @@ function registerPush(): void {
 export default function LoginPage() {
   const route = useRoute();
   const [agreed, setAgreed] = useState(false);
-  const [form] = Form.useForm<{ username: string; password: string }>();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
   const busy = useRef(false);
 
   async function login() {
@@ -44,7 +45,6 @@ export default function LoginPage() {
       showToast('请您浏览并确认协议内容!');
       return;
     }
-    const { username, password } = form.getFieldsValue();
     if (!username) return showToast('请输入账号');
     if (!password) return showToast('请输入密码');
     if (busy.current) return;
@@ -71,14 +71,14 @@ export default function LoginPage() {
   return (
     <div className={styles.page}>
       <h1 className={styles.heading}>账户密码登录</h1>
-      <Form form={form} layout="horizontal" mode="card">
-        <Form.Item name="username">
-          <Input placeholder="请输入账号" autoComplete="username" clearable />
-        </Form.Item>
-        <Form.Item name="password">
-          <Input placeholder="请输入密码" type="password" autoComplete="current-password" />
-        </Form.Item>
-      </Form>
+      <List mode="card">
+        <List.Item>
+          <Input placeholder="请输入账号" autoComplete="username" clearable value={username} onChange={setUsername} />
+        </List.Item>
+        <List.Item>
+          <Input placeholder="请输入密码" type="password" autoComplete="current-password" value={password} onChange={setPassword} />
+        </List.Item>
+      </List>
       <div className={styles.agreement}>
         <Checkbox checked={agreed} onChange={setAgreed} style={{ '--icon-size': '16px', '--font-size': '13px' }}>
           我已阅读并同意《服务协议》及《隐私协议》

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, navigatorKey, pageRoute } from '@/navigation';
+
+const calls = vi.hoisted(() => ({ exit: vi.fn(), initAfter: vi.fn(async () => undefined), loggedIn: false }));
+
+vi.mock('@/core/global/GlobalConfig', () => ({
+  GlobalConfig: { init: vi.fn(async () => undefined), initAfter: calls.initAfter, prefs: {} },
+}));
+vi.mock('./agreementDiaLog', () => ({ agreementDiaLog: vi.fn(async () => undefined) }));
+vi.mock('./backgroundServices', () => ({ startBackgroundServices: {} }));
+vi.mock('@/platform/appExit', () => ({ exitApp: calls.exit }));
+vi.mock('@/shell/AccountBar', () => ({ AccountBar: { isLogin: () => calls.loggedIn } }));
+
+import { runSplashSequence } from './splashSequence';
+
+let nav: Navigator;
+beforeEach(() => {
+  vi.useFakeTimers();
+  nav = new Navigator(pageRoute(() => null, { name: '/' }));
+  navigatorKey.currentState = nav;
+  calls.exit.mockClear();
+  calls.loggedIn = false;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  navigatorKey.currentState = null;
+});
+
+async function untilLoginShows() {
+  await vi.advanceTimersByTimeAsync(800);
+  expect(nav.routes.at(-1)?.name).toBe('/login');
+}
+
+describe('the hand-over after the splash', () => {
+  it('a cached account goes to the main layout after the pause, alone on the stack', async () => {
+    calls.loggedIn = true;
+    const done = runSplashSequence();
+    await vi.advanceTimersByTimeAsync(799);
+    expect(nav.routes).toHaveLength(1);
+    expect(nav.routes[0].name).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(nav.routes.map((r) => r.name)).toEqual(['/main']);
+    expect(calls.initAfter).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['true', true, false, ['/main']],
+    ['false', false, true, ['/']],
+    ['nothing', undefined, true, ['/']],
+  ])('a login page that returns %s', async (_label, result, exits, routes) => {
+    const done = runSplashSequence();
+    await untilLoginShows();
+    nav.pop(result);
+    await done;
+    expect(calls.exit).toHaveBeenCalledTimes(exits ? 1 : 0);
+    if (exits) expect(calls.exit).toHaveBeenCalledWith(0);
+    expect(nav.routes.map((r) => r.name)).toEqual(routes);
+  });
+
+  it('a login page removed by a reset does not count as a cancelled login', async () => {
+    const done = runSplashSequence();
+    await untilLoginShows();
+    void nav.pushAndRemoveUntil(pageRoute(() => null, { name: '/login' }), () => false);
+    await done;
+    expect(calls.exit).not.toHaveBeenCalled();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
+  });
+});
