@@ -72,16 +72,18 @@ function twoButtons(left: Choice, right: Choice) {
 
 function AgreementDialog({ title, content, onAgree }: { title: string; content: string; onAgree: () => void }) {
   return (
-    <Dialog
-      visible
-      title={<div className={styles.title}>{title}</div>}
-      content={
-        <div className={styles.content}>
-          <WebViewExample onWebViewCreated={(controller) => controller.loadUrl(htmlDataUrl(content))} />
-        </div>
-      }
-      actions={twoButtons({ text: '暂不使用', onClick: () => exitApp(0) }, { text: '同意', onClick: onAgree })}
-    />
+    <div className={styles.wide}>
+      <Dialog
+        visible
+        title={<div className={styles.title}>{title}</div>}
+        content={
+          <div className={styles.content}>
+            <WebViewExample onWebViewCreated={(controller) => controller.loadUrl(htmlDataUrl(content))} />
+          </div>
+        }
+        actions={twoButtons({ text: '暂不使用', onClick: () => exitApp(0) }, { text: '同意', onClick: onAgree })}
+      />
+    </div>
   );
 }
 
