@@ -1,9 +1,26 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export default defineConfig({
-  plugins: [react()],
+// A build for a real backend carries nothing of the sample backend, its worker script included.
+function withoutSampleBackendWorker(apiBaseUrl: string | undefined): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'without-sample-backend-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      if (apiBaseUrl) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), withoutSampleBackendWorker(process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -19,4 +36,4 @@ export default defineConfig({
     testTimeout: 15000,
     pool: 'threads',
   },
-});
+}));
