@@ -3,7 +3,7 @@
 
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, seededFaker } from './faker';
-import { customerFacts } from './customerFacts';
+import { customerDisplayJson, customerFacts, customerHeadJson, customerReachJson } from './customerFacts';
 import { samplePage } from './project';
 import { sampleStaffShortUser } from './staffPeople';
 
@@ -20,32 +20,10 @@ export function sampleAscriptionRow(id: number): JsonObject {
   const teamId = (id % TEAMS.length) + 1;
   const memberId = (id % MEMBERS.length) + 1;
   return {
-    id,
-    creator_id: c.creatorId,
-    status: c.status[0],
-    follow_status: c.followStatus[0],
-    level: c.level,
-    type: 'personal',
-    source: c.source,
-    remark: c.remark,
-    properties: null,
-    company_id: 1,
-    deleted_at: null,
-    created_at: c.createdAt,
-    updated_at: c.updatedAt,
-    is_private: c.isPrivate,
-    number: c.number,
-    last_followed_at: c.lastFollowedAt,
-    next_follow_at: null,
-    recommend_projects: [c.projectId],
-    real_name: c.realName,
-    phone: c.phone,
-    channel_team_id: viaChannel ? teamId : null,
-    channel_team_member_id: viaChannel ? memberId : null,
+    ...customerHeadJson(c),
+    ...customerReachJson(c, [c.projectId], viaChannel ? teamId : null, viaChannel ? memberId : null),
     project_id: c.projectId,
-    display_status: c.status[1],
-    display_follow_status: c.followStatus[1],
-    display_favorite: c.favorite,
+    ...customerDisplayJson(c),
     display_last_followed_at: c.daysSinceFollow,
     hold_staff: c.holderId === null ? null : { ...sampleStaffShortUser(c.holderId), laravel_through_key: id },
     creator: sampleStaffShortUser(c.creatorId),

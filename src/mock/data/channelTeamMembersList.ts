@@ -4,6 +4,7 @@ import type { JsonObject } from '@/records/kit';
 import { pastDateTime, seededFaker } from './faker';
 import { CHANNEL_MEMBER_IDS, memberFacts } from './channelTeams';
 import { samplePage, sampleImageUrl } from './project';
+import { userDatesJson } from './staffPeople';
 
 export const CHANNEL_TEAM_MEMBERS_PATH = 'https://api.tavrel.example/api/channel-team-members';
 
@@ -37,13 +38,7 @@ export function sampleChannelTeamMemberRow(memberId: number): JsonObject {
       phone: m.phone,
       is_admin: false,
       status_remark: null,
-      created_at: m.createdAt,
-      updated_at: updatedAt,
-      deleted_at: null,
-      country: null,
-      province: null,
-      city: null,
-      language: null,
+      ...userDatesJson(m.createdAt, updatedAt),
     },
   };
 }

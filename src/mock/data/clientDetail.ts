@@ -2,8 +2,20 @@
 // contacts and follow-ups.
 
 import type { JsonObject } from '@/records/kit';
-import { SAMPLE_IDS, pastDateTime, seededFaker } from './faker';
-import { contactNumbers, customerFacts, sampleBackground, sampleContact22, sampleHolder, sampleIntention } from './customerFacts';
+import { pastDateTime, seededFaker } from './faker';
+import {
+  contactNumbers,
+  customerDisplayJson,
+  customerFacts,
+  customerHeadJson,
+  customerReachJson,
+  recommendedProjects,
+  sampleBackground,
+  sampleContact22,
+  sampleHolder,
+  sampleIntention,
+} from './customerFacts';
+import { followHeadJson, followImageJson } from './followUp';
 import { sampleImageUrl } from './sampleImage';
 import { sampleStaffFullUser, sampleStaffMini } from './staffPeople';
 
@@ -58,34 +70,10 @@ function follows(customerId: number): JsonObject[] {
     const important = (customerId + i) % 3 === 0;
     const at = pastDateTime(faker, 60);
     return {
-      id: followId,
-      creator_id: writer,
-      customer_id: customerId,
-      follower_id: writer,
-      type: important ? 'importance' : 'normal',
-      company_id: 1,
-      remark: faker.helpers.arrayElement(FOLLOW_REMARKS),
-      deleted_at: null,
-      created_at: at,
-      updated_at: at,
-      filing_id: null,
+      ...followHeadJson({ id: followId, writerId: writer, customerId, important, remark: faker.helpers.arrayElement(FOLLOW_REMARKS), at }),
       display_type: important ? '重要' : '普通',
       user: sampleStaffMini(writer),
-      images:
-        i === 0
-          ? [
-              {
-                id: followId * 10 + 1,
-                imageable_id: followId,
-                imageable_type: 'App\\Models\\Follow',
-                url: sampleImageUrl('带看现场', (followId * 13) % 360),
-                type: 'image',
-                company_id: 1,
-                created_at: at,
-                updated_at: at,
-              },
-            ]
-          : [],
+      images: i === 0 ? [followImageJson(followId, sampleImageUrl('带看现场', (followId * 13) % 360), at)] : [],
     };
   });
 }
@@ -93,36 +81,13 @@ function follows(customerId: number): JsonObject[] {
 /** One `ClientDetailEntity` (37 keys) for customer `id`. */
 export function sampleClientDetail(id: number): JsonObject {
   const c = customerFacts(id);
-  const faker = seededFaker(20261221, 153, id);
   return {
-    id,
-    creator_id: c.creatorId,
-    status: c.status[0],
-    follow_status: c.followStatus[0],
-    level: c.level,
-    type: 'personal',
-    source: c.source,
-    remark: c.remark,
-    properties: null,
-    company_id: 1,
-    deleted_at: null,
-    created_at: c.createdAt,
-    updated_at: c.updatedAt,
-    is_private: c.isPrivate,
-    number: c.number,
-    last_followed_at: c.lastFollowedAt,
-    next_follow_at: null,
-    recommend_projects: faker.helpers.arrayElements(SAMPLE_IDS.projects, { min: 0, max: 2 }),
-    real_name: c.realName,
-    phone: c.phone,
-    channel_team_id: null,
-    channel_team_member_id: null,
+    ...customerHeadJson(c),
+    ...customerReachJson(c, recommendedProjects(id, 153)),
     company_name: c.companyName,
     progress: c.progress,
     holder_id: c.holderId,
-    display_status: c.status[1],
-    display_follow_status: c.followStatus[1],
-    display_favorite: c.favorite,
+    ...customerDisplayJson(c),
     display_last_followed_at: c.daysSinceFollow,
     creator: sampleStaffFullUser(c.creatorId, 28),
     images: sampleClientImages(id),

@@ -1,8 +1,20 @@
 // Customer rows (customers 1..60) and pages of them, as the customer lists receive them.
 
 import type { JsonObject } from '@/records/kit';
-import { SAMPLE_IDS, seededFaker } from './faker';
-import { customerFacts, projectRef, sampleBackground, sampleContact28, sampleHolder, sampleIntention } from './customerFacts';
+import { SAMPLE_IDS } from './faker';
+import {
+  customerDisplayJson,
+  customerFacts,
+  customerHeadEndJson,
+  customerHeadStartJson,
+  customerReachJson,
+  projectRef,
+  recommendedProjects,
+  sampleBackground,
+  sampleContact28,
+  sampleHolder,
+  sampleIntention,
+} from './customerFacts';
 import { samplePage } from './project';
 
 export const CUSTOMERS_PATH = 'https://api.tavrel.example/api/customers';
@@ -31,39 +43,20 @@ function filingsProject(customerId: number): JsonObject[] {
 /** One `ClientListData` row (37 keys) for customer `id`. */
 export function sampleClientRow(id: number): JsonObject {
   const c = customerFacts(id);
-  const faker = seededFaker(20261221, 140, id);
   return {
     check: false,
-    id,
-    creator_id: c.creatorId,
-    status: c.status[0],
-    follow_status: c.followStatus[0],
-    level: c.level,
-    type: 'personal',
-    source: c.source,
+    ...customerHeadStartJson(c),
     xSource: null,
     remark: c.remark,
     properties: null,
     company_id: 1,
     company_name: c.companyName,
     progress: c.progress,
-    deleted_at: null,
-    created_at: c.createdAt,
-    updated_at: c.updatedAt,
-    is_private: c.isPrivate,
-    number: c.number,
-    last_followed_at: c.lastFollowedAt,
+    ...customerHeadEndJson(c),
     photos: null,
-    next_follow_at: null,
-    recommend_projects: faker.helpers.arrayElements(SAMPLE_IDS.projects, { min: 0, max: 2 }),
-    real_name: c.realName,
-    phone: c.phone,
-    channel_team_id: null,
-    channel_team_member_id: null,
+    ...customerReachJson(c, recommendedProjects(id, 140)),
     project_id: c.projectId,
-    display_status: c.status[1],
-    display_follow_status: c.followStatus[1],
-    display_favorite: c.favorite,
+    ...customerDisplayJson(c),
     default_contact: sampleContact28(id),
     filings_project: filingsProject(id),
     holder: sampleHolder(id),

@@ -4,6 +4,7 @@ import type { JsonObject } from '@/records/kit';
 import { pastDateTime, seededFaker } from './faker';
 import { clueFacts } from './clueFacts';
 import { sampleCluePoolFull } from './cluePool';
+import { followHeadJson, followImageJson } from './followUp';
 import { sampleImageUrl } from './sampleImage';
 import { sampleStaffFullUser, sampleStaffMini } from './staffPeople';
 
@@ -15,36 +16,12 @@ function follow(clueId: number, n: number, writer: number): JsonObject {
   const at = pastDateTime(faker, 30);
   const important = n === 0 && clueId % 2 === 0;
   return {
-    id: followId,
-    creator_id: writer,
-    customer_id: null,
-    follower_id: writer,
-    type: important ? 'importance' : 'normal',
-    company_id: 1,
-    remark: faker.helpers.arrayElement(REMARKS),
-    deleted_at: null,
-    created_at: at,
-    updated_at: at,
-    filing_id: null,
+    ...followHeadJson({ id: followId, writerId: writer, customerId: null, important, remark: faker.helpers.arrayElement(REMARKS), at }),
     clue_id: clueId,
     res_id: null,
     display_type: important ? '重要' : '普通',
     user: sampleStaffMini(writer),
-    images:
-      n === 0
-        ? [
-            {
-              id: followId * 10 + 1,
-              imageable_id: followId,
-              imageable_type: 'App\\Models\\Follow',
-              url: sampleImageUrl('拜访记录', (followId * 17) % 360),
-              type: 'image',
-              company_id: 1,
-              created_at: at,
-              updated_at: at,
-            },
-          ]
-        : [],
+    images: n === 0 ? [followImageJson(followId, sampleImageUrl('拜访记录', (followId * 17) % 360), at)] : [],
     files:
       n === 0
         ? [

@@ -2,30 +2,26 @@
 // (GET "/contacts/" + id).
 
 import type { JsonObject } from '@/records/kit';
-import { contactNumbers, customerFacts, sampleBackground, sampleContact22, sampleIntention } from './customerFacts';
+import {
+  contactNumbers,
+  customerDisplayJson,
+  customerFacts,
+  customerHeadEndJson,
+  customerHeadStartJson,
+  sampleBackground,
+  sampleContact22,
+  sampleIntention,
+} from './customerFacts';
 
 /** One `CustomerEntity` (23 keys) for customer `id`. */
 export function sampleCustomer(id: number): JsonObject {
   const c = customerFacts(id);
   return {
-    id,
-    creator_id: c.creatorId,
-    status: c.status[0],
-    follow_status: c.followStatus[0],
-    level: c.level,
-    type: 'personal',
-    source: c.source,
+    ...customerHeadStartJson(c),
     remark: c.remark,
     properties: null,
-    deleted_at: null,
-    created_at: c.createdAt,
-    updated_at: c.updatedAt,
-    is_private: c.isPrivate,
-    number: c.number,
-    last_followed_at: c.lastFollowedAt,
-    display_status: c.status[1],
-    display_follow_status: c.followStatus[1],
-    display_favorite: c.favorite,
+    ...customerHeadEndJson(c),
+    ...customerDisplayJson(c),
     default_contact: sampleContact22(id),
     display_last_followed_at: c.daysSinceFollow,
     background: sampleBackground(id),

@@ -96,6 +96,66 @@ export function customerFacts(id: number): CustomerFacts {
   return facts;
 }
 
+/** "id" to "source": the 7 keys every customer answer opens with. */
+export function customerHeadStartJson(c: CustomerFacts): JsonObject {
+  return {
+    id: c.id,
+    creator_id: c.creatorId,
+    status: c.status[0],
+    follow_status: c.followStatus[0],
+    level: c.level,
+    type: 'personal',
+    source: c.source,
+  };
+}
+
+/** "deleted_at" to "last_followed_at": the 6 keys that close a customer answer's head. */
+export function customerHeadEndJson(c: CustomerFacts): JsonObject {
+  return {
+    deleted_at: null,
+    created_at: c.createdAt,
+    updated_at: c.updatedAt,
+    is_private: c.isPrivate,
+    number: c.number,
+    last_followed_at: c.lastFollowedAt,
+  };
+}
+
+/** The 16-key head of most customer answers, "id" to "last_followed_at". */
+export function customerHeadJson(c: CustomerFacts): JsonObject {
+  return { ...customerHeadStartJson(c), remark: c.remark, properties: null, company_id: 1, ...customerHeadEndJson(c) };
+}
+
+/**
+ * "next_follow_at" to "channel_team_member_id" (6 keys). The recommended projects and the
+ * channel team and member the customer came through differ from answer to answer.
+ */
+export function customerReachJson(
+  c: CustomerFacts,
+  recommendProjects: readonly number[],
+  channelTeamId: number | null = null,
+  channelMemberId: number | null = null,
+): JsonObject {
+  return {
+    next_follow_at: null,
+    recommend_projects: recommendProjects,
+    real_name: c.realName,
+    phone: c.phone,
+    channel_team_id: channelTeamId,
+    channel_team_member_id: channelMemberId,
+  };
+}
+
+/** The customer's status, follow status and favourite mark as the screens show them (3 keys). */
+export function customerDisplayJson(c: CustomerFacts): JsonObject {
+  return { display_status: c.status[1], display_follow_status: c.followStatus[1], display_favorite: c.favorite };
+}
+
+/** Up to two projects recommended to customer `id`, drawn from the answer's own random stream. */
+export function recommendedProjects(id: number, stream: number): number[] {
+  return seededFaker(20261221, stream, id).helpers.arrayElements(SAMPLE_IDS.projects, { min: 0, max: 2 });
+}
+
 const projectCache = new Map<number, JsonObject>();
 /** The project keys a customer answer repeats: "id", "promotion_name", "display_status", "display_decoration". */
 export function projectRef(projectId: number): { id: number; promotion_name: string; display_status: string; display_decoration: string } {

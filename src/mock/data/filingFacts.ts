@@ -10,7 +10,7 @@ import { customerFacts } from './customerFacts';
 import { sampleClientRow } from './clientList';
 import { sampleProjectRow } from './project';
 import { sampleImageUrl } from './sampleImage';
-import { sampleStaffShortUser } from './staffPeople';
+import { sampleStaffShortUser, userDatesJson } from './staffPeople';
 
 /** Filing status codes and their display texts. */
 export const FILING_STATUSES: readonly [string, string][] = [
@@ -302,13 +302,7 @@ export function sampleFilingAgent(agentId: number): JsonObject {
       frozen_at: null,
       status_remark: null,
       email_verified_at: null,
-      created_at: created,
-      updated_at: created,
-      deleted_at: null,
-      country: null,
-      province: null,
-      city: null,
-      language: null,
+      ...userDatesJson(created, created),
       become_agent_at: created,
       referrer_id: null,
     },

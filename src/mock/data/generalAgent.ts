@@ -3,6 +3,7 @@
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_NOW, mobile, pastDateTime, seededFaker } from './faker';
 import { samplePage, sampleImageUrl } from './project';
+import { userDatesJson } from './staffPeople';
 
 export const AGENTS_PATH = 'https://api.tavrel.example/api/agents';
 export const GENERAL_AGENT_IDS: readonly number[] = Array.from({ length: 30 }, (_, i) => i + 1);
@@ -103,13 +104,7 @@ export function sampleGeneralAgentRow(agentId: number): JsonObject {
       frozen_at: status === 'disabled' ? updatedAt : null,
       status_remark: null,
       email_verified_at: null,
-      created_at: createdAt,
-      updated_at: updatedAt,
-      deleted_at: null,
-      country: null,
-      province: null,
-      city: null,
-      language: null,
+      ...userDatesJson(createdAt, updatedAt),
       become_agent_at: createdAt,
       referrer_id: agentId > 10 ? agentUserId(((agentId - 1) % 10) + 1) : null,
     },

@@ -3,6 +3,7 @@
 
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, mobile, pastDateTime, seededFaker } from './faker';
+import { followHeadJson } from './followUp';
 import { sampleStaffMini } from './staffPeople';
 
 export const RESOURCE_IDS: readonly number[] = Array.from({ length: 30 }, (_, i) => i + 1);
@@ -53,6 +54,30 @@ export function resourceFacts(id: number): ResourceFacts {
   };
 }
 
+/** The 18 keys of a resource, "id" to "display_status", as the list and the detail send them. */
+export function resourceJson(r: ResourceFacts): JsonObject {
+  return {
+    id: r.id,
+    name: r.name,
+    key_name: r.keyName,
+    key_phone: r.keyPhone,
+    company: r.company,
+    business_scope: r.businessScope,
+    status: r.status[0],
+    level: r.level,
+    near_term_schedule: r.nearTermSchedule,
+    usable_direction: r.usableDirection,
+    last_followed_at: r.lastFollowedAt,
+    creator_id: r.creatorId,
+    user_id: r.userId,
+    company_id: 1,
+    deleted_at: null,
+    created_at: r.createdAt,
+    updated_at: r.updatedAt,
+    display_status: r.status[1],
+  };
+}
+
 /** The resource's follow-ups in the 17-key resource form, with short images and files. */
 export function resourceFollows(id: number): JsonObject[] {
   const r = resourceFacts(id);
@@ -63,17 +88,7 @@ export function resourceFollows(id: number): JsonObject[] {
     const at = n === 0 ? r.lastFollowedAt : pastDateTime(faker, 60);
     const important = n === 0 && id % 2 === 1;
     return {
-      id: followId,
-      creator_id: r.userId,
-      customer_id: null,
-      follower_id: r.userId,
-      type: important ? 'importance' : 'normal',
-      company_id: 1,
-      remark: faker.helpers.arrayElement(REMARKS),
-      deleted_at: null,
-      created_at: at,
-      updated_at: at,
-      filing_id: null,
+      ...followHeadJson({ id: followId, writerId: r.userId, customerId: null, important, remark: faker.helpers.arrayElement(REMARKS), at }),
       clue_id: null,
       res_id: id,
       display_type: important ? '重要' : '普通',

@@ -1,7 +1,7 @@
 // Resource rows and pages (GET "/resources").
 
 import type { JsonObject } from '@/records/kit';
-import { RESOURCE_IDS, resourceFacts, resourceFollows } from './resourceFacts';
+import { RESOURCE_IDS, resourceFacts, resourceFollows, resourceJson } from './resourceFacts';
 import { samplePage } from './project';
 import { sampleStaffFullUser, sampleStaffShortUser } from './staffPeople';
 
@@ -11,24 +11,7 @@ export const RESOURCES_PATH = 'https://api.tavrel.example/api/resources';
 export function sampleResourceRow(id: number): JsonObject {
   const r = resourceFacts(id);
   return {
-    id,
-    name: r.name,
-    key_name: r.keyName,
-    key_phone: r.keyPhone,
-    company: r.company,
-    business_scope: r.businessScope,
-    status: r.status[0],
-    level: r.level,
-    near_term_schedule: r.nearTermSchedule,
-    usable_direction: r.usableDirection,
-    last_followed_at: r.lastFollowedAt,
-    creator_id: r.creatorId,
-    user_id: r.userId,
-    company_id: 1,
-    deleted_at: null,
-    created_at: r.createdAt,
-    updated_at: r.updatedAt,
-    display_status: r.status[1],
+    ...resourceJson(r),
     user: sampleStaffShortUser(r.userId),
     creator: sampleStaffFullUser(r.creatorId, 29),
     follows: resourceFollows(id),

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, SAMPLE_NOW, seededFaker } from './faker';
-import { customerFacts, sampleContact28 } from './customerFacts';
+import { customerDisplayJson, customerFacts, customerHeadJson, customerReachJson, sampleContact28 } from './customerFacts';
 import { samplePage } from './project';
 import { sampleStaffFullUser, staffName } from './staffPeople';
 
@@ -17,32 +17,10 @@ const FILED_CUSTOMERS = SAMPLE_IDS.customers.filter((id) => customerFacts(id).fi
 function receptionCustomer(customerId: number): JsonObject {
   const c = customerFacts(customerId);
   return {
-    id: customerId,
-    creator_id: c.creatorId,
-    status: c.status[0],
-    follow_status: c.followStatus[0],
-    level: c.level,
-    type: 'personal',
-    source: c.source,
-    remark: c.remark,
-    properties: null,
-    company_id: 1,
-    deleted_at: null,
-    created_at: c.createdAt,
-    updated_at: c.updatedAt,
-    is_private: c.isPrivate,
-    number: c.number,
-    last_followed_at: c.lastFollowedAt,
+    ...customerHeadJson(c),
     photos: null,
-    next_follow_at: null,
-    recommend_projects: [c.projectId],
-    real_name: c.realName,
-    phone: c.phone,
-    channel_team_id: null,
-    channel_team_member_id: null,
-    display_status: c.status[1],
-    display_follow_status: c.followStatus[1],
-    display_favorite: c.favorite,
+    ...customerReachJson(c, [c.projectId]),
+    ...customerDisplayJson(c),
     default_contact: sampleContact28(customerId),
     display_last_followed_at: c.daysSinceFollow,
   };

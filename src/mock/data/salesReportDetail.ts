@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import type { JsonObject } from '@/records/kit';
 import { channelTeamName, memberFacts } from './channelTeams';
-import { customerFacts, sampleContact28 } from './customerFacts';
+import { customerDisplayJson, customerFacts, customerHeadJson, customerReachJson, sampleContact28 } from './customerFacts';
 import { sampleStaffMini } from './staffPeople';
 import {
   type TransactionFacts,
@@ -65,32 +65,10 @@ function detailCustomer(t: TransactionFacts): JsonObject {
   const c = customerFacts(t.customerId);
   const { company_name, province, city, area, display_type, ...head } = sampleContact28(t.customerId);
   return {
-    id: c.id,
-    creator_id: c.creatorId,
-    status: c.status[0],
-    follow_status: c.followStatus[0],
-    level: c.level,
-    type: 'personal',
-    source: c.source,
-    remark: c.remark,
-    properties: null,
-    company_id: 1,
-    deleted_at: null,
-    created_at: c.createdAt,
-    updated_at: c.updatedAt,
-    is_private: c.isPrivate,
-    number: c.number,
-    last_followed_at: c.lastFollowedAt,
-    next_follow_at: null,
-    recommend_projects: [t.projectId],
-    real_name: c.realName,
-    phone: c.phone,
-    channel_team_id: t.channelTeamId,
-    channel_team_member_id: t.channelMemberId,
+    ...customerHeadJson(c),
+    ...customerReachJson(c, [t.projectId], t.channelTeamId, t.channelMemberId),
     company_name: c.companyName,
-    display_status: c.status[1],
-    display_follow_status: c.followStatus[1],
-    display_favorite: c.favorite,
+    ...customerDisplayJson(c),
     display_last_followed_at: c.daysSinceFollow,
     default_contact: { ...head, province, city, area, location: `${province}${city}${area}`, company_name, display_type },
   };

@@ -12,6 +12,11 @@ export function staffName(userId: number): string {
   return STAFF_NAMES[(((userId - 1) % STAFF_NAMES.length) + STAFF_NAMES.length) % STAFF_NAMES.length];
 }
 
+/** "created_at" to "language": the dates and the empty place and language keys that close a user record (7 keys). */
+export function userDatesJson(createdAt: string, updatedAt: string): JsonObject {
+  return { created_at: createdAt, updated_at: updatedAt, deleted_at: null, country: null, province: null, city: null, language: null };
+}
+
 /** "id", "name", "real_name". */
 export function sampleStaffMini(userId: number): JsonObject {
   const name = staffName(userId);
@@ -32,13 +37,7 @@ export function sampleStaffShortUser(userId: number): JsonObject {
     phone: mobile(faker),
     is_admin: userId === 1,
     status_remark: null,
-    created_at: pastDateTime(faker, 720),
-    updated_at: pastDateTime(faker, 60),
-    deleted_at: null,
-    country: null,
-    province: null,
-    city: null,
-    language: null,
+    ...userDatesJson(pastDateTime(faker, 720), pastDateTime(faker, 60)),
   };
 }
 
@@ -70,13 +69,7 @@ export function sampleStaffFullUser(userId: number, form: 27 | 28 | 29 = 27): Js
     email_verified_at: null,
   };
   const tail: JsonObject = {
-    created_at: short.created_at,
-    updated_at: short.updated_at,
-    deleted_at: null,
-    country: null,
-    province: null,
-    city: null,
-    language: null,
+    ...userDatesJson(String(short.created_at), String(short.updated_at)),
     become_agent_at: null,
     referrer_id: null,
   };

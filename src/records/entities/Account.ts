@@ -1,21 +1,10 @@
 // The signed-in user (GET "/user", with "staff;roles"), its staff record and roles.
 
 import { fullUser, int, listN, record, text, json, type RecordType } from '@/records/kit';
+import { staffRecordKeys } from './StaffList';
 
-export const AccountStaff = record('AccountStaff', {
-  id: text,
-  user_id: text,
-  entry_at: text,
-  staff_number: text,
-  id_card_number: text,
-  position_status: text,
-  display_position_status: text,
-  created_at: text,
-  updated_at: text,
-  wechat: json,
-  reviewer_id: json,
-  reviewer_at: json,
-});
+/** The staff record, with the reviewer's keys as any JSON value. */
+export const AccountStaff = record('AccountStaff', { ...staffRecordKeys, reviewer_id: json, reviewer_at: json });
 export type AccountStaff = RecordType<typeof AccountStaff>;
 
 export const AccountRoles = record('AccountRoles', {

@@ -1,7 +1,8 @@
 // Ascription (归属): whom customers belong to ("/customers/belong"), with the holding staff
 // member, the creator, the channel team and the channel team member.
 
-import { bool, int, json, list, pageEnvelope, pageLink, record, shortUser, text, type RecordType } from '@/records/kit';
+import { int, json, list, pageEnvelope, pageLink, record, shortUser, text, type RecordType } from '@/records/kit';
+import { customerDisplay, customerHead, customerReach } from './customerShapes';
 
 export const AscriptionLinks = record('AscriptionLinks', pageLink);
 export type AscriptionLinks = RecordType<typeof AscriptionLinks>;
@@ -29,33 +30,16 @@ export const AscriptionDataChannelTeamMember = record('AscriptionDataChannelTeam
 });
 export type AscriptionDataChannelTeamMember = RecordType<typeof AscriptionDataChannelTeamMember>;
 
+/** The customer head and reach with "level", "source", "remark" and "next_follow_at" as text. */
 export const AscriptionData = record('AscriptionData', {
-  id: text,
-  creator_id: text,
-  status: text,
-  follow_status: text,
+  ...customerHead,
   level: text,
-  type: text,
   source: text,
   remark: text,
-  properties: json,
-  company_id: text,
-  deleted_at: json,
-  created_at: text,
-  updated_at: text,
-  is_private: bool,
-  number: text,
-  last_followed_at: text,
+  ...customerReach,
   next_follow_at: text,
-  recommend_projects: list(json),
-  real_name: text,
-  phone: text,
-  channel_team_id: text,
-  channel_team_member_id: text,
   project_id: text,
-  display_status: text,
-  display_follow_status: text,
-  display_favorite: bool,
+  ...customerDisplay,
   display_last_followed_at: int,
   hold_staff: AscriptionDataHoldStaff,
   creator: AscriptionDataCreator,

@@ -3,7 +3,6 @@
 import {
   type RecordType,
   annexAttachment,
-  bool,
   followHead,
   fullUserHead,
   fullUserTail,
@@ -15,6 +14,7 @@ import {
   record,
   text,
 } from '@/records/kit';
+import { customerDisplay, customerHead, customerHolder, customerReach } from './customerShapes';
 
 /** The user who registered the customer: the full user with "company_id". */
 export const ClientDetailCreator = record('ClientDetailCreator', { ...fullUserHead, company_id: text, ...fullUserTail });
@@ -44,53 +44,18 @@ export type ClientDetailFollows = RecordType<typeof ClientDetailFollows>;
 export const ClientDetailHolderUser = record('ClientDetailHolderUser', miniUser);
 export type ClientDetailHolderUser = RecordType<typeof ClientDetailHolderUser>;
 
-/** A staff member's holding of the customer. */
-export const ClientDetailHolder = record('ClientDetailHolder', {
-  id: text,
-  creator_id: text,
-  transaction_id: json,
-  customer_id: text,
-  user_id: text,
-  type: text,
-  proportion: text,
-  company_id: text,
-  created_at: text,
-  updated_at: text,
-  deleted_at: json,
-  display_type: text,
-  user: ClientDetailHolderUser,
-});
+export const ClientDetailHolder = record('ClientDetailHolder', customerHolder(ClientDetailHolderUser));
 export type ClientDetailHolder = RecordType<typeof ClientDetailHolder>;
 
 export const ClientDetailEntity = record('ClientDetailEntity', {
-  id: text,
-  creator_id: text,
-  status: text,
-  follow_status: text,
-  level: json,
-  type: text,
-  source: json,
-  remark: json,
-  properties: json,
-  company_id: text,
-  deleted_at: json,
-  created_at: text,
-  updated_at: text,
-  is_private: bool,
-  number: text,
-  last_followed_at: text,
-  next_follow_at: json,
-  recommend_projects: list(json),
-  real_name: text,
-  phone: text,
+  ...customerHead,
+  ...customerReach,
   channel_team_id: json,
   channel_team_member_id: json,
   company_name: text,
   progress: text,
   holder_id: text,
-  display_status: text,
-  display_follow_status: text,
-  display_favorite: bool,
+  ...customerDisplay,
   display_last_followed_at: int,
   creator: ClientDetailCreator,
   images: list(ClientDetailImages),

@@ -2,6 +2,7 @@
 // answers embed (a staff member's customers, for instance).
 
 import { type RecordType, bool, contact, int, json, list, miniUser, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { customerDisplay, customerHeadEnd, customerHeadStart, customerHolder, customerReach } from './customerShapes';
 
 export const ClientListLinks = record('ClientListLinks', pageLink);
 export type ClientListLinks = RecordType<typeof ClientListLinks>;
@@ -12,22 +13,7 @@ export type ClientListDataDefaultContact = RecordType<typeof ClientListDataDefau
 export const ClientListDataHolderUser = record('ClientListDataHolderUser', miniUser);
 export type ClientListDataHolderUser = RecordType<typeof ClientListDataHolderUser>;
 
-/** A staff member's holding of the customer. */
-export const ClientListDataHolder = record('ClientListDataHolder', {
-  id: text,
-  creator_id: text,
-  transaction_id: json,
-  customer_id: text,
-  user_id: text,
-  type: text,
-  proportion: text,
-  company_id: text,
-  created_at: text,
-  updated_at: text,
-  deleted_at: json,
-  display_type: text,
-  user: ClientListDataHolderUser,
-});
+export const ClientListDataHolder = record('ClientListDataHolder', customerHolder(ClientListDataHolderUser));
 export type ClientListDataHolder = RecordType<typeof ClientListDataHolder>;
 
 export const ClientListDataFilingsProjectProject = record('ClientListDataFilingsProjectProject', {
@@ -50,17 +36,13 @@ export const ClientListDataFilingsProject = record('ClientListDataFilingsProject
 });
 export type ClientListDataFilingsProject = RecordType<typeof ClientListDataFilingsProject>;
 
-/** One customer row. "check" is a selection flag that starts false. */
+/** One customer row. "check" is a selection flag that starts false; "level" and "source" come as text. */
 export const ClientListData = record(
   'ClientListData',
   {
     check: bool,
-    id: text,
-    creator_id: text,
-    status: text,
-    follow_status: text,
+    ...customerHeadStart,
     level: text,
-    type: text,
     source: text,
     xSource: json,
     remark: json,
@@ -68,23 +50,11 @@ export const ClientListData = record(
     company_id: text,
     company_name: text,
     progress: text,
-    deleted_at: json,
-    created_at: text,
-    updated_at: text,
-    is_private: bool,
-    number: text,
-    last_followed_at: text,
+    ...customerHeadEnd,
     photos: json,
-    next_follow_at: json,
-    recommend_projects: list(json),
-    real_name: text,
-    phone: text,
-    channel_team_id: text,
-    channel_team_member_id: text,
+    ...customerReach,
     project_id: text,
-    display_status: text,
-    display_follow_status: text,
-    display_favorite: bool,
+    ...customerDisplay,
     default_contact: ClientListDataDefaultContact,
     filings_project: list(ClientListDataFilingsProject),
     holder: ClientListDataHolder,

@@ -1,25 +1,13 @@
 // One clue with its owner, creator, pool and follow-ups. Fields marked `req` are sent in
 // every answer; the screens read them without a guard.
 
-import {
-  type RecordType,
-  bool,
-  fileAttachment,
-  followHead,
-  fullUserHead,
-  fullUserTail,
-  imageAttachment,
-  json,
-  list,
-  record,
-  req,
-  text,
-} from '@/records/kit';
+import { type RecordType, fileAttachment, imageAttachment, json, list, record, req, text } from '@/records/kit';
+import { sentFollowHead, sentMiniUser, sentStaffUser } from './resourceShapes';
 
-export const ClueDetailUser = record('ClueDetailUser', { id: req(text), name: req(text), real_name: req(text) });
+export const ClueDetailUser = record('ClueDetailUser', sentMiniUser);
 export type ClueDetailUser = RecordType<typeof ClueDetailUser>;
 
-export const ClueDetailFollowUser = record('ClueDetailFollowUser', { id: req(text), name: req(text), real_name: req(text) });
+export const ClueDetailFollowUser = record('ClueDetailFollowUser', sentMiniUser);
 export type ClueDetailFollowUser = RecordType<typeof ClueDetailFollowUser>;
 
 export const ClueDetailFollowImages = record('ClueDetailFollowImages', {
@@ -49,14 +37,7 @@ export type ClueDetailFollowFiles = RecordType<typeof ClueDetailFollowFiles>;
 
 /** One follow-up of the clue ("type" is "normal" or "importance"). */
 export const ClueDetailFollow = record('ClueDetailFollow', {
-  ...followHead,
-  id: req(text),
-  creator_id: req(text),
-  customer_id: json,
-  follower_id: req(text),
-  type: req(text),
-  company_id: req(text),
-  updated_at: req(text),
+  ...sentFollowHead,
   clue_id: req(text),
   res_id: json,
   display_type: req(text),
@@ -79,25 +60,7 @@ export const ClueDetailPool = record('ClueDetailPool', {
 export type ClueDetailPool = RecordType<typeof ClueDetailPool>;
 
 /** The user who created the clue: the full user with "company_id". */
-export const ClueDetailCreator = record('ClueDetailCreator', {
-  ...fullUserHead,
-  company_id: req(text),
-  ...fullUserTail,
-  id: req(text),
-  username: req(text),
-  name: req(text),
-  real_name: req(text),
-  avatar: req(text),
-  gender: req(text),
-  phone: req(text),
-  status: req(text),
-  cache: req(list(json)),
-  extends: req(list(json)),
-  settings: req(list(json)),
-  is_admin: req(bool),
-  created_at: req(text),
-  updated_at: req(text),
-});
+export const ClueDetailCreator = record('ClueDetailCreator', sentStaffUser);
 export type ClueDetailCreator = RecordType<typeof ClueDetailCreator>;
 
 /** One clue; "status" is "pending", "follow_up", "invalid" or "is_customer". */

@@ -2,6 +2,7 @@
 // the "creator" and "pool" objects that the answer embeds are not part of the row.
 
 import { type RecordType, bool, json, list, pageEnvelope, pageLink, record, req, shortUser, text } from '@/records/kit';
+import { staffDetailRest } from './StaffDetail';
 
 export const ClueListLinks = record('ClueListLinks', {
   url: req(pageLink.url),
@@ -36,16 +37,7 @@ export const ClueListData = record('ClueListData', {
   user_id: text,
   phone: text,
   entryAt: text,
-  staff_number: text,
-  id_card_number: text,
-  position_status: text,
-  company_id: text,
-  created_at: text,
-  updated_at: text,
-  wechat: text,
-  reviewer_id: text,
-  reviewer_at: text,
-  display_position_status: text,
+  ...staffDetailRest,
   user: ClueListDataUser,
   staff_position: list(ClueListDataStaffPosition),
 });

@@ -1,23 +1,14 @@
 // The custom filter's schema: its "properties" converted into fields, each field without the
 // nested "props" and "properties" objects (they are read past and dropped).
 
-import { bool, int, list, mapOf, record, text, type RecordType } from '@/records/kit';
+import { list, mapOf, record, text, type RecordType } from '@/records/kit';
+import { schemaFieldHead, schemaLayout, schemaRuleKeys } from './JsonSchema';
 
-export const CustomJsonSchemaPropertiesRules = record('CustomJsonSchemaPropertiesRules', { pattern: text, name: text, message: text });
+export const CustomJsonSchemaPropertiesRules = record('CustomJsonSchemaPropertiesRules', schemaRuleKeys);
 export type CustomJsonSchemaPropertiesRules = RecordType<typeof CustomJsonSchemaPropertiesRules>;
 
 export const CustomJsonSchemaProperties = record('CustomJsonSchemaProperties', {
-  title: text,
-  type: text,
-  widget: text,
-  displayType: text,
-  bind: text,
-  width: text,
-  placeholder: text,
-  required: bool,
-  system: bool,
-  hidden: bool,
-  relation: bool,
+  ...schemaFieldHead,
   rules: list(CustomJsonSchemaPropertiesRules),
   enum: list(text),
   enumNames: list(text),
@@ -25,9 +16,7 @@ export const CustomJsonSchemaProperties = record('CustomJsonSchemaProperties', {
 export type CustomJsonSchemaProperties = RecordType<typeof CustomJsonSchemaProperties>;
 
 export const CustomJsonSchemaEntity = record('CustomJsonSchemaEntity', {
-  type: text,
-  displayType: text,
-  labelWidth: int,
+  ...schemaLayout,
   properties: mapOf(CustomJsonSchemaProperties),
 });
 export type CustomJsonSchemaEntity = RecordType<typeof CustomJsonSchemaEntity>;

@@ -1,6 +1,7 @@
 // One page of customers with their creators, as the case count's customer list reads it.
 
-import { type RecordType, bool, contact, int, json, list, pageEnvelope, pageLink, record, shortUser, text } from '@/records/kit';
+import { type RecordType, contact, int, json, list, pageEnvelope, pageLink, record, shortUser, text } from '@/records/kit';
+import { customerDisplay, customerHead, customerReach } from './customerShapes';
 
 export const CustomerListLinks = record('CustomerListLinks', pageLink);
 export type CustomerListLinks = RecordType<typeof CustomerListLinks>;
@@ -12,33 +13,11 @@ export const CustomerListDataDefaultContact = record('CustomerListDataDefaultCon
 export type CustomerListDataDefaultContact = RecordType<typeof CustomerListDataDefaultContact>;
 
 export const CustomerListData = record('CustomerListData', {
-  id: text,
-  creator_id: text,
-  status: text,
-  follow_status: text,
-  level: json,
-  type: text,
-  source: json,
-  remark: json,
-  properties: json,
-  company_id: text,
-  deleted_at: json,
-  created_at: text,
-  updated_at: text,
-  is_private: bool,
-  number: text,
-  last_followed_at: text,
+  ...customerHead,
   photos: json,
-  next_follow_at: json,
-  recommend_projects: list(json),
-  real_name: text,
-  phone: text,
-  channel_team_id: text,
-  channel_team_member_id: text,
+  ...customerReach,
   project_id: text,
-  display_status: text,
-  display_follow_status: text,
-  display_favorite: bool,
+  ...customerDisplay,
   default_contact: CustomerListDataDefaultContact,
   display_last_followed_at: int,
   creator: CustomerListDataCreator,

@@ -5,23 +5,34 @@
 
 import { bool, int, list, map, record, text, type RecordType } from '@/records/kit';
 
-export const JsonSchemaPropertiesRules = record('JsonSchemaPropertiesRules', { pattern: text, name: text, message: text });
+/** One validation rule of a field: 3 keys. */
+export const schemaRuleKeys = { pattern: text, name: text, message: text } as const;
+
+/** "title" to "relation": the 11 plain keys a field opens with. */
+export const schemaFieldHead = {
+  title: text,
+  type: text,
+  widget: text,
+  displayType: text,
+  bind: text,
+  width: text,
+  placeholder: text,
+  required: bool,
+  system: bool,
+  hidden: bool,
+  relation: bool,
+} as const;
+
+/** The three layout keys of a schema. */
+export const schemaLayout = { type: text, displayType: text, labelWidth: int } as const;
+
+export const JsonSchemaPropertiesRules = record('JsonSchemaPropertiesRules', schemaRuleKeys);
 export type JsonSchemaPropertiesRules = RecordType<typeof JsonSchemaPropertiesRules>;
 
 export const JsonSchemaProperties = record(
   'JsonSchemaProperties',
   {
-    title: text,
-    type: text,
-    widget: text,
-    displayType: text,
-    bind: text,
-    width: text,
-    placeholder: text,
-    required: bool,
-    system: bool,
-    hidden: bool,
-    relation: bool,
+    ...schemaFieldHead,
     rules: list(JsonSchemaPropertiesRules),
     props: map,
     enum: list(text),
@@ -35,9 +46,7 @@ export type JsonSchemaProperties = RecordType<typeof JsonSchemaProperties>;
 export const JsonSchemaEntity = record(
   'JsonSchemaEntity',
   {
-    type: text,
-    displayType: text,
-    labelWidth: int,
+    ...schemaLayout,
     properties: map,
   },
   { notWritten: ['properties'] },

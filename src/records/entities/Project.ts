@@ -115,7 +115,19 @@ export const ProjectMaterials = record('ProjectMaterials', {
 });
 export type ProjectMaterials = RecordType<typeof ProjectMaterials>;
 
-export const ProjectData = record('ProjectData', {
+/** Where a project is: 7 keys, "longitude" to "address". */
+export const projectPlace = {
+  longitude: text,
+  latitude: text,
+  province: text,
+  city: text,
+  area: text,
+  street: text,
+  address: text,
+} as const;
+
+/** The first 36 keys of a project, "id" to "type_of_construction". */
+export const projectHead = {
   id: text,
   max_price: text,
   min_price: text,
@@ -152,7 +164,10 @@ export const ProjectData = record('ProjectData', {
   main_house_type: text,
   property_type: text,
   type_of_construction: text,
-  display_decoration: text,
+} as const;
+
+/** "decoration" to "visit_protection_period": 26 keys of a project, its place among them. */
+export const projectBody = {
   decoration: text,
   number_of_property_seats: int,
   number_of_floors_of_property: int,
@@ -165,13 +180,7 @@ export const ProjectData = record('ProjectData', {
   heating_type: text,
   water_supply: text,
   power_supply: text,
-  longitude: text,
-  latitude: text,
-  province: text,
-  city: text,
-  area: text,
-  street: text,
-  address: text,
+  ...projectPlace,
   neighborhood: text,
   traffic: text,
   created_at: text,
@@ -179,6 +188,12 @@ export const ProjectData = record('ProjectData', {
   strategy_id: text,
   filing_protection_period: int,
   visit_protection_period: int,
+} as const;
+
+export const ProjectData = record('ProjectData', {
+  ...projectHead,
+  display_decoration: text,
+  ...projectBody,
   settings: ProjectDataSettings,
   types: list(text),
   min_area: text,

@@ -1,27 +1,11 @@
 // One resource with its owner, creator and follow-ups. Unlike the list row, every field the
 // detail screen reads while drawing is optional.
 
-import { type RecordType, bool, followHead, fullUserHead, fullUserTail, int, json, list, record, req, text } from '@/records/kit';
+import { type RecordType, int, json, list, record, req, text } from '@/records/kit';
+import { resourceKeys, sentFollowHead, sentMiniUser, sentStaffUser } from './resourceShapes';
 
-/** The owner and the creator share one shape: the full user with "company_id" and "first_login". */
-const resourceUser = {
-  ...fullUserHead,
-  company_id: req(text),
-  ...fullUserTail,
-  first_login: req(int),
-  id: req(text),
-  username: req(text),
-  avatar: req(text),
-  gender: req(text),
-  phone: req(text),
-  status: req(text),
-  cache: req(list(json)),
-  extends: req(list(json)),
-  settings: req(list(json)),
-  is_admin: req(bool),
-  created_at: req(text),
-  updated_at: req(text),
-} as const;
+/** The owner and the creator share one shape: the full user with "company_id" and "first_login"; "name" and "real_name" may be missing. */
+const resourceUser = { ...sentStaffUser, first_login: req(int), name: text, real_name: text } as const;
 
 export const ResourceDetailUser = record('ResourceDetailUser', resourceUser);
 export type ResourceDetailUser = RecordType<typeof ResourceDetailUser>;
@@ -29,11 +13,7 @@ export type ResourceDetailUser = RecordType<typeof ResourceDetailUser>;
 export const ResourceDetailCreator = record('ResourceDetailCreator', resourceUser);
 export type ResourceDetailCreator = RecordType<typeof ResourceDetailCreator>;
 
-export const ResourceDetailFollowsUser = record('ResourceDetailFollowsUser', {
-  id: req(text),
-  name: req(text),
-  real_name: req(text),
-});
+export const ResourceDetailFollowsUser = record('ResourceDetailFollowsUser', sentMiniUser);
 export type ResourceDetailFollowsUser = RecordType<typeof ResourceDetailFollowsUser>;
 
 export const ResourceDetailFollowsFiles = record('ResourceDetailFollowsFiles', {
@@ -48,14 +28,7 @@ export type ResourceDetailFollowsImages = RecordType<typeof ResourceDetailFollow
 
 /** One follow-up of the resource. */
 export const ResourceDetailFollows = record('ResourceDetailFollows', {
-  ...followHead,
-  id: req(text),
-  creator_id: req(text),
-  customer_id: json,
-  follower_id: req(text),
-  type: req(text),
-  company_id: req(text),
-  updated_at: req(text),
+  ...sentFollowHead,
   clue_id: json,
   res_id: req(text),
   display_type: req(text),
@@ -65,25 +38,14 @@ export const ResourceDetailFollows = record('ResourceDetailFollows', {
 });
 export type ResourceDetailFollows = RecordType<typeof ResourceDetailFollows>;
 
+/** The list row's keys; here "id" is always sent, and "name", "key_phone", "status" and "created_at" may be missing. */
 export const ResourceDetailEntity = record('ResourceDetailEntity', {
+  ...resourceKeys,
   id: req(text),
   name: text,
-  key_name: req(text),
   key_phone: text,
-  company: req(text),
-  business_scope: req(text),
   status: text,
-  level: req(text),
-  near_term_schedule: req(text),
-  usable_direction: req(text),
-  last_followed_at: json,
-  creator_id: req(text),
-  user_id: req(text),
-  company_id: req(text),
-  deleted_at: json,
   created_at: text,
-  updated_at: req(text),
-  display_status: req(text),
   user: ResourceDetailUser,
   follows: list(ResourceDetailFollows),
   creator: ResourceDetailCreator,

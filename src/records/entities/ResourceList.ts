@@ -2,21 +2,8 @@
 // screens read "data", "total", "per_page" and a row's "name", "level", "key_phone" and
 // "created_at" without a guard.
 
-import {
-  type RecordType,
-  bool,
-  fullUserHead,
-  fullUserTail,
-  int,
-  json,
-  list,
-  pageEnvelope,
-  pageLink,
-  record,
-  req,
-  shortUser,
-  text,
-} from '@/records/kit';
+import { type RecordType, bool, int, json, list, pageEnvelope, pageLink, record, req, shortUser, text } from '@/records/kit';
+import { resourceKeys, sentStaffUser, sentUserIdentity } from './resourceShapes';
 
 export const ResourceListLinks = record('ResourceListLinks', {
   url: req(pageLink.url),
@@ -27,13 +14,7 @@ export type ResourceListLinks = RecordType<typeof ResourceListLinks>;
 
 export const ResourceListDataUser = record('ResourceListDataUser', {
   ...shortUser,
-  id: req(text),
-  username: req(text),
-  name: req(text),
-  real_name: req(text),
-  avatar: req(text),
-  gender: req(text),
-  phone: req(text),
+  ...sentUserIdentity,
   is_admin: req(bool),
   created_at: req(text),
   updated_at: req(text),
@@ -41,48 +22,12 @@ export const ResourceListDataUser = record('ResourceListDataUser', {
 export type ResourceListDataUser = RecordType<typeof ResourceListDataUser>;
 
 /** The staff member who created the resource: the full user with "company_id" and "first_login". */
-export const ResourceListDataCreator = record('ResourceListDataCreator', {
-  ...fullUserHead,
-  company_id: req(text),
-  ...fullUserTail,
-  first_login: req(int),
-  id: req(text),
-  username: req(text),
-  name: req(text),
-  real_name: req(text),
-  avatar: req(text),
-  gender: req(text),
-  phone: req(text),
-  status: req(text),
-  cache: req(list(json)),
-  extends: req(list(json)),
-  settings: req(list(json)),
-  is_admin: req(bool),
-  created_at: req(text),
-  updated_at: req(text),
-});
+export const ResourceListDataCreator = record('ResourceListDataCreator', { ...sentStaffUser, first_login: req(int) });
 export type ResourceListDataCreator = RecordType<typeof ResourceListDataCreator>;
 
 /** One resource; "status" is "follow_up" or "invalid". */
 export const ResourceListData = record('ResourceListData', {
-  id: text,
-  name: req(text),
-  key_name: req(text),
-  key_phone: req(text),
-  company: req(text),
-  business_scope: req(text),
-  status: req(text),
-  level: req(text),
-  near_term_schedule: req(text),
-  usable_direction: req(text),
-  last_followed_at: json,
-  creator_id: req(text),
-  user_id: req(text),
-  company_id: req(text),
-  deleted_at: json,
-  created_at: req(text),
-  updated_at: req(text),
-  display_status: req(text),
+  ...resourceKeys,
   user: req(ResourceListDataUser),
   creator: req(ResourceListDataCreator),
   follows: req(list(json)),

@@ -5,7 +5,6 @@ import {
   contact,
   fullUserHead,
   fullUserTail,
-  int,
   json,
   list,
   pageEnvelope,
@@ -14,7 +13,7 @@ import {
   text,
   type RecordType,
 } from '@/records/kit';
-import { embeddedCustomer, filingRecord } from './filingShapes';
+import { embeddedCustomer, filingRecord, receptionHead } from './filingShapes';
 
 export const ReveiveLinks = record('ReveiveLinks', pageLink);
 export type ReveiveLinks = RecordType<typeof ReveiveLinks>;
@@ -45,18 +44,7 @@ export const ReveiveDataFiling = record('ReveiveDataFiling', { ...filingRecord, 
 export type ReveiveDataFiling = RecordType<typeof ReveiveDataFiling>;
 
 export const ReveiveData = record('ReveiveData', {
-  id: text,
-  customer_id: text,
-  receiver_id: text,
-  status: text,
-  company_id: text,
-  filing_id: text,
-  created_at: text,
-  updated_at: text,
-  deleted_at: json,
-  feedback_content: text,
-  duration: int,
-  display_status: text,
+  ...receptionHead,
   customer: ReveiveDataCustomer,
   receiver: ReveiveDataReceiver,
   introductor: ReveiveDataIntroductor,

@@ -1,8 +1,8 @@
 // One transaction in full ("/transactions/" + id): its customer, project, contract stages,
 // dealer, subscription and the channel team involved.
 
-import { type RecordType, bool, contact, int, json, list, miniUser, record, text } from '@/records/kit';
-import { embeddedCustomerHead } from './filingShapes';
+import { type RecordType, contact, int, json, list, miniUser, record, text } from '@/records/kit';
+import { customerDisplay, customerHead, customerReach } from './customerShapes';
 import { purchaseRecord, transactionExtends, transactionHead, transactionProject, transactionTail } from './salesReportShapes';
 
 const printed = { printed: true } as const;
@@ -33,18 +33,11 @@ export type SalesReportDetailCustomerDefaultContact = RecordType<typeof SalesRep
 export const SalesReportDetailCustomer = record(
   'SalesReportDetailCustomer',
   {
-    ...embeddedCustomerHead,
+    ...customerHead,
     source: text,
-    next_follow_at: json,
-    recommend_projects: list(json),
-    real_name: text,
-    phone: text,
-    channel_team_id: text,
-    channel_team_member_id: text,
+    ...customerReach,
     company_name: text,
-    display_status: text,
-    display_follow_status: text,
-    display_favorite: bool,
+    ...customerDisplay,
     display_last_followed_at: int,
     default_contact: SalesReportDetailCustomerDefaultContact,
   },

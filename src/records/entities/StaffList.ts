@@ -26,8 +26,8 @@ export const StaffListDataStaffPosition = record('StaffListDataStaffPosition', {
 });
 export type StaffListDataStaffPosition = RecordType<typeof StaffListDataStaffPosition>;
 
-/** One staff member. "position_status" is "working" for an enabled account. */
-export const StaffListData = record('StaffListData', {
+/** The 12 keys of a staff record, "id" to "reviewer_at". */
+export const staffRecordKeys = {
   id: text,
   user_id: text,
   entry_at: text,
@@ -40,6 +40,11 @@ export const StaffListData = record('StaffListData', {
   wechat: json,
   reviewer_id: text,
   reviewer_at: text,
+} as const;
+
+/** One staff member. "position_status" is "working" for an enabled account. */
+export const StaffListData = record('StaffListData', {
+  ...staffRecordKeys,
   customers: list(ClientListData),
   user: StaffListDataUser,
   staffPosition: listN(StaffListDataStaffPosition),

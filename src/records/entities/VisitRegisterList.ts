@@ -1,7 +1,8 @@
 // One page of visit and telephone registrations ("/customer-register").
 
-import { type RecordType, bool, int, json, list, pageEnvelope, pageLink, record, shortUser, text } from '@/records/kit';
-import { embeddedCustomerHead, embeddedProject, projectSettings } from './filingShapes';
+import { type RecordType, int, json, list, pageEnvelope, pageLink, record, shortUser, text } from '@/records/kit';
+import { customerDisplay, customerHead, customerReach } from './customerShapes';
+import { embeddedProject, projectSettings } from './filingShapes';
 
 const printed = { printed: true } as const;
 
@@ -9,19 +10,14 @@ const printed = { printed: true } as const;
 export const VisitRegisterListDataCustomer = record(
   'VisitRegisterListDataCustomer',
   {
-    ...embeddedCustomerHead,
+    ...customerHead,
     source: text,
-    next_follow_at: json,
-    recommend_projects: list(json),
-    real_name: text,
-    phone: text,
+    ...customerReach,
     channel_team_id: json,
     channel_team_member_id: json,
     company_name: text,
     progress: text,
-    display_status: text,
-    display_follow_status: text,
-    display_favorite: bool,
+    ...customerDisplay,
     display_last_followed_at: int,
   },
   printed,

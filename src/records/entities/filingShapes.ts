@@ -3,6 +3,8 @@
 // so every answer keeps its own class names. Key order matters (`toJson` writes in it).
 
 import { type FieldKind, bool, int, json, list, text } from '@/records/kit';
+import { customerDisplay, customerHead, customerReach } from './customerShapes';
+import { projectPlace } from './Project';
 
 /** The 30 keys of one filing. */
 export const filingRecord = {
@@ -38,40 +40,13 @@ export const filingRecord = {
   display_status: text,
 } as const;
 
-/** The first 16 keys of an embedded customer, up to "last_followed_at". */
-export const embeddedCustomerHead = {
-  id: text,
-  creator_id: text,
-  status: text,
-  follow_status: text,
-  level: json,
-  type: text,
-  source: json,
-  remark: json,
-  properties: json,
-  company_id: text,
-  deleted_at: json,
-  created_at: text,
-  updated_at: text,
-  is_private: bool,
-  number: text,
-  last_followed_at: text,
-} as const;
-
 /** The customer of a filing, a reception or a registration: 28 keys. */
 export function embeddedCustomer<C extends FieldKind<any>>(defaultContact: C) {
   return {
-    ...embeddedCustomerHead,
+    ...customerHead,
     photos: json,
-    next_follow_at: json,
-    recommend_projects: list(json),
-    real_name: text,
-    phone: text,
-    channel_team_id: text,
-    channel_team_member_id: text,
-    display_status: text,
-    display_follow_status: text,
-    display_favorite: bool,
+    ...customerReach,
+    ...customerDisplay,
     default_contact: defaultContact,
     display_last_followed_at: int,
   } as const;
@@ -97,13 +72,7 @@ export function embeddedProject<S extends FieldKind<any>>(settings: S) {
     down_payment: text,
     distribution_status: int,
     sales_status: int,
-    longitude: text,
-    latitude: text,
-    province: text,
-    city: text,
-    area: text,
-    street: text,
-    address: text,
+    ...projectPlace,
     neighborhood: json,
     traffic: json,
     company_id: text,
@@ -189,21 +158,23 @@ export const channelTeamMember = {
   display_member_status: text,
 } as const;
 
-/** One reception of a visiting customer by a sales person: 13 keys. */
+/** The first 12 keys of a reception of a visiting customer by a sales person, up to "display_status". */
+export const receptionHead = {
+  id: text,
+  customer_id: text,
+  receiver_id: text,
+  status: text,
+  company_id: text,
+  filing_id: text,
+  created_at: text,
+  updated_at: text,
+  deleted_at: json,
+  feedback_content: text,
+  duration: int,
+  display_status: text,
+} as const;
+
+/** One reception with its receiver: 13 keys. */
 export function receptionRecord<R extends FieldKind<any>>(receiver: R) {
-  return {
-    id: text,
-    customer_id: text,
-    receiver_id: text,
-    status: text,
-    company_id: text,
-    filing_id: text,
-    created_at: text,
-    updated_at: text,
-    deleted_at: json,
-    feedback_content: text,
-    duration: int,
-    display_status: text,
-    receiver,
-  } as const;
+  return { ...receptionHead, receiver } as const;
 }
