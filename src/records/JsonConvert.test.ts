@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { onDebugLine } from '@/platform/debugConsole';
+import { describe, expect, it } from 'vitest';
+import { captureDebugLines } from '@/test/recordTesting';
 import { JsonConvert, jsonConvert, listOf, registrationTable, tokens } from './JsonConvert';
 import { registry } from './registry';
 import { record } from './kit/record';
@@ -7,11 +7,7 @@ import { text } from './kit/kinds';
 import { PermissionsEntity } from './entities/Permissions';
 import { ClientListEntity } from './entities/ClientList';
 
-const lines: string[] = [];
-onDebugLine((l) => lines.push(l));
-afterEach(() => {
-  lines.length = 0;
-});
+const lines = captureDebugLines();
 
 // Every record the app converts, by group.
 const REGISTERED_NAMES = [

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onDebugLine } from '@/platform/debugConsole';
-import { jsonConvert } from '@/records/JsonConvert';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, RecordClass } from '@/records/kit';
+import { captureDebugLines, expectCleanRoundTrip, shape } from '@/test/recordTesting';
 import { ClientListEntity } from '@/records/entities/ClientList';
 import { ClientDetailEntity } from '@/records/entities/ClientDetail';
 import { CustomerContacts, CustomerEntity } from '@/records/entities/Customer';
@@ -36,22 +35,7 @@ import {
 } from './staffStatistics';
 import { sampleTag } from './tag';
 
-const lines: string[] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  stop = onDebugLine((l) => lines.push(l));
-});
-afterEach(() => {
-  stop();
-  lines.length = 0;
-});
-
-/** The nesting of a JSON value: objects by their keys in order, lists element by element, null apart from values. */
-function shape(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(shape);
-  if (value !== null && typeof value === 'object') return Object.entries(value).map(([k, v]) => [k, shape(v)]);
-  return value === null ? null : 'value';
-}
+const lines = captureDebugLines();
 
 /** Removes the keys a record does not keep from every row of a page. */
 function withoutRowKeys(page: JsonObject, keys: string[]): JsonObject {
@@ -85,12 +69,8 @@ const SAMPLES: [string, RecordClass<any>, () => JsonObject, JsonObject?][] = [
 describe('sample answers', () => {
   it.each(SAMPLES)('%s converts without a debug line and writes back the same shape', (_name, rec, build, kept) => {
     const sample = build();
-    const converted = jsonConvert.convert(rec, sample);
-    expect(converted).not.toBeNull();
-    const out = (converted as { toJson(): JsonObject }).toJson();
+    const out = expectCleanRoundTrip(rec, sample, lines);
     expect(shape(out)).toEqual(shape(kept ?? sample));
-    expect(rec.fromJson(out).toJson()).toEqual(out);
-    expect(lines).toEqual([]);
   });
 
   it('are the same on every call', () => {

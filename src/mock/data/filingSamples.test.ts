@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onDebugLine } from '@/platform/debugConsole';
-import { JsonConvert } from '@/records/JsonConvert';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, RecordClass } from '@/records/kit';
-import { keyPaths } from '@/records/entities/keyPaths.testing';
+import { captureDebugLines, expectCleanRoundTrip, keyPaths } from '@/test/recordTesting';
 import { FilingEntity } from '@/records/entities/Filing';
 import { FilingDetailsEntity } from '@/records/entities/FilingDetails';
 import { ReceptionEntity } from '@/records/entities/Reception';
@@ -18,15 +16,7 @@ import { sampleReceptionPage } from './reception';
 import { sampleVisitRegisterListPage, sampleVisitRegisterRow } from './visitRegisterList';
 import { sampleFavoritesPage } from './favorites';
 
-const lines: string[] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  stop = onDebugLine((l) => lines.push(l));
-});
-afterEach(() => {
-  stop();
-  lines.length = 0;
-});
+const lines = captureDebugLines();
 
 const allRowsPage = (build: (page: number, perPage: number) => JsonObject) => build(1, 500);
 
@@ -40,12 +30,8 @@ describe('filing, reception and visit sample answers', () => {
     ['FavoritesEntity', FavoritesEntity, () => sampleFavoritesPage()],
   ] as [string, RecordClass<any>, () => JsonObject][])('%s converts without a debug line and writes back the same shape', (_name, cls, build) => {
     const sample = build();
-    const rec = JsonConvert.fromJsonAsT(cls, sample);
-    expect(rec).not.toBeNull();
-    expect(lines).toEqual([]);
-    const out = rec!.toJson();
+    const out = expectCleanRoundTrip(cls, sample, lines);
     expect(keyPaths(out)).toEqual(keyPaths(sample));
-    expect(cls.fromJson(out).toJson()).toEqual(out);
   });
 
   it('pages carry rows and counts as the paged lists read them', () => {

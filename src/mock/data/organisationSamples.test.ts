@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onDebugLine } from '@/platform/debugConsole';
-import { JsonConvert } from '@/records/JsonConvert';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, RecordClass } from '@/records/kit';
-import { keyPaths } from '@/records/entities/keyPaths.testing';
+import { captureDebugLines, expectCleanRoundTrip, keyPaths } from '@/test/recordTesting';
 import { ChannelFilingEntity } from '@/records/entities/ChannelFiling';
 import { ChannelTeamMembersListEntity } from '@/records/entities/ChannelTeamMembersList';
 import { ChannelTeamsAgentCountsEntity } from '@/records/entities/ChannelTeamsAgentCounts';
@@ -34,15 +32,7 @@ import { TRANSACTION_IDS, sampleSalesReportPage, sampleSalesReportRow } from './
 import { sampleSalesReportDetail } from './salesReportDetail';
 import { sampleStaffListPage, sampleStaffRow, staffRecordId, staffUserId } from './staffList';
 
-const lines: string[] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  stop = onDebugLine((l) => lines.push(l));
-});
-afterEach(() => {
-  stop();
-  lines.length = 0;
-});
+const lines = captureDebugLines();
 
 const all = 500;
 
@@ -67,12 +57,8 @@ describe('organisation, report and message sample answers', () => {
     ['ImageEntity', ImageEntity, () => sampleUploadAnswer('files', '合同 扫描件.pdf', 3)],
   ] as [string, RecordClass<any>, () => JsonObject][])('%s converts without a debug line and writes back the same shape', (_name, cls, build) => {
     const sample = build();
-    const rec = JsonConvert.fromJsonAsT(cls, sample);
-    expect(rec).not.toBeNull();
-    expect(lines).toEqual([]);
-    const out = rec!.toJson();
+    const out = expectCleanRoundTrip(cls, sample, lines);
     expect(keyPaths(out)).toEqual(keyPaths(sample));
-    expect(cls.fromJson(out).toJson()).toEqual(out);
   });
 
   it('the two sample accounts are staff members with their own names, department and customers', () => {

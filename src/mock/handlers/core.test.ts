@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onDebugLine } from '@/platform/debugConsole';
+import { describe, expect, it } from 'vitest';
+import { captureDebugLines } from '@/test/recordTesting';
 import { JsonConvert, listOf } from '@/records/JsonConvert';
 import { AccountEntity } from '@/records/entities/Account';
 import { fromListPermissionsEntity } from '@/records/entities/Access';
@@ -12,15 +12,7 @@ import { ALL_SLUGS, SALES_SLUGS } from '../data/permissions';
 
 useMockServer();
 
-const lines: string[] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  stop = onDebugLine((l) => lines.push(l));
-});
-afterEach(() => {
-  stop();
-  lines.length = 0;
-});
+const lines = captureDebugLines();
 
 const BASE = 'http://localhost:3000/api';
 

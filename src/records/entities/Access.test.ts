@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onDebugLine } from '@/platform/debugConsole';
+import { describe, expect, it } from 'vitest';
+import { captureDebugLines } from '@/test/recordTesting';
 import { AccessEntity, fromListPermissionsEntity } from './Access';
 import { PermissionsEntity } from './Permissions';
 
-const lines: string[] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  stop = onDebugLine((l) => lines.push(l));
-});
-afterEach(() => {
-  stop();
-  lines.length = 0;
-});
+const lines = captureDebugLines();
 
 // The 174 permission slugs, in the order the flag set declares them.
 const ACCESS_KEYS = [

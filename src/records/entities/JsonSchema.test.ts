@@ -1,23 +1,16 @@
 // The form-schema records: the form description, the decoded schema and its fields, and the
 // custom filter's twins.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RecordClass } from '@/records/kit';
-import { onDebugLine } from '@/platform/debugConsole';
+import { captureDebugLines, expectEmptyWrite, keyPaths, words } from '@/test/recordTesting';
 import { sampleFormSchema } from '@/mock/data/formSchema';
-import { keyPaths } from './keyPaths.testing';
 import { FormSchemaEntity, FormSchemaFormHead } from './FormSchema';
 import { CustomFormSchemaEntity, CustomFormSchemaFormHead } from './CustomFormSchema';
 import { JsonSchemaEntity, JsonSchemaProperties, JsonSchemaPropertiesRules } from './JsonSchema';
 import { CustomJsonSchemaEntity, CustomJsonSchemaProperties, CustomJsonSchemaPropertiesRules } from './CustomJsonSchema';
 
-const lines: string[] = [];
-const stop = onDebugLine((l) => lines.push(l));
-afterEach(() => {
-  lines.length = 0;
-});
-void stop;
+const lines = captureDebugLines();
 
-const words = (s: string) => s.trim().split(/\s+/);
 const FORM = words('id form_type properties creator_id company_id created_at updated_at deleted_at form_head');
 const HEAD = words('bind title checked');
 const RULE = words('pattern name message');
@@ -38,9 +31,7 @@ const table: [RecordClass<any>, string[]][] = [
 
 describe('schema records: keys', () => {
   it.each(table.map(([r, keys]) => [r.recordName, r, keys] as const))('%s writes its keys in order, all null', (_name, rec, keys) => {
-    const out = rec.fromJson({}).toJson();
-    expect(Object.keys(out)).toEqual(keys);
-    expect(Object.values(out).every((v) => v === null)).toBe(true);
+    expectEmptyWrite(rec, keys);
   });
 });
 

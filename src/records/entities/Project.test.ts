@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, RecordClass } from '@/records/kit';
-import { onDebugLine } from '@/platform/debugConsole';
+import { captureDebugLines, expectCleanRoundTrip, expectEmptyWrite, keyPaths, words } from '@/test/recordTesting';
+import { ARTICLE, LINK, PAGE, PROJECT_SETTINGS, SHORT_USER } from '@/test/documentedKeys';
 import { sampleProjectPage, sampleProjectRow } from '@/mock/data/project';
 import { sampleAllProjects } from '@/mock/data/projects';
 import { sampleProjectTypePage } from '@/mock/data/projectType';
 import { sampleHouseTypeGroups } from '@/mock/data/houseType';
 import { samplePeripheryMap } from '@/mock/data/peripheryMap';
 import { sampleFavoriteToggle } from '@/mock/data/favoritesResponse';
-import { keyPaths } from './keyPaths.testing';
 import * as P from './Project';
 import { ProjectTypeData, ProjectTypeEntity, ProjectTypeLinks } from './ProjectType';
 import { ProjectsData, ProjectsEntity } from './Projects';
@@ -17,19 +17,9 @@ import { AlbumEntity } from './Album';
 import { FavoritesResponseEntity, isFavoriteAfterToggle } from './FavoritesResponse';
 import * as M from './PeripheryMap';
 
-const lines: string[] = [];
-const stop = onDebugLine((l) => lines.push(l));
-afterEach(() => {
-  lines.length = 0;
-});
-void stop;
-
-const words = (s: string) => s.trim().split(/\s+/);
+const lines = captureDebugLines();
 
 // Key lists as the backend documents them, written out independently of the declarations.
-const PAGE = words('current_page data first_page_url from last_page last_page_url links next_page_url path per_page prev_page_url to total');
-const LINK = words('url label active');
-const SHORT_USER = words('id username name real_name avatar gender phone is_admin status_remark created_at updated_at deleted_at country province city language');
 const HOUSE_TYPE = words(`id project_id name status room hall bathroom balcony panoramic_link average_price gross_area net_area towards
   structure decoration type created_at updated_at min_area max_area min_price max_price display_price_rule display_status display_towards`);
 const PROJECT = words(`id max_price min_price average_price level name promotion_name promotion_description display_price_rule progress
@@ -47,11 +37,10 @@ const table: [RecordClass<any>, string[]][] = [
   [P.ProjectEntity, PAGE],
   [P.ProjectLinks, LINK],
   [P.ProjectData, PROJECT],
-  [P.ProjectDataSettings, words('first_visited_reward after_visited_reward')],
+  [P.ProjectDataSettings, PROJECT_SETTINGS],
   [P.ProjectAttribute, words('id project_id average_price min_total_price max_total_price display_price_rule min_area max_area type company_id created_at updated_at')],
   [P.ProjectInfoProjectTypes, HOUSE_TYPE],
-  [P.ProjectInfoArticles, words(`id category_id title content image video attachments read_count share_content share_count source share_link
-    project_id created_at updated_at english_name author`)],
+  [P.ProjectInfoArticles, ARTICLE],
   [P.ProjectInfoArticlesAttachments, words('label value')],
   [P.ProjectManager, words('id user_id project_id duty proportion accept_inquiries show_filing_no company_id created_at updated_at user')],
   [P.ProjectManagerUser, SHORT_USER],
@@ -76,9 +65,7 @@ const table: [RecordClass<any>, string[]][] = [
 
 describe('project records: keys', () => {
   it.each(table.map(([r, keys]) => [r.recordName, r, keys] as const))('%s writes every key in order, all null', (_name, rec, keys) => {
-    const out = rec.fromJson({}).toJson();
-    expect(Object.keys(out)).toEqual(keys);
-    expect(Object.values(out).every((v) => v === null)).toBe(true);
+    expectEmptyWrite(rec, keys);
   });
 
   it('the project has 90 keys', () => {
@@ -98,9 +85,7 @@ describe('project records: sample answers', () => {
     ['favourite toggle', FavoritesResponseEntity, () => sampleFavoriteToggle(2, true)],
   ] as [string, RecordClass<any>, () => JsonObject][])('%s converts and writes back the same shape without debug lines', (_name, rec, build) => {
     const answer = build();
-    const converted = rec.asT(answer);
-    expect(converted).not.toBeNull();
-    const out = converted!.toJson();
+    const out = expectCleanRoundTrip(rec, answer, lines);
     if (rec === ProjectsEntity) {
       // the full rows of "/projects/all" are read down to the four keys of a short row
       const short = (answer.data as JsonObject[]).map(({ id, name, promotion_name, display_status }) => ({ id, name, promotion_name, display_status }));
@@ -110,8 +95,6 @@ describe('project records: sample answers', () => {
     } else {
       expect(keyPaths(out)).toEqual(keyPaths(answer));
     }
-    expect(rec.fromJson(out).toJson()).toEqual(out);
-    expect(lines).toEqual([]);
   });
 
   it('the sample project carries what the screens show', () => {

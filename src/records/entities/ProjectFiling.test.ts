@@ -1,15 +1,14 @@
 // The figure records: per project or day (filings, turn-ups, transactions) and per staff
 // member (filings, turn-ups, receptions).
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, RecordClass } from '@/records/kit';
-import { onDebugLine } from '@/platform/debugConsole';
+import { captureDebugLines, expectEmptyWrite, keyPaths, words } from '@/test/recordTesting';
 import { sampleProjectFilingFigures } from '@/mock/data/projectFiling';
 import { sampleProjectTurnupFigures } from '@/mock/data/projectTurnup';
 import { sampleProjectTransactionFigures } from '@/mock/data/projectTransaction';
 import { sampleUserFilings } from '@/mock/data/userFilings';
 import { sampleUserTurnups } from '@/mock/data/userTurnup';
 import { sampleCaseCount } from '@/mock/data/caseCount';
-import { keyPaths } from './keyPaths.testing';
 import { ProjectFilingData, ProjectFilingEntity } from './ProjectFiling';
 import { ProjectTurnupData, ProjectTurnupEntity } from './ProjectTurnup';
 import { ProjectTransactionData, ProjectTransactionEntity } from './ProjectTransaction';
@@ -17,14 +16,7 @@ import { UserFilingsData, UserFilingsEntity } from './UserFilings';
 import { UserTurnupData, UserTurnupEntity } from './UserTurnup';
 import { CaseCountData, CaseCountEntity } from './CaseCount';
 
-const lines: string[] = [];
-const stop = onDebugLine((l) => lines.push(l));
-afterEach(() => {
-  lines.length = 0;
-});
-void stop;
-
-const words = (s: string) => s.trim().split(/\s+/);
+const lines = captureDebugLines();
 
 const table: [RecordClass<any>, string[]][] = [
   [ProjectFilingEntity, ['data']],
@@ -46,9 +38,7 @@ const table: [RecordClass<any>, string[]][] = [
 
 describe('figure records: keys', () => {
   it.each(table.map(([r, keys]) => [r.recordName, r, keys] as const))('%s writes every key in order, all null', (_name, rec, keys) => {
-    const out = rec.fromJson({}).toJson();
-    expect(Object.keys(out)).toEqual(keys);
-    expect(Object.values(out).every((v) => v === null)).toBe(true);
+    expectEmptyWrite(rec, keys);
   });
 });
 

@@ -1,46 +1,25 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, RecordClass } from '@/records/kit';
-import { onDebugLine } from '@/platform/debugConsole';
+import { captureDebugLines, expectCleanRoundTrip, expectEmptyWrite, keyPaths, words } from '@/test/recordTesting';
+import { CONTACT, CUSTOMER, FILING, FULL_USER_WITH_COMPANY, LINK, PAGE, SHORT_PROJECT, SHORT_TEAM, SHORT_USER } from '@/test/documentedKeys';
 import { sampleReceptionPage, sampleVisitFiling } from '@/mock/data/reveive';
 import { sampleAscriptionPage } from '@/mock/data/ascription';
-import { keyPaths } from './keyPaths.testing';
 import * as R from './Reveive';
 import * as S from './Receptions';
 import * as A from './Ascription';
 import * as Scan from './ScanRegister';
 
-const lines: string[] = [];
-const stop = onDebugLine((l) => lines.push(l));
-afterEach(() => {
-  lines.length = 0;
-});
-void stop;
-
-const words = (s: string) => s.trim().split(/\s+/);
-
-// Key lists as the backend documents them, written out independently of the declarations.
-const PAGE = words('current_page data first_page_url from last_page last_page_url links next_page_url path per_page prev_page_url to total');
-const LINK = words('url label active');
-const SHORT_USER = words('id username name real_name avatar gender phone is_admin status_remark created_at updated_at deleted_at country province city language');
-const FILING = words(`id creator_id customer_id project_id approver_id is_visit visitor_count filing_no turn_up_type remark present_code source
-  approved_at expected_turn_up_at turned_up_at company_id created_at updated_at deleted_at turn_up_confirmor_id status need_approve
-  turn_up_location visit_remark real_name phone channel_team_id channel_team_member_id display_source display_status`);
+const lines = captureDebugLines();
 
 const table: [RecordClass<any>, string[]][] = [
   [R.ReveiveEntity, PAGE],
   [R.ReveiveLinks, LINK],
   [R.ReveiveData, words(`id customer_id receiver_id status company_id filing_id created_at updated_at deleted_at feedback_content duration
     display_status customer receiver introductor filing`)],
-  [R.ReveiveDataCustomer, words(`id creator_id status follow_status level type source remark properties company_id deleted_at created_at
-    updated_at is_private number last_followed_at photos next_follow_at recommend_projects real_name phone channel_team_id
-    channel_team_member_id display_status display_follow_status display_favorite default_contact display_last_followed_at`)],
-  [R.ReveiveDataCustomerDefaultContact, words(`id creator_id user_id customer_id real_name phone phone1 phone2 phone3 phone4 id_card wechat
-    address gender relation properties company_id deleted_at created_at updated_at is_default telephone type company_name province city
-    area display_type`)],
+  [R.ReveiveDataCustomer, CUSTOMER],
+  [R.ReveiveDataCustomerDefaultContact, CONTACT],
   [R.ReveiveDataReceiver, words('id username name')],
-  [R.ReveiveDataIntroductor, words(`id username name real_name avatar email gender phone birthday status cache extends settings is_admin
-    last_active_at frozen_at status_remark email_verified_at company_id created_at updated_at deleted_at country province city language
-    become_agent_at referrer_id laravel_through_key`)],
+  [R.ReveiveDataIntroductor, [...FULL_USER_WITH_COMPANY, 'laravel_through_key']],
   [R.ReveiveDataFiling, FILING],
   [S.ReceptionsEntity, words('current_page last_page prev_page_url total path first_page_url per_page last_page_url data from links to next_page_url')],
   [S.ReceptionsLinks, LINK],
@@ -57,19 +36,17 @@ const table: [RecordClass<any>, string[]][] = [
     channel_team_member idcard company_name customer_location address holder_id`)],
   [A.AscriptionDataHoldStaff, [...SHORT_USER, 'laravel_through_key']],
   [A.AscriptionDataCreator, SHORT_USER],
-  [A.AscriptionDataChannelTeam, words('id name display_status display_team_status')],
+  [A.AscriptionDataChannelTeam, SHORT_TEAM],
   [A.AscriptionDataChannelTeamMember, words('id user_id name display_status display_member_status')],
   [Scan.ScanRegisterEntity, [...FILING, ...words('channel_team_name creator customer project approver confirmor receptions')]],
   [Scan.ScanRegisterCreator, SHORT_USER],
   [Scan.ScanRegisterCustomer, words('id display_status display_follow_status display_favorite display_last_followed_at')],
-  [Scan.ScanRegisterProject, words('id name display_status display_decoration')],
+  [Scan.ScanRegisterProject, SHORT_PROJECT],
 ];
 
 describe('reception, ascription and scan records: keys', () => {
   it.each(table.map(([r, keys]) => [r.recordName, r, keys] as const))('%s writes every key in order, all null', (_name, rec, keys) => {
-    const out = rec.fromJson({}).toJson();
-    expect(Object.keys(out)).toEqual(keys);
-    expect(Object.values(out).every((v) => v === null)).toBe(true);
+    expectEmptyWrite(rec, keys);
   });
 });
 
@@ -91,9 +68,7 @@ describe('reception, ascription and scan records: sample answers', () => {
     ['a scanned filing', Scan.ScanRegisterEntity, () => scanned],
   ] as [string, RecordClass<any>, () => JsonObject][])('%s converts and writes back the same shape without debug lines', (_name, rec, build) => {
     const answer = build();
-    const converted = rec.asT(answer);
-    expect(converted).not.toBeNull();
-    const out = converted!.toJson();
+    const out = expectCleanRoundTrip(rec, answer, lines);
     if (rec === Scan.ScanRegisterEntity) {
       // the hand-made nested records leave keys out; they come back as null
       expect(Object.keys(out)).toEqual(Object.keys(answer));
@@ -101,8 +76,6 @@ describe('reception, ascription and scan records: sample answers', () => {
     } else {
       expect(keyPaths(out)).toEqual(keyPaths(answer));
     }
-    expect(rec.fromJson(out).toJson()).toEqual(out);
-    expect(lines).toEqual([]);
   });
 
   it('a reception row carries what the reception page shows', () => {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onDebugLine } from '@/platform/debugConsole';
+import { describe, expect, it } from 'vitest';
+import { captureDebugLines, expectEmptyWrite, shape } from '@/test/recordTesting';
+import { ARTICLE, FULL_USER, LINK, PAGE } from '@/test/documentedKeys';
 import { JsonConvert, jsonConvert, listOf, registrationTable } from '@/records/JsonConvert';
 import type { JsonObject, RecordClass } from '@/records/kit';
 import { AccountEntity, AccountRoles, AccountStaff } from './Account';
@@ -29,27 +30,8 @@ import { sampleAreas } from '@/mock/data/areas';
 import { samplePermissions } from '@/mock/data/permissions';
 import { sampleSettings } from '@/mock/data/settings';
 
-const lines: string[] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  stop = onDebugLine((l) => lines.push(l));
-});
-afterEach(() => {
-  stop();
-  lines.length = 0;
-});
+const lines = captureDebugLines();
 
-const PAGE = ['current_page', 'data', 'first_page_url', 'from', 'last_page', 'last_page_url', 'links', 'next_page_url', 'path', 'per_page', 'prev_page_url', 'to', 'total'];
-const LINK = ['url', 'label', 'active'];
-const FULL_USER = [
-  'id', 'username', 'name', 'real_name', 'avatar', 'email', 'gender', 'phone', 'birthday', 'status', 'cache', 'extends', 'settings', 'is_admin',
-  'last_active_at', 'frozen_at', 'status_remark', 'email_verified_at', 'created_at', 'updated_at', 'deleted_at', 'country', 'province', 'city',
-  'language', 'become_agent_at', 'referrer_id',
-];
-const ARTICLE = [
-  'id', 'category_id', 'title', 'content', 'image', 'video', 'attachments', 'read_count', 'share_content', 'share_count', 'source', 'share_link',
-  'project_id', 'created_at', 'updated_at', 'english_name', 'author',
-];
 const SETTING = [
   'business_base_rate', 'fund_base_rate', 'one_house_tax', 'two_houses_tax', 'three_houses_tax', 'maintenance_fund', 'stamp_tax',
   'channel_hot_keywords', 'user_hot_keywords', 'customer_trade', 'customer_job', 'customer_source', 'customer_pay_mode', 'customer_usage',
@@ -83,9 +65,7 @@ describe('accounts, permissions, settings and articles: keys', () => {
     [CompanyDynamicEntity, PAGE],
     [CompanyDynamicLink, LINK],
   ])('%o writes its keys in order, all null', (cls, keys) => {
-    const written = cls.fromJson({}).toJson();
-    expect(Object.keys(written)).toEqual(keys);
-    expect(Object.values(written).every((v) => v === null)).toBe(true);
+    expectEmptyWrite(cls, keys);
     expect(registrationTable().get(cls.recordName)).toBe(cls);
   });
 
@@ -104,13 +84,6 @@ describe('accounts, permissions, settings and articles: keys', () => {
   });
 });
 
-/** The shape of a JSON value: object keys in order, list items, and "value" for scalars. */
-function shape(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(shape);
-  if (value !== null && typeof value === 'object') return Object.entries(value).map(([k, v]) => ({ [k]: shape(v) }));
-  return 'value';
-}
-
 describe('sample answers', () => {
   it.each<[string, RecordClass<any>, JsonObject, string[]]>([
     ['account with staff and roles', AccountEntity, sampleAccount(1), []],
@@ -125,7 +98,8 @@ describe('sample answers', () => {
     const rec = jsonConvert.asT(cls, sample);
     expect(rec).not.toBeNull();
     const written = rec!.toJson();
-    expect(shape(written)).toEqual(shape({ ...Object.fromEntries(cls.keys.map((k) => [k, null])), ...sample }));
+    const nullAsValue = { nullAsValue: true };
+    expect(shape(written, nullAsValue)).toEqual(shape({ ...Object.fromEntries(cls.keys.map((k) => [k, null])), ...sample }, nullAsValue));
     expect(cls.fromJson(written)).toEqual(rec);
     expect(lines).toEqual([]);
   });

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onDebugLine } from '@/platform/debugConsole';
+import { describe, expect, it } from 'vitest';
+import { captureDebugLines } from '@/test/recordTesting';
+import { CONTACT, FULL_USER, FULL_USER_WITH_COMPANY, LINK, MINI_USER, PAGE, SHORT_USER } from '@/test/documentedKeys';
 import { JsonConvert, jsonConvert, listOf, registrationTable } from '@/records/JsonConvert';
 import type { JsonObject, RecordClass } from '@/records/kit';
 import * as ClientList from './ClientList';
@@ -20,28 +21,11 @@ import * as Tag from './Tag';
 import * as LabelValue from './LabelValue';
 import * as CascaderModal from './CascaderModal';
 
-const lines: string[] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  stop = onDebugLine((l) => lines.push(l));
-});
-afterEach(() => {
-  stop();
-  lines.length = 0;
-});
+const lines = captureDebugLines();
 
-// Key lists of the shared shapes, as the backend names them.
-const PAGE = ['current_page', 'data', 'first_page_url', 'from', 'last_page', 'last_page_url', 'links', 'next_page_url', 'path', 'per_page', 'prev_page_url', 'to', 'total'];
-const LINK = ['url', 'label', 'active'];
-const MINI = ['id', 'name', 'real_name'];
-const SHORT_USER = ['id', 'username', 'name', 'real_name', 'avatar', 'gender', 'phone', 'is_admin', 'status_remark', 'created_at', 'updated_at', 'deleted_at', 'country', 'province', 'city', 'language'];
-const FULL_HEAD = ['id', 'username', 'name', 'real_name', 'avatar', 'email', 'gender', 'phone', 'birthday', 'status', 'cache', 'extends', 'settings', 'is_admin', 'last_active_at', 'frozen_at', 'status_remark', 'email_verified_at'];
-const FULL_TAIL = ['created_at', 'updated_at', 'deleted_at', 'country', 'province', 'city', 'language', 'become_agent_at', 'referrer_id'];
-const FULL_27 = [...FULL_HEAD, ...FULL_TAIL];
-const FULL_28 = [...FULL_HEAD, 'company_id', ...FULL_TAIL];
-const FULL_29 = [...FULL_28, 'first_login'];
+// Key lists of the customer shapes, as the backend names them.
+const FULL_USER_WITH_LOGIN = [...FULL_USER_WITH_COMPANY, 'first_login'];
 const CONTACT_22 = ['id', 'creator_id', 'user_id', 'customer_id', 'real_name', 'phone', 'phone1', 'phone2', 'phone3', 'phone4', 'id_card', 'wechat', 'address', 'gender', 'relation', 'properties', 'deleted_at', 'created_at', 'updated_at', 'is_default', 'telephone', 'type'];
-const CONTACT_28 = [...CONTACT_22.slice(0, 16), 'company_id', ...CONTACT_22.slice(16), 'company_name', 'province', 'city', 'area', 'display_type'];
 const IMAGE = ['id', 'imageable_id', 'imageable_type', 'url', 'type', 'company_id', 'created_at', 'updated_at'];
 const FILE = ['id', 'fileable_id', 'fileable_type', 'url', 'type', 'company_id', 'created_at', 'updated_at', 'name'];
 const ANNEX = ['id', 'annexable_id', 'annexable_type', 'url', 'type', 'company_id', 'created_at', 'updated_at', 'mime', 'name'];
@@ -99,10 +83,10 @@ const RESOURCE_HEAD = [
 const KEY_TABLE: [RecordClass<any>, string[]][] = [
   [ClientList.ClientListEntity, PAGE],
   [ClientList.ClientListData, CLIENT_ROW],
-  [ClientList.ClientListDataDefaultContact, CONTACT_28],
+  [ClientList.ClientListDataDefaultContact, CONTACT],
   [ClientList.ClientListLinks, LINK],
   [ClientList.ClientListDataHolder, HOLDER],
-  [ClientList.ClientListDataHolderUser, MINI],
+  [ClientList.ClientListDataHolderUser, MINI_USER],
   [ClientList.ClientListDataFilingsProject, ['id', 'project_id', 'customer_id', 'status', 'display_source', 'display_status', 'project']],
   [ClientList.ClientListDataFilingsProjectProject, ['id', 'promotion_name', 'display_status', 'display_decoration']],
   [ClueList.ClueListEntity, PAGE],
@@ -118,43 +102,43 @@ const KEY_TABLE: [RecordClass<any>, string[]][] = [
   [Customer.CustomerContacts, CONTACT_22],
   [CustomerList.CustomerListEntity, PAGE],
   [CustomerList.CustomerListData, CUSTOMER_LIST_ROW],
-  [CustomerList.CustomerListDataDefaultContact, CONTACT_28],
+  [CustomerList.CustomerListDataDefaultContact, CONTACT],
   [CustomerList.CustomerListDataCreator, SHORT_USER],
   [CustomerList.CustomerListLinks, LINK],
   [CustomerPhone.CustomerPhoneEntity, ['data']],
-  [CustomerPhone.CustomerPhoneData, FULL_27],
+  [CustomerPhone.CustomerPhoneData, FULL_USER],
   [LabelValue.LabelValueEntity, ['label', 'value']],
   [CascaderModal.CascaderModalEntity, ['label', 'value', 'children']],
   [ClientDetail.ClientDetailEntity, CLIENT_DETAIL],
-  [ClientDetail.ClientDetailCreator, FULL_28],
+  [ClientDetail.ClientDetailCreator, FULL_USER_WITH_COMPANY],
   [ClientDetail.ClientDetailImages, IMAGE],
   [ClientDetail.ClientDetailAnnexes, ANNEX],
   [ClientDetail.ClientDetailFollows, [...FOLLOW_HEAD, 'display_type', 'user', 'images']],
-  [ClientDetail.ClientDetailFollowsUser, MINI],
+  [ClientDetail.ClientDetailFollowsUser, MINI_USER],
   [ClientDetail.ClientDetailFollowsImages, IMAGE],
   [ClientDetail.ClientDetailHolder, HOLDER],
-  [ClientDetail.ClientDetailHolderUser, MINI],
+  [ClientDetail.ClientDetailHolderUser, MINI_USER],
   [ClueDetail.ClueDetailEntity, CLUE_DETAIL],
-  [ClueDetail.ClueDetailUser, MINI],
+  [ClueDetail.ClueDetailUser, MINI_USER],
   [ClueDetail.ClueDetailFollow, LEAD_FOLLOW],
-  [ClueDetail.ClueDetailFollowUser, MINI],
+  [ClueDetail.ClueDetailFollowUser, MINI_USER],
   [ClueDetail.ClueDetailFollowImages, IMAGE],
   [ClueDetail.ClueDetailFollowFiles, FILE],
   [ClueDetail.ClueDetailPool, ['id', 'name', 'desc', 'creator_id', 'company_id', 'deleted_at', 'created_at', 'updated_at']],
-  [ClueDetail.ClueDetailCreator, FULL_28],
+  [ClueDetail.ClueDetailCreator, FULL_USER_WITH_COMPANY],
   [CluePool.CluePoolEntity, ['data', 'per_page', 'total']],
   [CluePool.CluePoolData, ['id', 'name']],
   [ResourceDetail.ResourceDetailEntity, [...RESOURCE_HEAD, 'user', 'follows', 'creator', 'dynamic_form_fields']],
-  [ResourceDetail.ResourceDetailUser, FULL_29],
-  [ResourceDetail.ResourceDetailCreator, FULL_29],
+  [ResourceDetail.ResourceDetailUser, FULL_USER_WITH_LOGIN],
+  [ResourceDetail.ResourceDetailCreator, FULL_USER_WITH_LOGIN],
   [ResourceDetail.ResourceDetailFollows, LEAD_FOLLOW],
-  [ResourceDetail.ResourceDetailFollowsUser, MINI],
+  [ResourceDetail.ResourceDetailFollowsUser, MINI_USER],
   [ResourceDetail.ResourceDetailFollowsFiles, ['id', 'name', 'url']],
   [ResourceDetail.ResourceDetailFollowsImages, ['id', 'url']],
   [ResourceList.ResourceListEntity, PAGE],
   [ResourceList.ResourceListData, [...RESOURCE_HEAD, 'user', 'creator', 'follows']],
   [ResourceList.ResourceListDataUser, SHORT_USER],
-  [ResourceList.ResourceListDataCreator, FULL_29],
+  [ResourceList.ResourceListDataCreator, FULL_USER_WITH_LOGIN],
   [ResourceList.ResourceListLinks, LINK],
   [StaffFilingCustomer.StaffFilingCustomerEntity, PAGE],
   [StaffFilingCustomer.StaffFilingCustomerData, ['users_id', 'staff_name', 'staff_importance_follows_count', 'staff_public_customer_follow_count', 'staff_private_customer_follow_count', 'staff_normal_follow_count']],

@@ -1,6 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RecordClass } from '@/records/kit';
-import { onDebugLine } from '@/platform/debugConsole';
+import { captureDebugLines, expectEmptyWrite, words } from '@/test/recordTesting';
+import {
+  CONTACT,
+  CUSTOMER,
+  FILING,
+  FULL_USER_WITH_COMPANY,
+  LINK,
+  MEMBER,
+  PAGE,
+  PROJECT_SETTINGS,
+  SHORT_USER,
+} from '@/test/documentedKeys';
 import { registrationTable } from '@/records/JsonConvert';
 import * as Favorites from './Favorites';
 import * as Filing from './Filing';
@@ -8,41 +19,18 @@ import * as FilingDetails from './FilingDetails';
 import * as Reception from './Reception';
 import * as Visit from './VisitRegisterList';
 
-const lines: string[] = [];
-const stop = onDebugLine((l) => lines.push(l));
-afterEach(() => {
-  lines.length = 0;
-});
-void stop;
-
-const words = (s: string) => s.trim().split(/\s+/);
+const lines = captureDebugLines();
 
 // Key lists as the backend documents them, written out independently of the declarations.
-const PAGE = words('current_page data first_page_url from last_page last_page_url links next_page_url path per_page prev_page_url to total');
-const LINK = words('url label active');
-const SHORT_USER = words('id username name real_name avatar gender phone is_admin status_remark created_at updated_at deleted_at country province city language');
-const CONTACT = words(`id creator_id user_id customer_id real_name phone phone1 phone2 phone3 phone4 id_card wechat address gender relation
-  properties company_id deleted_at created_at updated_at is_default telephone type company_name province city area display_type`);
-const FILING = words(`id creator_id customer_id project_id approver_id is_visit visitor_count filing_no turn_up_type remark present_code source
-  approved_at expected_turn_up_at turned_up_at company_id created_at updated_at deleted_at turn_up_confirmor_id status need_approve
-  turn_up_location visit_remark real_name phone channel_team_id channel_team_member_id display_source display_status`);
-const CUSTOMER = words(`id creator_id status follow_status level type source remark properties company_id deleted_at created_at updated_at
-  is_private number last_followed_at photos next_follow_at recommend_projects real_name phone channel_team_id channel_team_member_id
-  display_status display_follow_status display_favorite default_contact display_last_followed_at`);
 const PROJECT = words(`id name promotion_name status description sales_no sort host recommended contact_person contact_number down_payment
   distribution_status sales_status longitude latitude province city area street address neighborhood traffic company_id created_at
   updated_at strategy_id filing_protection_period visit_protection_period settings types min_area max_area issuing_time bound_building
   video_url commission_type filing_protect_days filing_notice turn_protect_days follow_notice follow_rule confirm_rule zone agent_strategy
   channel_strategy allow_filing sale_phone invoice_type invoice_information tax_point tax_formula contract_start_at contract_end_at
   filing_rule auto_confirm_filing buildings_count project_types_count display_status display_decoration`);
-const SETTINGS = words('first_visited_reward after_visited_reward');
 const TEAM = words(`id user_id name contact_name contact_phone license invite_code status company_id team_status created_at updated_at sign_at
   description receiver_id agent_need_verify hide_commission_data remark pictures display_status display_team_status`);
-const MEMBER = words('id user_id team_id name phone sex role status company_id member_status created_at updated_at display_status display_member_status');
 const RECEPTION = words('id customer_id receiver_id status company_id filing_id created_at updated_at deleted_at feedback_content duration display_status receiver');
-const FULL_USER_WITH_COMPANY = words(`id username name real_name avatar email gender phone birthday status cache extends settings is_admin
-  last_active_at frozen_at status_remark email_verified_at company_id created_at updated_at deleted_at country province city language
-  become_agent_at referrer_id`);
 const VISIT_CUSTOMER = words(`id creator_id status follow_status level type source remark properties company_id deleted_at created_at
   updated_at is_private number last_followed_at next_follow_at recommend_projects real_name phone channel_team_id channel_team_member_id
   company_name progress display_status display_follow_status display_favorite display_last_followed_at`);
@@ -61,7 +49,7 @@ const table: [RecordClass<any>, string[]][] = [
   [Filing.FilingLinks, LINK],
   [Filing.FilingData, [...FILING, ...words('project customer creator channel_team channel_team_member agent')]],
   [Filing.FilingDataProject, PROJECT],
-  [Filing.FilingDataProjectSettings, SETTINGS],
+  [Filing.FilingDataProjectSettings, PROJECT_SETTINGS],
   [Filing.FilingDataCustomer, CUSTOMER],
   [Filing.FilingDataCustomerDefaultContact, CONTACT],
   [Filing.FilingDataCreator, SHORT_USER],
@@ -81,7 +69,7 @@ const table: [RecordClass<any>, string[]][] = [
   [Reception.ReceptionLinks, LINK],
   [Reception.ReceptionData, [...FILING, ...words('project customer creator channel_team channel_team_member')]],
   [Reception.ReceptionDataProject, PROJECT],
-  [Reception.ReceptionDataProjectSettings, SETTINGS],
+  [Reception.ReceptionDataProjectSettings, PROJECT_SETTINGS],
   [Reception.ReceptionDataCustomer, CUSTOMER],
   [Reception.ReceptionDataCustomerDefaultContact, CONTACT],
   [Reception.ReceptionDataCreator, FULL_USER_WITH_COMPANY],
@@ -98,11 +86,11 @@ const table: [RecordClass<any>, string[]][] = [
   [Visit.VisitRegisterListDataUser, SHORT_USER],
   [Visit.VisitRegisterListDataCreator, SHORT_USER],
   [Visit.VisitRegisterListDataProject, PROJECT],
-  [Visit.VisitRegisterListDataProjectSettings, SETTINGS],
+  [Visit.VisitRegisterListDataProjectSettings, PROJECT_SETTINGS],
   [Favorites.FavoritesEntity, PAGE],
   [Favorites.FavoritesLinks, LINK],
   [Favorites.FavoritesData, FAVORITE],
-  [Favorites.FavoritesDataSettings, SETTINGS],
+  [Favorites.FavoritesDataSettings, PROJECT_SETTINGS],
 ];
 
 // Keys whose kind differs between the answers that embed the same shape.
@@ -138,9 +126,7 @@ describe('filing, reception and visit records', () => {
   });
 
   it.each(table.map(([cls, keys]) => [cls.recordName, cls, keys] as const))('%s writes its keys in order, all null', (_name, cls, keys) => {
-    const out = cls.fromJson({}).toJson();
-    expect(Object.keys(out)).toEqual(keys);
-    expect(Object.values(out).every((v) => v === null)).toBe(true);
+    expectEmptyWrite(cls, keys);
     expect(registrationTable().get(cls.recordName)).toBe(cls);
   });
 

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RecordClass } from '@/records/kit';
-import { onDebugLine } from '@/platform/debugConsole';
+import { captureDebugLines, expectEmptyWrite, words } from '@/test/recordTesting';
+import { CONTACT, FULL_USER, LINK, MEMBER, MINI_USER, PAGE, SHORT_PROJECT, SHORT_TEAM, SHORT_USER } from '@/test/documentedKeys';
 import { JsonConvert, registrationTable } from '@/records/JsonConvert';
 import * as Bank from './Bank';
 import * as BankList from './BankList';
@@ -27,27 +28,9 @@ import * as SoUpload from './SoUpload';
 import * as StaffDetail from './StaffDetail';
 import * as StaffList from './StaffList';
 
-const lines: string[] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  stop = onDebugLine((l) => lines.push(l));
-});
-afterEach(() => {
-  stop();
-  lines.length = 0;
-});
-
-const words = (s: string) => s.trim().split(/\s+/);
+const lines = captureDebugLines();
 
 // Key lists as the backend documents them, written out independently of the declarations.
-const PAGE = words('current_page data first_page_url from last_page last_page_url links next_page_url path per_page prev_page_url to total');
-const LINK = words('url label active');
-const SHORT_USER = words('id username name real_name avatar gender phone is_admin status_remark created_at updated_at deleted_at country province city language');
-const FULL_USER = words(`id username name real_name avatar email gender phone birthday status cache extends settings is_admin last_active_at
-  frozen_at status_remark email_verified_at created_at updated_at deleted_at country province city language become_agent_at referrer_id`);
-const CONTACT = words(`id creator_id user_id customer_id real_name phone phone1 phone2 phone3 phone4 id_card wechat address gender relation
-  properties company_id deleted_at created_at updated_at is_default telephone type company_name province city area display_type`);
-const MEMBER = words('id user_id team_id name phone sex role status company_id member_status created_at updated_at display_status display_member_status');
 const TRANSACTION_HEAD = words(`id creator_id project_id house_id purpose house_type type dealer_id customer_id customer_source transaction_no
   status approval_status commission_status settlement_status contract_status settled_at commission_received_at company_id property_location
   channel_team_id`);
@@ -55,7 +38,6 @@ const TRANSACTION_TAIL = words(`created_at updated_at deleted_at extends total_p
   distribution_percent display_settlement_status display_house_type`);
 const PURCHASE = words(`id transaction_id purchase_no purchase_at total_price deposit prepay_down_payment company_id discount_description
   payment_mode remark discount created_at updated_at deleted_at`);
-const TX_PROJECT = words('id name display_status display_decoration');
 const STAFF_ROW = words(`id user_id entry_at staff_number id_card_number position_status display_position_status created_at updated_at wechat
   reviewer_id reviewer_at customers user staffPosition`);
 const AGENT = words(`id user_id id_no id_card_images real_name area level_id report_count visit_count deal_count deal_volume status reason
@@ -125,7 +107,7 @@ const table: [RecordClass<any>, string[], boolean][] = [
   [Sales.SalesReportDataPurchase, PURCHASE, true],
   [Sales.SalesReportDataContacts, [...CONTACT, 'pivot'], true],
   [Sales.SalesReportDataContactsPivot, words('transaction_id contact_id customer_id property remark created_at updated_at'), true],
-  [Sales.SalesReportDataProject, TX_PROJECT, true],
+  [Sales.SalesReportDataProject, SHORT_PROJECT, true],
   [
     Sales.SalesReportDataCustomer,
     words('id real_name phone display_status display_follow_status display_favorite default_contact display_last_followed_at'),
@@ -140,15 +122,15 @@ const table: [RecordClass<any>, string[], boolean][] = [
   [Detail.SalesReportDetailExtends, ['last_status'], true],
   [Detail.SalesReportDetailCustomer, DETAIL_CUSTOMER, true],
   [Detail.SalesReportDetailCustomerDefaultContact, DETAIL_CONTACT, true],
-  [Detail.SalesReportDetailProject, TX_PROJECT, true],
+  [Detail.SalesReportDetailProject, SHORT_PROJECT, true],
   [
     Detail.SalesReportDetailContracts,
     words('id transaction_id type company_id contract_progress created_at updated_at deleted_at display_type'),
     true,
   ],
-  [Detail.SalesReportDetailDealer, words('id name real_name'), true],
+  [Detail.SalesReportDetailDealer, MINI_USER, true],
   [Detail.SalesReportDetailPurchase, PURCHASE, true],
-  [Detail.SalesReportDetailChannelTeam, words('id name display_status display_team_status'), true],
+  [Detail.SalesReportDetailChannelTeam, SHORT_TEAM, true],
   [Detail.SalesReportDetailChannelTeamMember, words('user_id name display_status display_member_status'), true],
   [Dashboard.DashboardEntity, ['data'], true],
   [Dashboard.DashboardData, DASHBOARD, true],
@@ -246,9 +228,7 @@ describe('organisation, report and message records', () => {
   it.each(table.map(([cls, keys, printed]) => [cls.recordName, cls, keys, printed] as const))(
     '%s writes its keys in order, all null, and prints as documented',
     (_name, cls, keys, printed) => {
-      const out = cls.fromJson({}).toJson();
-      expect(Object.keys(out)).toEqual(keys);
-      expect(Object.values(out).every((v) => v === null)).toBe(true);
+      const out = expectEmptyWrite(cls, keys);
       expect(String(new cls())).toBe(printed ? JSON.stringify(out) : `Instance of '${cls.recordName}'`);
     },
   );

@@ -1,15 +1,10 @@
-import { describe, expect, it, afterEach } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bool, double, int, json, list, listN, map, text } from './kinds';
 import { named, record } from './record';
-import { onDebugLine } from '@/platform/debugConsole';
+import { captureDebugLines } from '@/test/recordTesting';
 import { jsonConvert } from '../JsonConvert';
 
-const lines: string[] = [];
-const stop = onDebugLine((l) => lines.push(l));
-afterEach(() => {
-  lines.length = 0;
-});
-void stop;
+const lines = captureDebugLines();
 
 const Child = record('KitChild', { id: text, name: text }, { printed: true });
 const Parent = record('KitParent', {
