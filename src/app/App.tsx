@@ -1,18 +1,17 @@
 // The app root: the keyed root, the four profile models, the Chinese locale and theme, and
 // the navigator whose first route is the start screen.
 
-import { lazy } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { NavigatorHost, pageRoute, registerNamedRoute } from '@/navigation';
+import { chatBarRoute, loginRoute } from '@/shell/routes';
 import { ProfileModelsProvider } from '@/core/global/models';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { applyTheme } from '@/core/global/theme';
 import { RestartWidget } from '@/ui/RestartWidget';
 import { SplashPage } from './SplashPage';
-import { LoginPage } from './splashSequence';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
 import { ChatBarCurrent } from '@/shell/ChatBarCurrent';
 import './theme.css';
@@ -21,11 +20,10 @@ export const APP_TITLE = 'Tavrel员工端';
 
 dayjs.locale('zh-cn');
 applyTheme(GlobalConfig.themeData);
-const ChatBar = lazy(() => import('@/shell/ChatBar'));
 
-registerNamedRoute('/login', () => pageRoute(() => <LoginPage />, { name: '/login' }));
+registerNamedRoute('/login', loginRoute);
 // An opened push notification shows the message tab on its reminders list.
-registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => pageRoute(() => <ChatBar current={ChatBarCurrent.reminders} />));
+registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => chatBarRoute(ChatBarCurrent.reminders));
 
 const home = pageRoute(() => <SplashPage />, { name: '/' });
 

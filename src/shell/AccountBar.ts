@@ -1,9 +1,9 @@
 // The account header's login test: an account with an id counts as logged in.
 
-import { GlobalConfig } from '@/core/global/GlobalConfig';
+import { accountModel } from '@/core/global/models';
 
 export const AccountBar = {
   isLogin(): boolean {
-    return Boolean(GlobalConfig.profile?.account?.id);
+    return Boolean(accountModel.account?.id);
   },
 };

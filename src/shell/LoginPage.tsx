@@ -3,9 +3,9 @@
 // models, then returns true to whoever opened the page, or, with nothing beneath it,
 // replaces every route with the main layout.
 
-import { lazy, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button, Checkbox, Input, List } from 'antd-mobile';
-import { navigatorKey, pageRoute, useRoute } from '@/navigation';
+import { navigatorKey, useRoute } from '@/navigation';
 import { qu } from '@/core/http/HttpRequest';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { accountModel, accessModel } from '@/core/global/models';
@@ -16,9 +16,8 @@ import { AccountEntity } from '@/records/entities/Account';
 import { PermissionsEntity } from '@/records/entities/Permissions';
 import { fromListPermissionsEntity } from '@/records/entities/Access';
 import { listOf } from '@/records/JsonConvert';
+import { mainLayoutRoute } from './routes';
 import styles from './LoginPage.module.css';
-
-const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
 
 /** Loads the account ("/user" with its staff record and roles) into the account model. */
 export async function requestAccountInfo(): Promise<void> {
@@ -60,7 +59,7 @@ export default function LoginPage() {
       accessModel.access = fromListPermissionsEntity(permissions);
       const nav = navigatorKey.currentState!;
       if (nav.canPop()) route.pop(true);
-      else nav.pushAndRemoveUntil(pageRoute(() => <BottomNavigationBarLayout />, { name: '/main' }), () => false);
+      else void nav.pushAndRemoveUntil(mainLayoutRoute(), () => false);
     } catch {
       // the request layer has shown its message; the page stays as it is
     } finally {

@@ -2,16 +2,13 @@
 // the agreement once, pause, start the background work, then hand over to the login page
 // or straight to the main layout.
 
-import { lazy } from 'react';
-import { navigatorKey, pageRoute, ROUTE_REMOVED } from '@/navigation';
+import { navigatorKey, ROUTE_REMOVED } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { exitApp } from '@/platform/appExit';
 import { AccountBar } from '@/shell/AccountBar';
+import { loginRoute, mainLayoutRoute } from '@/shell/routes';
 import { agreementDiaLog } from './agreementDiaLog';
 import { startBackgroundServices } from './backgroundServices';
-
-export const LoginPage = lazy(() => import('@/shell/LoginPage'));
-export const BottomNavigationBarLayout = lazy(() => import('@/shell/BottomNavigationBarLayout'));
 
 export const SPLASH_PAUSE_MS = 800;
 
@@ -26,7 +23,7 @@ export async function runSplashSequence(): Promise<void> {
   const nav = navigatorKey.currentState;
   if (!nav) return;
   if (!AccountBar.isLogin()) {
-    const result = await nav.push(pageRoute(() => <LoginPage />, { name: '/login' }));
+    const result = await nav.push(loginRoute());
     // A reset that replaced the login page (a 401, say) is not a cancelled login: the page
     // that replaced it carries on by itself.
     if (result === ROUTE_REMOVED) return;
@@ -35,8 +32,5 @@ export async function runSplashSequence(): Promise<void> {
       return;
     }
   }
-  nav.pushAndRemoveUntil(
-    pageRoute(() => <BottomNavigationBarLayout />, { name: '/main' }),
-    () => false,
-  );
+  void nav.pushAndRemoveUntil(mainLayoutRoute(), () => false);
 }
