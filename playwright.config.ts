@@ -14,7 +14,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-const PORT = 4317;
+// Each checkout may run its journeys beside another one: E2E_PORT moves the preview server.
+const PORT = Number(process.env.E2E_PORT) || 4317;
 
 export default defineConfig({
   testDir: 'e2e',

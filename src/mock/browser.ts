@@ -1,7 +1,7 @@
 // Starts the sample backend in the browser (development and end-to-end builds only).
 
 import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
+import { handlers } from './handlers/index';
 
 export async function startMockWorker(): Promise<void> {
   const worker = setupWorker(...handlers);

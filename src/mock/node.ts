@@ -2,7 +2,7 @@
 
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { handlers } from './handlers/index';
 import { resetMockDb } from './db';
 
 export const mockServer = setupServer(...handlers);

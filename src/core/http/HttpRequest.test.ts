@@ -69,6 +69,16 @@ describe('what goes out', () => {
     expect(JSON.parse(seen[0].body)).toEqual({ nested: { keep: 0 }, flag: false, list: [null, ''] });
   });
 
+  it('keeps a cleared field as null and a cleared list as [] in an edit save, still cleaning the query', async () => {
+    const seen = capture('/echo');
+    const params: Record<string, unknown> = { with: '', page: 1 };
+    const data = { remark: null, images: [], name: '', level: 'A' };
+    await qu.requset('/echo', { method: 'POST', params, data, keepEmpty: true });
+    expect(seen[0].url.search).toBe('?page=1');
+    expect(JSON.parse(seen[0].body)).toEqual({ remark: null, images: [], name: '', level: 'A' });
+    expect(data).toEqual({ remark: null, images: [], name: '', level: 'A' });
+  });
+
   it('writes list parameters as repeated bracketed pairs', async () => {
     const seen = capture('/echo');
     await qu.requset('/echo', { params: { 'status': ['1', '2'], q: 'a b', ids: [[3], { x: 1 }] } });

@@ -37,6 +37,14 @@ export interface RequestOptions<T> {
   params?: Record<string, unknown>;
   /** The body (POST, PUT, PATCH and DELETE only): a JSON value or form data. */
   data?: unknown;
+  /**
+   * Edit saves: send the body as given, so a field the user cleared goes out as null (or [])
+   * and the server clears it, instead of the layer dropping it and the server keeping the
+   * old value. The query is cleaned as always. Without this option the layer removes empty
+   * values from the objects it is handed, in place: build a fresh object for every request
+   * and never hand it a screen's own state.
+   */
+  keepEmpty?: boolean;
   headers?: Record<string, string>;
   /** What the answer becomes: a record class, `listOf(Record)`, a scalar token; untyped JSON when left out. */
   type?: Kind<T>;
@@ -101,9 +109,9 @@ export class HttpRequest {
    * no JSON or fails to convert rejects with that error and shows nothing.
    */
   async requset<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<T | null> {
-    const { params, data, headers, type } = options;
+    const { params, data, headers, type, keepEmpty } = options;
     const method = (options.method ?? 'GET').toUpperCase();
-    cleanEmpty(data);
+    if (!keepEmpty) cleanEmpty(data);
     cleanEmpty(params);
 
     let body: unknown;

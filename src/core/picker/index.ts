@@ -5,3 +5,4 @@ export { getDistance } from './getDistance';
 export { buildLocalCitys, getLocalCitys, type CityOption } from './getLocalCitys';
 export { showPickerCity } from './showPickerCity';
 export { showPickerValue, type PickerItem } from './showPickerValue';
+export { hasPicker, openPicker, registerPicker, type PickerKind, type PickerOpener, type PickerRequest } from './registry';

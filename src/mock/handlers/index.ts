@@ -1,0 +1,9 @@
+// Every handler of the sample backend: one file per area beside this one, each exporting
+// its array of handlers; this list gathers them. Add an area's file here, one line each.
+
+import type { RequestHandler } from 'msw';
+import { coreHandlers } from './core';
+
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+];
