@@ -5,15 +5,13 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import { NavigatorHost, pageRoute, registerNamedRoute } from '@/navigation';
-import { chatBarRoute, loginRoute } from '@/shell/routes';
+import { NavigatorHost, pageRoute } from '@/navigation';
+import { registerShellRoutes } from '@/shell/routes';
 import { ProfileModelsProvider } from '@/core/global/models';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { applyTheme } from '@/core/global/theme';
 import { RestartWidget } from '@/ui/RestartWidget';
 import { SplashPage } from './SplashPage';
-import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
-import { ChatBarCurrent } from '@/shell/ChatBarCurrent';
 import './theme.css';
 
 export const APP_TITLE = 'Tavrel员工端';
@@ -21,9 +19,7 @@ export const APP_TITLE = 'Tavrel员工端';
 dayjs.locale('zh-cn');
 applyTheme(GlobalConfig.themeData);
 
-registerNamedRoute('/login', loginRoute);
-// An opened push notification shows the message tab on its reminders list.
-registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => chatBarRoute(ChatBarCurrent.reminders));
+registerShellRoutes();
 
 const home = pageRoute(() => <SplashPage />, { name: '/' });
 
