@@ -3,7 +3,9 @@
 
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
+import { accountHandlers } from './account';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...accountHandlers,
 ];
