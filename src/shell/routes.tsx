@@ -5,16 +5,51 @@ import { lazy } from 'react';
 import { pageRoute, registerNamedRoute } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
 import { ChatBarCurrent } from './ChatBarCurrent';
+import { placeholderRoute } from './PlaceholderPage';
 
 const LoginPage = lazy(() => import('./LoginPage'));
 const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
 const ChatBar = lazy(() => import('./ChatBar'));
+const AgreementPage = lazy(() => import('./AgreementPage'));
+const HelpCenterDetails = lazy(() => import('./HelpCenterDetails'));
+const EditNamePage = lazy(() => import('./EditNamePage'));
+const SettingPage = lazy(() => import('./SettingPage'));
+const AboutPage = lazy(() => import('./AboutPage'));
 
 export const loginRoute = () => pageRoute(() => <LoginPage />, { name: '/login' });
 
 export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main' });
 
 export const chatBarRoute = (current: ChatBarCurrent = ChatBarCurrent.notices) => pageRoute(() => <ChatBar current={current} />);
+
+export const agreementPageRoute = (title: string, content: string) =>
+  pageRoute(() => <AgreementPage title={title} content={content} />, { name: 'AgreementPage' });
+
+export const helpCenterPageRoute = () => placeholderRoute('HelpCenterPage', '帮助中心');
+
+export const helpCenterDetailsRoute = (id: string) => pageRoute(() => <HelpCenterDetails id={id} />, { name: 'HelpCenterDetails' });
+
+export const favoritesPageRoute = () => placeholderRoute('FavoritesPage', '收藏楼盘');
+
+export const accountPageRoute = () => placeholderRoute('AccountPage', '个人资料');
+
+/** Completes with true after the nickname was changed. */
+export const editNamePageRoute = (name: string) => pageRoute<boolean>(() => <EditNamePage name={name} />, { name: 'EditNamePage' });
+
+export const settingPageRoute = () => pageRoute(() => <SettingPage />, { name: 'SettingPage' });
+
+export const editPhonePageRoute = (_phone: string) => placeholderRoute('EditPhonePage', '修改手机号码');
+
+export const newPhonePageRoute = () => placeholderRoute('NewPhonePage', '修改手机号码');
+
+export const aboutPageRoute = () => pageRoute(() => <AboutPage />, { name: 'AboutPage' });
+
+export const registerPageRoute = () => placeholderRoute('RegisterPage', '注册账号');
+
+export const forgetPasswordPageRoute = () => placeholderRoute('ForgetPasswordPage', '找回密码');
+
+/** The password change page (built with the login page); a stand-in until it lands. */
+export const editPassWordPageRoute = () => placeholderRoute('EditPassWordPage', '修改密码');
 
 /**
  * Registers the shell's named routes: the login page that the request layer and the start-up
