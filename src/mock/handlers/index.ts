@@ -3,7 +3,9 @@
 
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
+import { uploadHandlers } from './uploads';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...uploadHandlers,
 ];
