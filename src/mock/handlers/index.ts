@@ -4,8 +4,10 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
 import { accountHandlers } from './account';
+import { uploadHandlers } from './uploads';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...accountHandlers,
+  ...uploadHandlers,
 ];
