@@ -175,4 +175,12 @@ describe('named routes', () => {
     off();
     expect(() => nav.pushNamed('/test-login')).toThrow(/test-login/);
   });
+
+  it("hands the opener's arguments to the factory", () => {
+    const off = registerNamedRoute('/test-detail', (id?: string) => pageRoute(() => `detail ${id}`));
+    const nav = new Navigator(page('home'));
+    void nav.pushNamed('/test-detail', '42');
+    expect(nav.routes[1].render({} as never)).toBe('detail 42');
+    off();
+  });
 });

@@ -5,12 +5,15 @@ import { lazy } from 'react';
 import { pageRoute, registerNamedRoute } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
 import { ChatBarCurrent } from './ChatBarCurrent';
-import { placeholderRoute } from './PlaceholderPage';
+import { placeholderRoute, registerPlaceholders } from './PlaceholderPage';
 
 const LoginPage = lazy(() => import('./LoginPage'));
 const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
 const ChatBar = lazy(() => import('./ChatBar'));
 const AgreementPage = lazy(() => import('./AgreementPage'));
+const HelpCenterPage = lazy(() => import('./HelpCenterPage'));
+const FavoritesPage = lazy(() => import('./FavoritesPage'));
+const AccountPage = lazy(() => import('./AccountPage'));
 const HelpCenterDetails = lazy(() => import('./HelpCenterDetails'));
 const EditNamePage = lazy(() => import('./EditNamePage'));
 const SettingPage = lazy(() => import('./SettingPage'));
@@ -25,13 +28,13 @@ export const chatBarRoute = (current: ChatBarCurrent = ChatBarCurrent.notices) =
 export const agreementPageRoute = (title: string, content: string) =>
   pageRoute(() => <AgreementPage title={title} content={content} />, { name: 'AgreementPage' });
 
-export const helpCenterPageRoute = () => placeholderRoute('HelpCenterPage', '帮助中心');
+export const helpCenterPageRoute = () => pageRoute(() => <HelpCenterPage />, { name: 'HelpCenterPage' });
 
 export const helpCenterDetailsRoute = (id: string) => pageRoute(() => <HelpCenterDetails id={id} />, { name: 'HelpCenterDetails' });
 
-export const favoritesPageRoute = () => placeholderRoute('FavoritesPage', '收藏楼盘');
+export const favoritesPageRoute = () => pageRoute(() => <FavoritesPage />, { name: 'FavoritesPage' });
 
-export const accountPageRoute = () => placeholderRoute('AccountPage', '个人资料');
+export const accountPageRoute = () => pageRoute(() => <AccountPage />, { name: 'AccountPage' });
 
 /** Completes with true after the nickname was changed. */
 export const editNamePageRoute = (name: string) => pageRoute<boolean>(() => <EditNamePage name={name} />, { name: 'EditNamePage' });
@@ -60,4 +63,6 @@ export function registerShellRoutes(): void {
   registerNamedRoute('/login', loginRoute);
   // An opened push notification shows the message tab on its reminders list.
   registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => chatBarRoute(ChatBarCurrent.reminders));
+  // Opened from the favourite projects; the project screens bring the page.
+  registerPlaceholders({ BuildingDetailedPage: '楼盘详情' });
 }
