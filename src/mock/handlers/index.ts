@@ -4,8 +4,12 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
 import { accountHandlers } from './account';
+import { shellHandlers } from './shell';
+import { projectHandlers } from './projects';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...accountHandlers,
+  ...shellHandlers,
+  ...projectHandlers,
 ];
