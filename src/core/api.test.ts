@@ -1,43 +1,61 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ImageEntity } from '@/records/entities/Image';
-import { qu } from './http/HttpRequest';
-import { uploadFile, uploadImage } from './api';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { useMockServer } from '@/mock/node';
+import { api } from '@/mock/api';
+import { findLogin, issueToken, TOKEN_TYPE, mockDb } from '@/mock/db';
+import { GlobalConfig } from '@/core/global/GlobalConfig';
+import { fetchAccess, fetchAgreementArticle, postPushRegistration } from './api';
 
-// The sample backend's side of these calls (multipart parsing, 413, the served files) is
-// tested in src/mock/handlers/uploads.test.ts.
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
-const requset = vi.spyOn(qu, 'requset');
-afterEach(() => requset.mockReset());
+const mockServer = useMockServer();
 
-function sent(): { path: string; method: unknown; type: unknown; form: FormData } {
-  const [path, options] = requset.mock.calls[0];
-  return { path, method: options?.method, type: options?.type, form: options?.data as FormData };
+beforeAll(async () => {
+  localStorage.clear();
+  await GlobalConfig.init();
+});
+
+function signIn(username: string): number {
+  const userId = findLogin(username)!.userId;
+  GlobalConfig.authorization.set(`${TOKEN_TYPE} ${issueToken(userId)}`);
+  return userId;
 }
 
-describe('uploads', () => {
+beforeEach(() => GlobalConfig.authorization.clear());
+
+describe('fetchAccess', () => {
   it.each([
-    ['/images', 'image', () => uploadImage(new File(['x'], '现场.jpg'), '现场.jpg', 'clues'), 'clues'],
-    ['/images', 'image', () => uploadImage(new File(['x'], 'a.jpg'), 'a.jpg'), 'image'],
-    ['/files', 'file', () => uploadFile(new File(['x'], '合同.pdf'), '合同.pdf', 'resources'), 'resources'],
-  ])('%s posts form data with "type" and "%s"', async (path, field, call, type) => {
-    requset.mockResolvedValue(ImageEntity.fromJson({ url: 'https://f/x' }));
-    await expect(call()).resolves.toBe('https://f/x');
-    const request = sent();
-    expect(request).toMatchObject({ path, method: 'POST', type: ImageEntity });
-    expect(request.form).toBeInstanceOf(FormData);
-    expect(request.form.get('type')).toBe(type);
-    expect((request.form.get(field) as File).name).toMatch(/\.(jpg|pdf)$/);
+    ['admin', true],
+    ['sales', false],
+  ])('%s: the flags follow the account’s permissions', async (username, manages) => {
+    signIn(username);
+    const access = await fetchAccess();
+    expect(access.customers).toBe(true);
+    expect(access.staffs === true).toBe(manages);
   });
 
-  it.each([[{ url: '' }], [{ url: '   ' }], [{}]])('an answer %o gives no address', async (answer) => {
-    requset.mockResolvedValue(ImageEntity.fromJson(answer));
-    await expect(uploadImage(new File(['x'], 'a.jpg'), 'a.jpg')).resolves.toBeNull();
-    requset.mockResolvedValue(null);
-    await expect(uploadFile(new File(['x'], 'a.pdf'), 'a.pdf', 'clues')).resolves.toBeNull();
+  it('an empty answer makes no flag set', async () => {
+    mockServer.use(http.get(api('/user/permissions'), () => new HttpResponse('', { status: 200 })));
+    await expect(fetchAccess()).rejects.toThrow('/user/permissions');
+  });
+});
+
+describe('paths', () => {
+  it('an article name is one path segment', async () => {
+    const seen: string[] = [];
+    mockServer.use(
+      http.get(api('/articles/*'), ({ request }) => {
+        seen.push(new URL(request.url).pathname);
+        return HttpResponse.json({ title: 't', content: 'c' });
+      }),
+    );
+    expect((await fetchAgreementArticle('a/../b?c'))?.title).toBe('t');
+    expect(seen).toEqual(['/api/articles/english-name/a%2F..%2Fb%3Fc']);
   });
 
-  it('a failed request fails the upload', async () => {
-    requset.mockRejectedValue(new Error('413'));
-    await expect(uploadImage(new File(['x'], 'a.jpg'), 'a.jpg')).rejects.toThrow('413');
+  it('the push registration reaches the signed-in user', async () => {
+    const userId = signIn('sales');
+    await postPushRegistration('reg-1');
+    expect(mockDb.pushRegistrations.get(userId)).toBe('reg-1');
   });
 });

@@ -15,7 +15,12 @@ export interface SampleLogin {
 export const SAMPLE_LOGINS: readonly SampleLogin[] = [
   { userId: 1, username: 'admin', password: '123456', fullAccess: true },
   { userId: 2, username: 'sales', password: '123456', fullAccess: false },
+  // A new colleague who has not changed the first password yet ("first_login" 1).
+  { userId: 3, username: 'newstaff', password: '123456', fullAccess: false },
 ];
+
+/** The users who must change their password at their first login, until they do. */
+export const FIRST_LOGIN_USERS: readonly number[] = [3];
 
 /** The token scheme word the login answer carries. */
 export const TOKEN_TYPE = 'Bearer';

@@ -12,7 +12,7 @@ import { showToast } from '@/core/utils/toast';
 import { pickImage, releasePreview, type ImageSource } from '@/platform/imagePicker';
 import type { AccountEntity } from '@/records/entities/Account';
 import { updateGender, uploadAvatar } from './api';
-import { requestAccountInfo } from './LoginPage';
+import { AccountBar } from './AccountBar';
 import { AccountNavBar } from './AccountNavBar';
 import { editNamePageRoute } from './routes';
 import shared from './AccountPages.module.css';
@@ -81,7 +81,7 @@ export default function AccountPage() {
   const busy = useRef(false);
 
   useEffect(() => {
-    requestAccountInfo().catch(() => undefined); // the cached account stays shown
+    AccountBar.requestAccountInfo().catch(() => undefined); // the cached account stays shown
   }, []);
 
   /** Runs one change at a time; later taps are ignored until it settles. */
@@ -107,7 +107,7 @@ export default function AccountPage() {
         releasePreview(picked.preview);
       }
       showToast('上传成功');
-      await requestAccountInfo();
+      await AccountBar.requestAccountInfo();
     });
 
   const changeAvatar = async () => {
@@ -125,12 +125,12 @@ export default function AccountPage() {
       if (!chosen) return;
       await updateGender(chosen.value);
       showToast('修改成功');
-      await requestAccountInfo();
+      await AccountBar.requestAccountInfo();
     });
 
   const goRouter = async () => {
     const changed = await navigator.push(editNamePageRoute(account?.name ?? ''));
-    if (changed === true) await requestAccountInfo().catch(() => undefined);
+    if (changed === true) await AccountBar.requestAccountInfo().catch(() => undefined);
   };
 
   return (

@@ -7,12 +7,12 @@ import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react'
 import { Button, List, Switch } from 'antd-mobile';
 import { navigatorKey, useNavigator, type Route } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
-import { accountModel, clearSignedInAccount } from '@/core/global/models';
+import { clearSignedInAccount } from '@/core/global/models';
 import { CacheManage } from '@/core/cache/CacheManage';
 import { showToast } from '@/core/utils/toast';
 import type { AccountEntity } from '@/records/entities/Account';
-import { cancelAccount, requestPrivacyAgreement, requestServiceAgreement, updatePushSetting } from './api';
-import { requestAccountInfo } from './LoginPage';
+import { cancelAccount, requestAgreement, updatePushSetting, type AgreementName } from './api';
+import { AccountBar } from './AccountBar';
 import { confirmDialogRoute } from './ConfirmDialog';
 import { AccountNavBar } from './AccountNavBar';
 import { agreementPageRoute, editPassWordPageRoute, editPhonePageRoute } from './routes';
@@ -37,8 +37,8 @@ export default function SettingPage() {
   const alive = useRef(true);
 
   const requestAPI = () =>
-    requestAccountInfo()
-      .then(() => alive.current && setAccount(accountModel.account))
+    AccountBar.requestAccountInfo()
+      .then((loaded) => alive.current && setAccount(loaded))
       .catch(() => undefined); // the previous account stays
 
   const loadCache = () =>
@@ -61,9 +61,9 @@ export default function SettingPage() {
     if (alive.current) void requestAPI();
   };
 
-  const openAgreement = async (load: typeof requestServiceAgreement) => {
+  const openAgreement = async (name: AgreementName) => {
     try {
-      const article = await load();
+      const article = await requestAgreement(name);
       if (article) await toRoutrs(agreementPageRoute(article.title ?? '', article.content ?? ''));
     } catch {
       // the request layer has shown its message; nothing opens
@@ -139,10 +139,10 @@ export default function SettingPage() {
         </List>
         <div className={styles.band}>协议管理</div>
         <List>
-          <List.Item arrow onClick={() => void openAgreement(requestPrivacyAgreement)}>
+          <List.Item arrow onClick={() => void openAgreement('user_secret_protocol')}>
             用户隐私协议
           </List.Item>
-          <List.Item arrow onClick={() => void openAgreement(requestServiceAgreement)}>
+          <List.Item arrow onClick={() => void openAgreement('user_service_protocol')}>
             用户服务协议
           </List.Item>
           <List.Item arrow extra={<span data-testid="setting-cache">{cacheSize ?? ''}</span>} onClick={confirmClearCache}>

@@ -1,13 +1,93 @@
-// The shell's REST calls: one function per call, each naming its path, method and the record
-// it asks for. Screens call these and never type a path.
+// The shell's calls to the backend, one function per call: path, method and the record the
+// answer becomes. Screens of the shell call these; none of them types a path.
 
 import { qu } from '@/core/http/HttpRequest';
+import { listOf } from '@/records/JsonConvert';
+import { AccessEntity } from '@/records/entities/Access';
+import { AccountEntity } from '@/records/entities/Account';
+import { DashboardEntity } from '@/records/entities/Dashboard';
 import { EditPhoneEntity } from '@/records/entities/EditPhone';
+import { GoodNewsEntity } from '@/records/entities/GoodNews';
 import { HelpCenterEntity } from '@/records/entities/HelpCenter';
 import { HtlpDetailsEntity } from '@/records/entities/HtlpDetails';
-import { PrivacyAgreementEntity } from '@/records/entities/PrivacyAgreement';
+import { LoginTokenEntity } from '@/records/entities/LoginToken';
+import { PermissionsEntity } from '@/records/entities/Permissions';
 import { ProjectEntity } from '@/records/entities/Project';
 import { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
+
+// Signing in -----------------------------------------------------------------------------
+
+/** POST "/login": the token for an account name and password. */
+export function requestLogin(username: string, password: string): Promise<LoginTokenEntity | null> {
+  return qu.requset('/login', { method: 'POST', data: { username, password }, type: LoginTokenEntity });
+}
+
+/** POST "/login/sms": sends a login code to the phone. */
+export function requestLoginCode(phone: string): Promise<unknown> {
+  return qu.requset('/login/sms', { method: 'POST', data: { phone } });
+}
+
+/** POST "/login/code": the token for a phone and its SMS code, as untyped JSON. */
+export function requestCodeLogin(phone: string, code: string): Promise<unknown> {
+  return qu.requset('/login/code', { method: 'POST', data: { phone, code } });
+}
+
+/** POST "/jpush/user": ties the phone's push registration id to the signed-in user. */
+export function requestPushRegistration(registrationId: string): Promise<unknown> {
+  return qu.requset('/jpush/user', { method: 'POST', data: { registration_id: registrationId } });
+}
+
+/** GET "/user/permissions", folded into the flag set. Fails when the answer holds no list. */
+export async function requestAccess(): Promise<AccessEntity> {
+  const permissions = await qu.requset('/user/permissions', { type: listOf(PermissionsEntity) });
+  if (!permissions) throw new Error('/user/permissions gave no list');
+  return AccessEntity.fromListPermissionsEntity(permissions);
+}
+
+/** The two agreement articles the login page links to. */
+export type AgreementName = 'user_service_protocol' | 'user_secret_protocol';
+
+/** GET "/articles/english-name/<name>": an agreement's title and HTML. */
+export function requestAgreement(name: AgreementName): Promise<ServiceAgreementEntity | null> {
+  return qu.requset(`/articles/english-name/${encodeURIComponent(name)}`, { type: ServiceAgreementEntity });
+}
+
+// The account -----------------------------------------------------------------------------
+
+/** GET "/user" with "with" = "staff;roles": the signed-in account with its staff record and roles. */
+export function requestAccount(): Promise<AccountEntity | null> {
+  return qu.requset('/user', { params: { with: 'staff;roles' }, type: AccountEntity });
+}
+
+/** GET "/user" without parameters: the bare account (the main layout reads its first-login flag). */
+export function requestBareAccount(): Promise<AccountEntity | null> {
+  return qu.requset('/user', { type: AccountEntity });
+}
+
+/** PATCH "/user/change-password"; the answer is not read. */
+export function requestChangePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<unknown> {
+  return qu.requset('/user/change-password', {
+    method: 'PATCH',
+    data: { old_password: oldPassword, new_password: newPassword, confirm_password: confirmPassword },
+  });
+}
+
+// The workbench ---------------------------------------------------------------------------
+
+/** GET "/statistics/dashboard": the signed-in user's figures. */
+export function requestDashboard(): Promise<DashboardEntity | null> {
+  return qu.requset('/statistics/dashboard', { type: DashboardEntity });
+}
+
+/** GET "/transactions/good-news": the ticker's texts. */
+export function requestGoodNews(): Promise<GoodNewsEntity | null> {
+  return qu.requset('/transactions/good-news', { type: GoodNewsEntity });
+}
+
+/** GET "/projects": one page of projects, ordered ("sort:desc") or narrowed by a promotion name. */
+export function requestProjects(query: { page: number; orderby?: string; promotion_name?: string }): Promise<ProjectEntity | null> {
+  return qu.requset('/projects', { params: { ...query }, type: ProjectEntity });
+}
 
 // ---- Account pages: registration, password recovery, agreements, help centre, favourites,
 // ---- profile, settings and phone change.
@@ -38,16 +118,6 @@ export function requestPasswordCode(phone: string): Promise<unknown> {
 /** POST "/password/retrieve": sets a new password with the code sent to the phone. */
 export function retrievePassword(body: { phone: string; code: string; password: string }): Promise<unknown> {
   return qu.requset('/password/retrieve', { method: 'POST', data: { ...body } });
-}
-
-/** GET "/articles/english-name/user_service_protocol": the service agreement. */
-export function requestServiceAgreement(): Promise<ServiceAgreementEntity | null> {
-  return qu.requset('/articles/english-name/user_service_protocol', { type: ServiceAgreementEntity });
-}
-
-/** GET "/articles/english-name/user_secret_protocol": the privacy agreement. */
-export function requestPrivacyAgreement(): Promise<PrivacyAgreementEntity | null> {
-  return qu.requset('/articles/english-name/user_secret_protocol', { type: PrivacyAgreementEntity });
 }
 
 /** GET "/articles/category-english-name/helpful_center": one page of help articles. */

@@ -5,9 +5,13 @@ import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
 import { accountHandlers } from './account';
 import { uploadHandlers } from './uploads';
+import { shellHandlers } from './shell';
+import { projectHandlers } from './projects';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...accountHandlers,
   ...uploadHandlers,
+  ...shellHandlers,
+  ...projectHandlers,
 ];
