@@ -2,7 +2,7 @@
 // the gender and the nickname can be changed; every change goes to the server first, then
 // the account is loaded again and the page redraws from the account model.
 
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActionSheet, Image, List } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { sheetRoute, overlayProps, useNavigator } from '@/navigation';
@@ -14,6 +14,7 @@ import type { AccountEntity } from '@/records/entities/Account';
 import { updateGender, uploadAvatar } from './api';
 import { AccountBar } from './AccountBar';
 import { AccountNavBar } from './AccountNavBar';
+import { useOnce } from './formActions';
 import { editNamePageRoute } from './routes';
 import shared from './AccountPages.module.css';
 import styles from './AccountPage.module.css';
@@ -78,24 +79,13 @@ function bottomShow(navigator: ReturnType<typeof useNavigator>) {
 export default function AccountPage() {
   const navigator = useNavigator();
   const account = useAccountModel().account;
-  const busy = useRef(false);
 
   useEffect(() => {
     AccountBar.requestAccountInfo().catch(() => undefined); // the cached account stays shown
   }, []);
 
-  /** Runs one change at a time; later taps are ignored until it settles. */
-  const once = async (change: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await change();
-    } catch {
-      // the request layer has shown its message; the page keeps the old value
-    } finally {
-      busy.current = false;
-    }
-  };
+  // One change at a time; later taps are ignored until it settles.
+  const once = useOnce();
 
   const takeAvatar = (source: ImageSource) =>
     once(async () => {
@@ -111,7 +101,6 @@ export default function AccountPage() {
     });
 
   const changeAvatar = async () => {
-    if (busy.current) return;
     const source = await bottomShow(navigator);
     if (source === 'camera' || source === 'gallery') await takeAvatar(source);
   };

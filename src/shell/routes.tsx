@@ -18,6 +18,10 @@ const HelpCenterDetails = lazy(() => import('./HelpCenterDetails'));
 const EditNamePage = lazy(() => import('./EditNamePage'));
 const SettingPage = lazy(() => import('./SettingPage'));
 const AboutPage = lazy(() => import('./AboutPage'));
+const EditPhonePage = lazy(() => import('./EditPhonePage'));
+const NewPhonePage = lazy(() => import('./NewPhonePage'));
+const RegisterPage = lazy(() => import('./RegisterPage'));
+const ForgetPasswordPage = lazy(() => import('./ForgetPasswordPage'));
 
 export const loginRoute = () => pageRoute(() => <LoginPage />, { name: '/login' });
 
@@ -41,15 +45,15 @@ export const editNamePageRoute = (name: string) => pageRoute<boolean>(() => <Edi
 
 export const settingPageRoute = () => pageRoute(() => <SettingPage />, { name: 'SettingPage' });
 
-export const editPhonePageRoute = (_phone: string) => placeholderRoute('EditPhonePage', '修改手机号码');
+export const editPhonePageRoute = (phone: string) => pageRoute(() => <EditPhonePage phone={phone} />, { name: 'EditPhonePage' });
 
-export const newPhonePageRoute = () => placeholderRoute('NewPhonePage', '修改手机号码');
+export const newPhonePageRoute = () => pageRoute(() => <NewPhonePage />, { name: 'NewPhonePage' });
 
 export const aboutPageRoute = () => pageRoute(() => <AboutPage />, { name: 'AboutPage' });
 
-export const registerPageRoute = () => placeholderRoute('RegisterPage', '注册账号');
+export const registerPageRoute = () => pageRoute(() => <RegisterPage />, { name: 'RegisterPage' });
 
-export const forgetPasswordPageRoute = () => placeholderRoute('ForgetPasswordPage', '找回密码');
+export const forgetPasswordPageRoute = () => pageRoute(() => <ForgetPasswordPage />, { name: 'ForgetPasswordPage' });
 
 /** The password change page (built with the login page); a stand-in until it lands. */
 export const editPassWordPageRoute = () => placeholderRoute('EditPassWordPage', '修改密码');
