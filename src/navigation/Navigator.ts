@@ -93,7 +93,7 @@ export class Navigator {
     return promise;
   }
 
-  /** Pushes the route registered under `name`, built with `args` (a screen's arguments). */
+  /** Pushes the route registered under `name`, built with the screen's `args` when given. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<RouteResult<T>> {
     return this.push(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
   }

@@ -5,15 +5,15 @@
 import { useState } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { navigatorKey } from '@/navigation';
-import { requestAgreement, type AgreementName } from './api';
-import { agreementPageRoute } from './routes';
+import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT, fetchAgreementArticle } from '@/core/api';
+import { agreementRoute } from './routes';
 import styles from './Agreement.module.css';
 
 /** Fetches an agreement and opens it; nothing opens when the fetch fails. */
-export async function openAgreement(name: AgreementName): Promise<void> {
+export async function openAgreement(englishName: string): Promise<void> {
   try {
-    const article = await requestAgreement(name);
-    if (article) await navigatorKey.currentState?.push(agreementPageRoute(article.title ?? '', article.content ?? ''));
+    const article = await fetchAgreementArticle(englishName);
+    if (article) await navigatorKey.currentState?.push(agreementRoute(article.title ?? '', article.content ?? ''));
   } catch {
     // the request layer has shown its message
   }
@@ -30,11 +30,11 @@ export function Agreement({ value, onChange }: { value: boolean; onChange: (valu
       <Checkbox checked={ticked} onChange={tick} className={styles.box} aria-label="同意协议" />
       <span className={styles.text}>
         我已阅读并同意
-        <a className={styles.link} onClick={() => void openAgreement('user_service_protocol')}>
+        <a className={styles.link} onClick={() => void openAgreement(SERVICE_AGREEMENT)}>
           《服务协议》
         </a>
         及
-        <a className={styles.link} onClick={() => void openAgreement('user_secret_protocol')}>
+        <a className={styles.link} onClick={() => void openAgreement(PRIVACY_AGREEMENT)}>
           《隐私协议》
         </a>
       </span>

@@ -5,12 +5,12 @@ import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { SAMPLE_SMS_CODE, phoneOf } from '@/mock/handlers/account';
 import { showToast } from '@/core/utils/toast';
-import { showSnackBar } from '@/core/utils/snackBar';
+import { showSnackBar } from './snackBar';
 import { recordRequests, routeNames, showRoute, signIn } from '@/test/signedIn';
-import { newPhonePageRoute, settingPageRoute } from './routes';
+import { newPhonePageRoute, settingRoute } from './routes';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/core/utils/snackBar', () => ({ showSnackBar: vi.fn() }));
+vi.mock('./snackBar', () => ({ showSnackBar: vi.fn() }));
 
 const server = useMockServer();
 let seen: ReturnType<typeof recordRequests>;
@@ -30,7 +30,7 @@ const NEW_PHONE = '13700001111';
 describe('phone change', () => {
   it('old code, new phone and code in the query, then back on the settings page with the new phone', async () => {
     server.use(http.post(api('/user-phone/validate-old-phone-sms'), async () => (await delay(30), undefined)));
-    await showRoute(settingPageRoute());
+    await showRoute(settingRoute());
     const old = phoneOf(1);
     await waitFor(() => expect(screen.getByTestId('setting-phone').textContent).toBe(old));
     fireEvent.click(screen.getByText('修改绑定手机号'));
@@ -81,7 +81,7 @@ describe('phone change', () => {
 
   it('a wrong old code keeps the user on the first page', async () => {
     server.use(http.post(api('/user-phone/validate-old-phone-sms'), () => HttpResponse.json({ message: '验证码错误或已过期' }, { status: 422 })));
-    await showRoute(settingPageRoute());
+    await showRoute(settingRoute());
     await waitFor(() => expect(screen.getByTestId('setting-phone').textContent).not.toBe(''));
     fireEvent.click(screen.getByText('修改绑定手机号'));
     await screen.findByPlaceholderText('请输入验证码');

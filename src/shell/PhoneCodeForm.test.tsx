@@ -5,13 +5,13 @@ import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { SAMPLE_SMS_CODE } from '@/mock/handlers/account';
 import { showToast } from '@/core/utils/toast';
-import { showSnackBar } from '@/core/utils/snackBar';
+import { showSnackBar } from './snackBar';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { recordRequests, routeNames, showRoute } from '@/test/signedIn';
-import { forgetPasswordPageRoute, registerPageRoute } from './routes';
+import { forgetPasswordRoute, registerPageRoute } from './routes';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/core/utils/snackBar', () => ({ showSnackBar: vi.fn() }));
+vi.mock('./snackBar', () => ({ showSnackBar: vi.fn() }));
 
 const server = useMockServer();
 let seen: ReturnType<typeof recordRequests>;
@@ -111,7 +111,7 @@ describe('registration', () => {
 
 describe('password recovery', () => {
   it('has no invitation row and sends phone, code and password to "/password/retrieve"', async () => {
-    await showRoute(forgetPasswordPageRoute());
+    await showRoute(forgetPasswordRoute());
     await screen.findByText('找回密码');
     expect(screen.queryByPlaceholderText('邀请码（选填）')).toBeNull();
     fill('请输入手机号', '1');
@@ -124,7 +124,7 @@ describe('password recovery', () => {
   });
 
   it('the eye shows and hides the password', async () => {
-    await showRoute(forgetPasswordPageRoute());
+    await showRoute(forgetPasswordRoute());
     const field = (await screen.findByPlaceholderText('请输入密码')) as HTMLInputElement;
     expect(field.type).toBe('password');
     fireEvent.click(screen.getByRole('button', { name: '显示密码' }));

@@ -6,11 +6,11 @@
 
 import { useRef, useState, type ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { TForm, TFormListType, TFormRow, VerifitionCodeButton, useTFormKey, type TFormFieldConfig } from '@/forms';
 import { Agreement } from './Agreement';
+import { EyeButton } from './PasswordRows';
 import { formIsValid, startCode, useOnce } from './formActions';
 import styles from './PhoneCodeForm.module.css';
 
@@ -41,13 +41,11 @@ export interface PhoneCodeFormProps {
 /** The eye at the end of a password row: flips whether the text is hidden, then redraws the row. */
 export function passwordEye(context: Parameters<NonNullable<TFormRow['suffixWidget']>>[0], row: TFormRow): ReactNode {
   const hidden = row.obscureText === true;
-  const Icon = hidden ? EyeOutline : EyeInvisibleOutline;
   return (
-    <Icon
-      className={styles.eye}
-      role="button"
-      aria-label={hidden ? '显示密码' : '隐藏密码'}
-      onClick={() => {
+    <EyeButton
+      on={hidden}
+      label={hidden ? '显示密码' : '隐藏密码'}
+      onToggle={() => {
         row.obscureText = !hidden;
         row.state = !hidden;
         TForm.of(context)?.reload();

@@ -9,7 +9,7 @@ import { CacheManage } from '@/core/cache/CacheManage';
 import { showToast } from '@/core/utils/toast';
 import type { AppFileEntry, AppFiles } from '@/platform/appFiles';
 import { recordRequests, routeNames, showRoute, signIn } from '@/test/signedIn';
-import { settingPageRoute } from './routes';
+import { settingRoute } from './routes';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 async function openSettings() {
-  await showRoute(settingPageRoute());
+  await showRoute(settingRoute());
   await waitFor(() => expect(screen.getByTestId('setting-phone').textContent).not.toBe(''));
 }
 

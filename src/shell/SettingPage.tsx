@@ -11,11 +11,12 @@ import { clearSignedInAccount } from '@/core/global/models';
 import { CacheManage } from '@/core/cache/CacheManage';
 import { showToast } from '@/core/utils/toast';
 import type { AccountEntity } from '@/records/entities/Account';
-import { cancelAccount, requestAgreement, updatePushSetting, type AgreementName } from './api';
+import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT, fetchAgreementArticle } from '@/core/api';
+import { cancelAccount, updatePushSetting } from './api';
 import { AccountBar } from './AccountBar';
 import { confirmDialogRoute } from './ConfirmDialog';
 import { AccountNavBar } from './AccountNavBar';
-import { agreementPageRoute, editPassWordPageRoute, editPhonePageRoute } from './routes';
+import { agreementRoute, editPassWordRoute, editPhonePageRoute } from './routes';
 import styles from './AccountPages.module.css';
 
 const CACHE_NOTE = '缓存是在使用APP过程中产生的临时数据，清除缓存可以释放一部分存 储空间，但不会影响APP的正常使用';
@@ -61,10 +62,10 @@ export default function SettingPage() {
     if (alive.current) void requestAPI();
   };
 
-  const openAgreement = async (name: AgreementName) => {
+  const openAgreement = async (englishName: string) => {
     try {
-      const article = await requestAgreement(name);
-      if (article) await toRoutrs(agreementPageRoute(article.title ?? '', article.content ?? ''));
+      const article = await fetchAgreementArticle(englishName);
+      if (article) await toRoutrs(agreementRoute(article.title ?? '', article.content ?? ''));
     } catch {
       // the request layer has shown its message; nothing opens
     }
@@ -116,7 +117,7 @@ export default function SettingPage() {
           <List.Item arrow extra={<span data-testid="setting-phone">{account?.phone ?? ''}</span>} onClick={() => void toRoutrs(editPhonePageRoute(account?.phone ?? ''))}>
             修改绑定手机号
           </List.Item>
-          <List.Item arrow onClick={() => void toRoutrs(editPassWordPageRoute())}>
+          <List.Item arrow onClick={() => void toRoutrs(editPassWordRoute())}>
             修改登录密码
           </List.Item>
           <List.Item arrow extra={<span className={styles.grey}>注销后无法恢复，请谨慎操作</span>} onClick={confirmCancel}>
@@ -139,10 +140,10 @@ export default function SettingPage() {
         </List>
         <div className={styles.band}>协议管理</div>
         <List>
-          <List.Item arrow onClick={() => void openAgreement('user_secret_protocol')}>
+          <List.Item arrow onClick={() => void openAgreement(PRIVACY_AGREEMENT)}>
             用户隐私协议
           </List.Item>
-          <List.Item arrow onClick={() => void openAgreement('user_service_protocol')}>
+          <List.Item arrow onClick={() => void openAgreement(SERVICE_AGREEMENT)}>
             用户服务协议
           </List.Item>
           <List.Item arrow extra={<span data-testid="setting-cache">{cacheSize ?? ''}</span>} onClick={confirmClearCache}>

@@ -1,9 +1,8 @@
 // The shell's calls to the backend, one function per call: path, method and the record the
-// answer becomes. Screens of the shell call these; none of them types a path.
+// answer becomes. Screens of the shell call these; none of them types a path. The permission
+// fetch, the agreement articles and the push registration are the core's (core/api.ts).
 
 import { qu } from '@/core/http/HttpRequest';
-import { listOf } from '@/records/JsonConvert';
-import { AccessEntity } from '@/records/entities/Access';
 import { AccountEntity } from '@/records/entities/Account';
 import { DashboardEntity } from '@/records/entities/Dashboard';
 import { EditPhoneEntity } from '@/records/entities/EditPhone';
@@ -11,9 +10,7 @@ import { GoodNewsEntity } from '@/records/entities/GoodNews';
 import { HelpCenterEntity } from '@/records/entities/HelpCenter';
 import { HtlpDetailsEntity } from '@/records/entities/HtlpDetails';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
-import { PermissionsEntity } from '@/records/entities/Permissions';
 import { ProjectEntity } from '@/records/entities/Project';
-import { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
 
 // Signing in -----------------------------------------------------------------------------
 
@@ -30,26 +27,6 @@ export function requestLoginCode(phone: string): Promise<unknown> {
 /** POST "/login/code": the token for a phone and its SMS code, as untyped JSON. */
 export function requestCodeLogin(phone: string, code: string): Promise<unknown> {
   return qu.requset('/login/code', { method: 'POST', data: { phone, code } });
-}
-
-/** POST "/jpush/user": ties the phone's push registration id to the signed-in user. */
-export function requestPushRegistration(registrationId: string): Promise<unknown> {
-  return qu.requset('/jpush/user', { method: 'POST', data: { registration_id: registrationId } });
-}
-
-/** GET "/user/permissions", folded into the flag set. Fails when the answer holds no list. */
-export async function requestAccess(): Promise<AccessEntity> {
-  const permissions = await qu.requset('/user/permissions', { type: listOf(PermissionsEntity) });
-  if (!permissions) throw new Error('/user/permissions gave no list');
-  return AccessEntity.fromListPermissionsEntity(permissions);
-}
-
-/** The two agreement articles the login page links to. */
-export type AgreementName = 'user_service_protocol' | 'user_secret_protocol';
-
-/** GET "/articles/english-name/<name>": an agreement's title and HTML. */
-export function requestAgreement(name: AgreementName): Promise<ServiceAgreementEntity | null> {
-  return qu.requset(`/articles/english-name/${encodeURIComponent(name)}`, { type: ServiceAgreementEntity });
 }
 
 // The account -----------------------------------------------------------------------------

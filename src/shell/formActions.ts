@@ -4,7 +4,7 @@
 
 import { useRef } from 'react';
 import { showToast } from '@/core/utils/toast';
-import { showSnackBar } from '@/core/utils/snackBar';
+import { showSnackBar } from './snackBar';
 import type { TFormKey } from '@/forms';
 
 /** Sends a code and answers yes at once; the count-down does not wait for the answer. */

@@ -11,7 +11,8 @@ import { showToast } from '@/core/utils/toast';
 import { debugPrint } from '@/platform/debugConsole';
 import { isJsonObject } from '@/records/kit';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
-import { requestAccess, requestAccount, requestPushRegistration } from './api';
+import { fetchAccess, postPushRegistration } from '@/core/api';
+import { requestAccount } from './api';
 
 export const LOGIN_SUCCESS_TOAST = '登录成功!';
 
@@ -42,7 +43,7 @@ export function authorizationOf(answer: unknown): string | null {
 function registerPush(): void {
   void JGPush._getInstance()
     .getRegistrationID()
-    .then((id) => (id ? requestPushRegistration(id) : null))
+    .then((id) => (id ? postPushRegistration(id) : null))
     .catch(() => debugPrint('push registration was not sent'));
 }
 
@@ -60,7 +61,7 @@ export async function completeLogin(answer: unknown): Promise<boolean> {
   try {
     const account = await requestAccount();
     if (!account?.id) throw new Error('/user gave no account');
-    const access = await requestAccess();
+    const access = await fetchAccess();
     accountModel.account = account;
     accessModel.access = access;
   } catch {

@@ -1,5 +1,6 @@
 // The shell's screens as routes. Each screen's code loads on demand, the first time its
-// route is shown.
+// route is shown. Screens that other parts of the app bring have a factory here that opens
+// their placeholder until they land.
 
 import { lazy } from 'react';
 import { pageRoute, registerNamedRoute } from '@/navigation';
@@ -22,51 +23,94 @@ const EditPhonePage = lazy(() => import('./EditPhonePage'));
 const NewPhonePage = lazy(() => import('./NewPhonePage'));
 const RegisterPage = lazy(() => import('./RegisterPage'));
 const ForgetPasswordPage = lazy(() => import('./ForgetPasswordPage'));
+const DashboardMore = lazy(() => import('./DashboardMore'));
+const EditPassWordPage = lazy(() => import('./EditPassWordPage'));
 
-export const loginRoute = () => pageRoute(() => <LoginPage />, { name: '/login' });
+export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login' });
 
 export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main' });
 
 export const chatBarRoute = (current: ChatBarCurrent = ChatBarCurrent.notices) => pageRoute(() => <ChatBar current={current} />);
 
-export const agreementPageRoute = (title: string, content: string) =>
+/** The all-apps page "全部". */
+export const dashboardMoreRoute = () => pageRoute(() => <DashboardMore />, { name: 'DashboardMore' });
+
+/** The password change page "修改密码"; pops with true after a change. */
+export const editPassWordRoute = () => pageRoute<boolean>(() => <EditPassWordPage />, { name: 'EditPassWordPage' });
+
+// Screens of the shell that are on their way ------------------------------------------------
+
+/** The QR-scan layout under `title` ("扫一扫", "扫码登记"). */
+export const qrScanLayoutRoute = (title: string) => placeholderRoute('QrScanLayout', title);
+
+/** The project search: the search layout over the project history and the project results. */
+export const projectSearchRoute = () => placeholderRoute('SearchLayout', '搜索楼盘');
+
+/** An agreement article: its title and HTML. */
+export const agreementRoute = (title: string, content: string) =>
   pageRoute(() => <AgreementPage title={title} content={content} />, { name: 'AgreementPage' });
 
-export const helpCenterPageRoute = () => pageRoute(() => <HelpCenterPage />, { name: 'HelpCenterPage' });
+/** The account pages the account tab opens. */
+export const accountPageRoute = () => pageRoute(() => <AccountPage />, { name: 'AccountPage' });
+export const favoritesRoute = () => pageRoute(() => <FavoritesPage />, { name: 'FavoritesPage' });
+export const helpCenterRoute = () => pageRoute(() => <HelpCenterPage />, { name: 'HelpCenterPage' });
+export const aboutRoute = () => pageRoute(() => <AboutPage />, { name: 'AboutPage' });
+export const settingRoute = () => pageRoute(() => <SettingPage />, { name: 'SettingPage' });
 
+/** One article by its id (help-centre and news rows). */
 export const helpCenterDetailsRoute = (id: string) => pageRoute(() => <HelpCenterDetails id={id} />, { name: 'HelpCenterDetails' });
 
-export const favoritesPageRoute = () => pageRoute(() => <FavoritesPage />, { name: 'FavoritesPage' });
-
-export const accountPageRoute = () => pageRoute(() => <AccountPage />, { name: 'AccountPage' });
-
-/** Completes with true after the nickname was changed. */
+/** The nickname page; completes with true after the nickname was changed. */
 export const editNamePageRoute = (name: string) => pageRoute<boolean>(() => <EditNamePage name={name} />, { name: 'EditNamePage' });
 
-export const settingPageRoute = () => pageRoute(() => <SettingPage />, { name: 'SettingPage' });
-
+/** The two phone change pages: the current phone's code, then the new phone. */
 export const editPhonePageRoute = (phone: string) => pageRoute(() => <EditPhonePage phone={phone} />, { name: 'EditPhonePage' });
-
 export const newPhonePageRoute = () => pageRoute(() => <NewPhonePage />, { name: 'NewPhonePage' });
 
-export const aboutPageRoute = () => pageRoute(() => <AboutPage />, { name: 'AboutPage' });
-
+/** The registration page. */
 export const registerPageRoute = () => pageRoute(() => <RegisterPage />, { name: 'RegisterPage' });
 
-export const forgetPasswordPageRoute = () => pageRoute(() => <ForgetPasswordPage />, { name: 'ForgetPasswordPage' });
-
-/** The password change page (built with the login page); a stand-in until it lands. */
-export const editPassWordPageRoute = () => placeholderRoute('EditPassWordPage', '修改密码');
+/** The password recovery page. */
+export const forgetPasswordRoute = () => pageRoute(() => <ForgetPasswordPage />, { name: 'ForgetPasswordPage' });
 
 /**
  * Registers the shell's named routes: the login page that the request layer and the start-up
- * open by name, the message tab that an opened push notification shows, and the placeholders
- * of screens that other parts of the app will bring.
+ * open by name, the message tab that an opened push notification shows, the screens the
+ * entry grids open, and the placeholders of screens that other parts of the app will bring.
  */
 export function registerShellRoutes(): void {
   registerNamedRoute('/login', loginRoute);
   // An opened push notification shows the message tab on its reminders list.
   registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => chatBarRoute(ChatBarCurrent.reminders));
-  // Opened from the favourite projects; the project screens bring the page.
-  registerPlaceholders({ BuildingDetailedPage: '楼盘详情' });
+  registerNamedRoute('DashboardMore', dashboardMoreRoute);
+  registerNamedRoute('QrScanLayout', (args?: { title?: string }) => qrScanLayoutRoute(args?.title ?? '扫一扫'));
+  // The screens the workbench tiles and the all-apps entries open.
+  registerPlaceholders({
+    FollowDashboardPage: '跟进统计',
+    ProjectStatsPage: '项目统计',
+    PersonStatsPage: '人员统计',
+    OrgStatsPage: '组织统计',
+    RegisterStatsPage: '分销注册分析',
+    SalesReportPage: '成交报告',
+    BuildingListPage: '新房',
+    BuildingDetailedPage: '楼盘详情',
+    ClientPrivateListPage: '私客',
+    ClientPublicListPage: '公海',
+    ClientAddPage: '客户录入',
+    ClientVisitListPage: '到访客户',
+    ClientDealListPage: '成交客户',
+    FilingListPage: '报备列表',
+    CluePage: '线索管理',
+    ResourceListPage: '资源管理',
+    AscriptionPage: '归属查询',
+    VisitRegisterPage: '来访登记',
+    VisitRegisterListPage: '来访列表',
+    ProjectSiteHome: '案场管理',
+    ReceivePage: '接待记录',
+    CaseCount: '案场统计',
+    StaffListPage: '员工管理',
+    DistributeMemberListPage: '分销成员管理',
+    GeneralAgentPage: '全民经纪人',
+    GeneralAgentRecommendPage: '推荐经纪人',
+  });
 }
