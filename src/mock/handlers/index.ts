@@ -3,7 +3,11 @@
 
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
+import { messageHandlers } from './messages';
+import { newsHandlers } from './news';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...messageHandlers,
+  ...newsHandlers,
 ];
