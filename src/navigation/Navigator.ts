@@ -93,8 +93,14 @@ export class Navigator {
     return promise;
   }
 
-  pushNamed<T = unknown>(name: string): Promise<RouteResult<T>> {
-    return this.push(buildNamedRoute(name)) as Promise<RouteResult<T>>;
+  /** Pushes the route registered under `name`, built with `args` (what that screen is opened with). */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<RouteResult<T>> {
+    return this.push(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
+  }
+
+  /** Replaces the top route by the route registered under `name`, built with `args`. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<RouteResult<T>> {
+    return this.pushReplacement(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
   }
 
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate): Promise<RouteResult<T>> {
