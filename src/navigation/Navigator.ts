@@ -93,12 +93,12 @@ export class Navigator {
     return promise;
   }
 
-  /** Pushes the route registered under `name`, built with `args` (what that screen is opened with). */
+  /** Pushes the route registered under `name`, built with the screen's `args` when given. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<RouteResult<T>> {
     return this.push(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
   }
 
-  /** Replaces the top route by the route registered under `name`, built with `args`. */
+  /** Replaces the top route by the route registered under `name`, built with the screen's `args`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<RouteResult<T>> {
     return this.pushReplacement(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
   }

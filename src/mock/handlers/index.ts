@@ -3,11 +3,17 @@
 
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
+import { accountHandlers } from './account';
+import { shellHandlers } from './shell';
+import { projectHandlers } from './projects';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...accountHandlers,
+  ...shellHandlers,
+  ...projectHandlers,
   ...messageHandlers,
   ...newsHandlers,
 ];
