@@ -176,11 +176,19 @@ describe('named routes', () => {
     expect(() => nav.pushNamed('/test-login')).toThrow(/test-login/);
   });
 
-  it("hands the opener's arguments to the factory", () => {
-    const off = registerNamedRoute('/test-detail', (id?: string) => pageRoute(() => `detail ${id}`));
+  it('hands the opener’s arguments to the factory, also when replacing the top route', async () => {
+    const opened: unknown[] = [];
+    const off = registerNamedRoute('TestDetail', (args) => {
+      opened.push(args);
+      return pageRoute(() => 'detail');
+    });
     const nav = new Navigator(page('home'));
-    void nav.pushNamed('/test-detail', '42');
-    expect(nav.routes[1].render({} as never)).toBe('detail 42');
+    void nav.pushNamed('TestDetail', { id: '25' });
+    const camera = nav.push(page('camera'));
+    void nav.pushReplacementNamed('TestDetail', { id: '26' });
+    expect(names(nav)).toEqual(['home', 'TestDetail', 'TestDetail']);
+    await expect(camera).resolves.toBe(ROUTE_REMOVED);
+    expect(opened).toEqual([{ id: '25' }, { id: '26' }]);
     off();
   });
 });

@@ -7,6 +7,8 @@ import { accountHandlers } from './account';
 import { uploadHandlers } from './uploads';
 import { shellHandlers } from './shell';
 import { projectHandlers } from './projects';
+import { messageHandlers } from './messages';
+import { newsHandlers } from './news';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
@@ -14,4 +16,6 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shellHandlers,
   ...projectHandlers,
+  ...messageHandlers,
+  ...newsHandlers,
 ];
