@@ -12,7 +12,9 @@ const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.g
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  await page.waitForTimeout(600); // the page's slide-in
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Every API request the page sends, with its query and body. */
