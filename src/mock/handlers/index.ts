@@ -2,12 +2,14 @@
 // its array of handlers; this list gathers them. Add an area's file here, one line each.
 
 import type { RequestHandler } from 'msw';
+import { faultHandlers } from './faults';
 import { coreHandlers } from './core';
 import { accountHandlers } from './account';
 import { shellHandlers } from './shell';
 import { projectHandlers } from './projects';
 
 export const handlers: RequestHandler[] = [
+  ...faultHandlers,
   ...coreHandlers,
   ...accountHandlers,
   ...shellHandlers,
