@@ -11,6 +11,18 @@ import { placeholderRoute, registerPlaceholders } from './PlaceholderPage';
 const LoginPage = lazy(() => import('./LoginPage'));
 const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
 const ChatBar = lazy(() => import('./ChatBar'));
+const AgreementPage = lazy(() => import('./AgreementPage'));
+const HelpCenterPage = lazy(() => import('./HelpCenterPage'));
+const FavoritesPage = lazy(() => import('./FavoritesPage'));
+const AccountPage = lazy(() => import('./AccountPage'));
+const HelpCenterDetails = lazy(() => import('./HelpCenterDetails'));
+const EditNamePage = lazy(() => import('./EditNamePage'));
+const SettingPage = lazy(() => import('./SettingPage'));
+const AboutPage = lazy(() => import('./AboutPage'));
+const EditPhonePage = lazy(() => import('./EditPhonePage'));
+const NewPhonePage = lazy(() => import('./NewPhonePage'));
+const RegisterPage = lazy(() => import('./RegisterPage'));
+const ForgetPasswordPage = lazy(() => import('./ForgetPasswordPage'));
 const DashboardMore = lazy(() => import('./DashboardMore'));
 const EditPassWordPage = lazy(() => import('./EditPassWordPage'));
 const QrScanLayout = lazy(() => import('./QrScanLayout'));
@@ -35,21 +47,32 @@ export const qrScanLayoutRoute = (title: string) => pageRoute(() => <QrScanLayou
 /** The project search: the search layout over the project history and the project results. */
 export const projectSearchRoute = () => placeholderRoute('SearchLayout', '搜索楼盘');
 
-/** The registration page. */
-export const registerPageRoute = () => placeholderRoute('RegisterPage', '注册');
-
-/** The password recovery page. */
-export const forgetPasswordRoute = () => placeholderRoute('ForgetPasswordPage', '忘记密码');
-
 /** An agreement article: its title and HTML. */
-export const agreementRoute = (title: string, _content: string) => placeholderRoute('AgreementPage', title || '协议');
+export const agreementRoute = (title: string, content: string) =>
+  pageRoute(() => <AgreementPage title={title} content={content} />, { name: 'AgreementPage' });
 
 /** The account pages the account tab opens. */
-export const accountPageRoute = () => placeholderRoute('AccountPage', '个人信息');
-export const favoritesRoute = () => placeholderRoute('FavoritesPage', '收藏楼盘');
-export const helpCenterRoute = () => placeholderRoute('HelpCenterPage', '帮助中心');
-export const aboutRoute = () => placeholderRoute('AboutPage', '关于我们');
-export const settingRoute = () => placeholderRoute('SettingPage', '设置');
+export const accountPageRoute = () => pageRoute(() => <AccountPage />, { name: 'AccountPage' });
+export const favoritesRoute = () => pageRoute(() => <FavoritesPage />, { name: 'FavoritesPage' });
+export const helpCenterRoute = () => pageRoute(() => <HelpCenterPage />, { name: 'HelpCenterPage' });
+export const aboutRoute = () => pageRoute(() => <AboutPage />, { name: 'AboutPage' });
+export const settingRoute = () => pageRoute(() => <SettingPage />, { name: 'SettingPage' });
+
+/** One article by its id (help-centre and news rows). */
+export const helpCenterDetailsRoute = (id: string) => pageRoute(() => <HelpCenterDetails id={id} />, { name: 'HelpCenterDetails' });
+
+/** The nickname page; completes with true after the nickname was changed. */
+export const editNamePageRoute = (name: string) => pageRoute<boolean>(() => <EditNamePage name={name} />, { name: 'EditNamePage' });
+
+/** The two phone change pages: the current phone's code, then the new phone. */
+export const editPhonePageRoute = (phone: string) => pageRoute(() => <EditPhonePage phone={phone} />, { name: 'EditPhonePage' });
+export const newPhonePageRoute = () => pageRoute(() => <NewPhonePage />, { name: 'NewPhonePage' });
+
+/** The registration page. */
+export const registerPageRoute = () => pageRoute(() => <RegisterPage />, { name: 'RegisterPage' });
+
+/** The password recovery page. */
+export const forgetPasswordRoute = () => pageRoute(() => <ForgetPasswordPage />, { name: 'ForgetPasswordPage' });
 
 /**
  * Registers the shell's named routes: the login page that the request layer and the start-up

@@ -4,6 +4,7 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
 import { accountHandlers } from './account';
+import { uploadHandlers } from './uploads';
 import { shellHandlers } from './shell';
 import { projectHandlers } from './projects';
 import { messageHandlers } from './messages';
@@ -12,6 +13,7 @@ import { newsHandlers } from './news';
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...accountHandlers,
+  ...uploadHandlers,
   ...shellHandlers,
   ...projectHandlers,
   ...messageHandlers,
