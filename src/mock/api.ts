@@ -7,3 +7,9 @@ export const API = '/api';
 export function api(path: string): string {
   return `*${API}${path.startsWith('/') ? path : `/${path}`}`;
 }
+
+/** The "page" query of a list request: a whole number from 1, else 1. */
+export function pageParam(request: Request): number {
+  const value = new URL(request.url).searchParams.get('page') ?? '';
+  return /^[1-9]\d{0,5}$/.test(value) ? Number(value) : 1;
+}

@@ -6,9 +6,9 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosRequestHe
 import { InterceptorHeader } from './InterceptorHeader';
 import { LogInterceptor } from './LogInterceptor';
 import { serializeParams } from './paramsSerializer';
+import { API_BASE_URL } from './apiBase';
 
-/** The backend's API address (a build setting); same-origin "/api" without one. */
-export const API_BASE_URL: string = import.meta.env.VITE_API_BASE_URL || '/api';
+export { API_BASE_URL };
 
 /** Connect and receive time-outs. A browser cannot tell them apart, so they add up to one limit. */
 export const CONNECT_TIMEOUT_MS = 8000;

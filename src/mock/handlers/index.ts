@@ -5,13 +5,19 @@ import type { RequestHandler } from 'msw';
 import { faultHandlers } from './faults';
 import { coreHandlers } from './core';
 import { accountHandlers } from './account';
+import { uploadHandlers } from './uploads';
 import { shellHandlers } from './shell';
 import { projectHandlers } from './projects';
+import { messageHandlers } from './messages';
+import { newsHandlers } from './news';
 
 export const handlers: RequestHandler[] = [
   ...faultHandlers,
   ...coreHandlers,
   ...accountHandlers,
+  ...uploadHandlers,
   ...shellHandlers,
   ...projectHandlers,
+  ...messageHandlers,
+  ...newsHandlers,
 ];
