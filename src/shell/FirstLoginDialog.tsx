@@ -37,7 +37,7 @@ function FirstLoginDialog() {
   return (
     <Dialog
       {...overlayProps(route)}
-      bodyClassName={styles.body}
+      className={styles.dialog}
       content={
         <div data-testid="first-login-dialog">
           <div className={styles.warning}>本账号第一次登录，请修改密码！</div>

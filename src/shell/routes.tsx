@@ -25,6 +25,7 @@ const RegisterPage = lazy(() => import('./RegisterPage'));
 const ForgetPasswordPage = lazy(() => import('./ForgetPasswordPage'));
 const DashboardMore = lazy(() => import('./DashboardMore'));
 const EditPassWordPage = lazy(() => import('./EditPassWordPage'));
+const QrScanLayout = lazy(() => import('./QrScanLayout'));
 
 export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login' });
 
@@ -38,10 +39,10 @@ export const dashboardMoreRoute = () => pageRoute(() => <DashboardMore />, { nam
 /** The password change page "修改密码"; pops with true after a change. */
 export const editPassWordRoute = () => pageRoute<boolean>(() => <EditPassWordPage />, { name: 'EditPassWordPage' });
 
-// Screens of the shell that are on their way ------------------------------------------------
+/** The QR-scan layout under `title` ("扫一扫", "扫码登记"); a filing code replaces it by "ScanRegisterPage". */
+export const qrScanLayoutRoute = (title: string) => pageRoute(() => <QrScanLayout title={title} />, { name: 'QrScanLayout' });
 
-/** The QR-scan layout under `title` ("扫一扫", "扫码登记"). */
-export const qrScanLayoutRoute = (title: string) => placeholderRoute('QrScanLayout', title);
+// Screens of the shell that are on their way ------------------------------------------------
 
 /** The project search: the search layout over the project history and the project results. */
 export const projectSearchRoute = () => placeholderRoute('SearchLayout', '搜索楼盘');
@@ -112,5 +113,7 @@ export function registerShellRoutes(): void {
     DistributeMemberListPage: '分销成员管理',
     GeneralAgentPage: '全民经纪人',
     GeneralAgentRecommendPage: '推荐经纪人',
+    // Opened by the QR-scan layout with the decoded filing code.
+    ScanRegisterPage: '报备信息',
   });
 }

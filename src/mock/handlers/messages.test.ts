@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { callMock, signInMock } from '@/test/mockCalls';
+import { mockCall, mockSignIn } from '@/test/mockCall';
 import { NoticesEntity } from '@/records/entities/Notices';
 import { ReminderEntity } from '@/records/entities/Reminder';
 import { useMockServer } from '../node';
@@ -10,13 +10,13 @@ useMockServer();
 
 describe('the message paths', () => {
   it.each(['/notices', '/reminders'])('%s answers 401 without a token', async (path) => {
-    expect((await callMock(path)).status).toBe(401);
+    expect((await mockCall<any>(path)).status).toBe(401);
   });
 
   it('pages the notices newest first, 15 a page, the newest formatted with its probes', async () => {
-    const auth = await signInMock('admin');
-    const first = NoticesEntity.fromJson((await callMock('/notices?page=1', { auth })).body);
-    const second = NoticesEntity.fromJson((await callMock('/notices?page=2', { auth })).body);
+    const auth = await mockSignIn('admin');
+    const first = NoticesEntity.fromJson((await mockCall<any>('/notices?page=1', { auth })).body);
+    const second = NoticesEntity.fromJson((await mockCall<any>('/notices?page=2', { auth })).body);
     expect(first.perPage).toBe(15);
     expect(first.data).toHaveLength(15);
     expect(second.data).toHaveLength(first.total! - 15);
@@ -27,16 +27,16 @@ describe('the message paths', () => {
   });
 
   it('gives each account its own notices and reminders', async () => {
-    const admin = await signInMock('admin');
-    const sales = await signInMock('sales');
-    const adminNotices = (await callMock('/notices', { auth: admin })).body;
-    const salesNotices = (await callMock('/notices', { auth: sales })).body;
+    const admin = await mockSignIn('admin');
+    const sales = await mockSignIn('sales');
+    const adminNotices = (await mockCall<any>('/notices', { auth: admin })).body;
+    const salesNotices = (await mockCall<any>('/notices', { auth: sales })).body;
     expect(adminNotices.total).toBeGreaterThan(15);
     expect(salesNotices.total).toBeGreaterThan(15);
     expect(adminNotices.total).not.toBe(salesNotices.total);
 
-    const adminReminders = ReminderEntity.fromJson((await callMock('/reminders', { auth: admin })).body);
-    const salesReminders = ReminderEntity.fromJson((await callMock('/reminders', { auth: sales })).body);
+    const adminReminders = ReminderEntity.fromJson((await mockCall<any>('/reminders', { auth: admin })).body);
+    const salesReminders = ReminderEntity.fromJson((await mockCall<any>('/reminders', { auth: sales })).body);
     expect(adminReminders.total).toBe(20);
     expect(adminReminders.data![0]!.content).toBe(MARKUP_REMINDER_CONTENT);
     expect(salesReminders.total).toBeGreaterThan(0);
@@ -45,7 +45,7 @@ describe('the message paths', () => {
   });
 
   it.each(['abc', '0', '-1', '1.5'])('reads the page %o as page 1', async (page) => {
-    const auth = await signInMock('admin');
-    expect((await callMock(`/reminders?page=${page}`, { auth })).body.current_page).toBe(1);
+    const auth = await mockSignIn('admin');
+    expect((await mockCall<any>(`/reminders?page=${page}`, { auth })).body.current_page).toBe(1);
   });
 });
