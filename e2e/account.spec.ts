@@ -6,6 +6,8 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 const PREFIX = 'CapacitorStorage.';
 const CODE = '246810';
+/** The sample admin account's phone (seeded sample data). */
+const ADMIN_PHONE = '18679597585';
 const SHOTS = process.env.ACCOUNT_SHOTS; // a folder: also keep a screenshot of each page
 
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
@@ -28,18 +30,29 @@ function recordApi(page: Page): { method: string; path: string; query: URLSearch
   return seen;
 }
 
-async function signIn(page: Page, username: string, password = '123456') {
+/** Opens the app past the agreement dialog, on the login page. */
+async function openLogin(page: Page) {
   await page.addInitScript((prefix) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem(`${prefix}AgreementDiaLog`, 'false');
   }, PREFIX);
   await page.goto('/');
+  await expect(page.getByText('账户密码登录')).toBeVisible();
+}
+
+async function signIn(page: Page, username: string, password = '123456') {
+  await openLogin(page);
+  await fillLogin(page, username, password);
+  await expect(page.getByTestId('main-layout')).toBeVisible();
+}
+
+async function fillLogin(page: Page, username: string, password: string) {
   await page.getByPlaceholder('请输入账号').fill(username);
   await page.getByPlaceholder('请输入密码').fill(password);
-  await page.locator('.adm-checkbox').first().click();
+  const box = page.getByLabel('同意协议');
+  if (!(await box.evaluate((el) => el.classList.contains('adm-checkbox-checked')))) await box.click();
   await page.getByRole('button', { name: '立即登录' }).click();
-  await expect(page.getByTestId('main-layout')).toBeVisible();
 }
 
 async function openAccountTab(page: Page) {
@@ -58,6 +71,55 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAG0lEQVR4nGNgYGD4z0AEYBpVOKpwVOGoQkoVAgBxPgEP6dXyLgAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** Fills and sends the registration or recovery page; `invite` only on registration. */
+async function fillPhoneCodePage(page: Page, phone: string, password: string, button: string, invite?: string) {
+  const form = page.getByTestId('phone-code-page');
+  await form.getByPlaceholder('请输入手机号').fill(phone);
+  await form.getByText('获取验证码').click();
+  await expect(toast(page, '验证码发送成功')).toBeVisible();
+  await form.getByPlaceholder('请输入验证码').fill(CODE);
+  await form.getByPlaceholder('请输入密码').fill(password);
+  if (invite !== undefined) await form.getByPlaceholder('邀请码（选填）').fill(invite);
+  await form.getByRole('button', { name: button }).click();
+  await expect(toast(page, '请您浏览并确认协议内容!')).toBeVisible();
+  await form.getByLabel('同意协议').click();
+  await form.getByRole('button', { name: button }).click();
+}
+
+test('register, then sign in with the new account', async ({ page }) => {
+  const seen = recordApi(page);
+  await openLogin(page);
+  await page.getByRole('button', { name: '注册', exact: true }).click();
+  await expect(page.getByText('注册账号')).toBeVisible();
+  await shot(page, 'RegisterPage');
+  await fillPhoneCodePage(page, '13912345678', 'abc123', '注册', 'INV9');
+  await expect(toast(page, '注册成功')).toBeVisible();
+  await expect(page.getByText('注册账号')).toHaveCount(0);
+  expect(JSON.parse(seen.find((r) => r.path === '/staff/register')!.body!)).toEqual({ phone: '13912345678', code: CODE, password: 'abc123', invite_code: 'INV9' });
+  expect(seen.find((r) => r.path === '/staff/register-code')!.query.get('phone')).toBe('13912345678');
+
+  await fillLogin(page, '13912345678', 'abc123');
+  await expect(page.getByTestId('main-layout')).toBeVisible();
+  await openAccountTab(page);
+  await expect(page.getByTestId('account-bar').getByText('用户5678').first()).toBeVisible();
+});
+
+test('recover a password: the new one signs in, the old one is refused', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('button', { name: '忘记密码' }).click();
+  await expect(page.getByText('找回密码')).toBeVisible();
+  await shot(page, 'ForgetPasswordPage');
+  await fillPhoneCodePage(page, ADMIN_PHONE, 'n3wpass', '重置密码');
+  await expect(toast(page, '密码已重置')).toBeVisible();
+  await expect(page.getByText('找回密码')).toHaveCount(0);
+
+  await fillLogin(page, 'admin', '123456');
+  await expect(toast(page, '账号或密码错误')).toBeVisible();
+  await expect(page.getByTestId('main-layout')).toHaveCount(0);
+  await fillLogin(page, 'admin', 'n3wpass');
+  await expect(page.getByTestId('main-layout')).toBeVisible();
+});
 
 test('profile: avatar, gender and nickname reach the account tab; an empty nickname is refused', async ({ page }) => {
   const seen = recordApi(page);
@@ -195,10 +257,7 @@ test('cancellation ends the session; the cancelled account can no longer sign in
   expect(seen.filter((r) => r.path === '/user/cancel')).toHaveLength(1);
   expect(await storage(page, 'auth')).toBe('');
 
-  await page.getByPlaceholder('请输入账号').fill('sales');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.locator('.adm-checkbox').first().click();
-  await page.getByRole('button', { name: '立即登录' }).click();
+  await fillLogin(page, 'sales', '123456');
   await expect(page.locator('.adm-toast-main')).toBeVisible();
   await expect(page.getByTestId('main-layout')).toHaveCount(0);
 });
