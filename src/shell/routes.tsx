@@ -2,17 +2,17 @@
 // route is shown.
 
 import { lazy } from 'react';
-import { pageRoute, registerNamedRoute } from '@/navigation';
+import { lazyScreen, pageRoute, registerNamedRoute } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
 import { ChatBarCurrent } from './ChatBarCurrent';
 
-const LoginPage = lazy(() => import('./LoginPage'));
-const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
+const LoginPage = lazyScreen(() => import('./LoginPage'));
+const BottomNavigationBarLayout = lazyScreen(() => import('./BottomNavigationBarLayout'));
 const ChatBar = lazy(() => import('./ChatBar'));
 
-export const loginRoute = () => pageRoute(() => <LoginPage />, { name: '/login' });
+export const loginRoute = () => pageRoute(() => <LoginPage />, { name: '/login', preload: LoginPage.preload });
 
-export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main' });
+export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main', preload: BottomNavigationBarLayout.preload });
 
 export const chatBarRoute = (current: ChatBarCurrent = ChatBarCurrent.notices) => pageRoute(() => <ChatBar current={current} />);
 

@@ -3,7 +3,7 @@
 // save the profile and tell the listeners. Screens read them through the hooks below, which
 // redraw the screen when the model notifies.
 
-import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { AccessEntity } from '@/records/entities/Access';
 import type { AccountEntity } from '@/records/entities/Account';
 import type { AreasEntity } from '@/records/entities/Areas';
@@ -82,7 +82,7 @@ export class AccessModel extends ProfileChangeNotifier {
 }
 
 // One of each for the app. They hold nothing but their listeners, so code without a
-// screen (the login flow) and the screens share these.
+// screen (the login flow) and the screens (through the hooks below) share these.
 export const accountModel = new AccountModel();
 export const areasModel = new AreasModel();
 export const settingsModel = new SettingsModel();
@@ -95,27 +95,13 @@ export function clearSignedInAccount(): void {
   accessModel.notifyListeners();
 }
 
-export interface ProfileModels {
-  accountModel: AccountModel;
-  areasModel: AreasModel;
-  settingsModel: SettingsModel;
-  accessModel: AccessModel;
-}
-
-const appModels: ProfileModels = { accountModel, areasModel, settingsModel, accessModel };
-const ProfileModelsContext = createContext<ProfileModels>(appModels);
-
-/** Gives the four models to the tree below (the app's own unless `models` is given, as in tests). */
-export function ProfileModelsProvider({ children, models = appModels }: { children?: ReactNode; models?: ProfileModels }) {
-  return createElement(ProfileModelsContext.Provider, { value: models }, children);
-}
-
 function useModel<M extends ProfileChangeNotifier>(model: M): M {
   useSyncExternalStore(model.subscribe, model.getVersion);
   return model;
 }
 
-export const useAccountModel = (): AccountModel => useModel(useContext(ProfileModelsContext).accountModel);
-export const useAreasModel = (): AreasModel => useModel(useContext(ProfileModelsContext).areasModel);
-export const useSettingsModel = (): SettingsModel => useModel(useContext(ProfileModelsContext).settingsModel);
-export const useAccessModel = (): AccessModel => useModel(useContext(ProfileModelsContext).accessModel);
+// The hooks hand out the module instances above: one way to reach each model, in a screen or not.
+export const useAccountModel = (): AccountModel => useModel(accountModel);
+export const useAreasModel = (): AreasModel => useModel(areasModel);
+export const useSettingsModel = (): SettingsModel => useModel(settingsModel);
+export const useAccessModel = (): AccessModel => useModel(accessModel);
