@@ -10,12 +10,10 @@ import { qu } from '@/core/http/HttpRequest';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { accountModel, accessModel } from '@/core/global/models';
 import { showToast } from '@/core/utils/toast';
-import { JGPush } from '@/core/push/JGPush';
+import { fetchAccess } from '@/core/api';
+import { registerPushDevice } from '@/core/push/JGPush';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
 import { AccountEntity } from '@/records/entities/Account';
-import { PermissionsEntity } from '@/records/entities/Permissions';
-import { fromListPermissionsEntity } from '@/records/entities/Access';
-import { listOf } from '@/records/JsonConvert';
 import { mainLayoutRoute } from './routes';
 import styles from './LoginPage.module.css';
 
@@ -23,13 +21,6 @@ import styles from './LoginPage.module.css';
 export async function requestAccountInfo(): Promise<void> {
   const account = await qu.requset('/user', { params: { with: 'staff;roles' }, type: AccountEntity });
   accountModel.account = account;
-}
-
-function registerPush(): void {
-  void JGPush._getInstance()
-    .getRegistrationID()
-    .then((id) => (id ? qu.requset('/jpush/user', { method: 'POST', data: { registration_id: id } }) : null))
-    .catch(() => undefined);
 }
 
 export default function LoginPage() {
@@ -52,11 +43,9 @@ export default function LoginPage() {
       const token = await qu.requset('/login', { method: 'POST', data: { username, password }, type: LoginTokenEntity });
       GlobalConfig.authorization.set(`${token?.tokenType ?? ''} ${token?.token ?? ''}`);
       showToast('登录成功!');
-      registerPush();
+      void registerPushDevice();
       await requestAccountInfo();
-      const permissions = await qu.requset('/user/permissions', { type: listOf(PermissionsEntity) });
-      if (!permissions) throw new Error('no permissions');
-      accessModel.access = fromListPermissionsEntity(permissions);
+      accessModel.access = await fetchAccess();
       const nav = navigatorKey.currentState!;
       if (nav.canPop()) route.pop(true);
       else void nav.pushAndRemoveUntil(mainLayoutRoute(), () => false);
