@@ -3,6 +3,17 @@
 
 import { bool, json, list, text } from '@/records/kit';
 
+/** The dates and the place of a user, in the order every user shape sends them: 7 keys. */
+const userDatesAndPlace = {
+  created_at: text,
+  updated_at: text,
+  deleted_at: json,
+  country: json,
+  province: json,
+  city: json,
+  language: json,
+} as const;
+
 /** A user as embedded in lists: 16 keys. */
 export const shortUser = {
   id: text,
@@ -14,13 +25,7 @@ export const shortUser = {
   phone: text,
   is_admin: bool,
   status_remark: json,
-  created_at: text,
-  updated_at: text,
-  deleted_at: json,
-  country: json,
-  province: json,
-  city: json,
-  language: json,
+  ...userDatesAndPlace,
 } as const;
 
 /** The full user record up to "email_verified_at" (18 keys); variants insert "company_id" after it. */
@@ -47,13 +52,7 @@ export const fullUserHead = {
 
 /** The full user record from "created_at" on (9 keys). */
 export const fullUserTail = {
-  created_at: text,
-  updated_at: text,
-  deleted_at: json,
-  country: json,
-  province: json,
-  city: json,
-  language: json,
+  ...userDatesAndPlace,
   become_agent_at: json,
   referrer_id: json,
 } as const;
