@@ -9,6 +9,7 @@ import type { AccountEntity } from '@/records/entities/Account';
 import type { AreasEntity } from '@/records/entities/Areas';
 import type { SettingEntity } from '@/records/entities/Setting';
 import { GlobalConfig } from './GlobalConfig';
+import type { Profile } from './Profile';
 
 type Listener = () => void;
 
@@ -43,6 +44,13 @@ export class ProfileChangeNotifier {
     GlobalConfig.profile?.saveProfile();
     this.notifyListeners();
   }
+
+  /** Puts one part into the profile (when there is one), saves it and tells the listeners. */
+  protected store<P extends 'account' | 'access'>(part: P, value: Profile[P]): void {
+    const profile = GlobalConfig.profile;
+    if (profile) profile[part] = value;
+    this.notifyListenersAndSave();
+  }
 }
 
 export class AccountModel extends ProfileChangeNotifier {
@@ -51,9 +59,7 @@ export class AccountModel extends ProfileChangeNotifier {
   }
 
   set account(account: AccountEntity | null) {
-    const profile = GlobalConfig.profile;
-    if (profile) profile.account = account;
-    this.notifyListenersAndSave();
+    this.store('account', account);
   }
 }
 
@@ -75,9 +81,7 @@ export class AccessModel extends ProfileChangeNotifier {
   }
 
   set access(access: AccessEntity | null) {
-    const profile = GlobalConfig.profile;
-    if (profile) profile.access = access;
-    this.notifyListenersAndSave();
+    this.store('access', access);
   }
 }
 
