@@ -3,13 +3,13 @@
 // their placeholder until they land.
 
 import { lazy } from 'react';
-import { pageRoute, registerNamedRoute } from '@/navigation';
+import { lazyScreen, pageRoute, registerNamedRoute } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { placeholderRoute, registerPlaceholders } from './PlaceholderPage';
 
-const LoginPage = lazy(() => import('./LoginPage'));
-const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
+const LoginPage = lazyScreen(() => import('./LoginPage'));
+const BottomNavigationBarLayout = lazyScreen(() => import('./BottomNavigationBarLayout'));
 const ChatBar = lazy(() => import('./ChatBar'));
 const AgreementPage = lazy(() => import('./AgreementPage'));
 const HelpCenterPage = lazy(() => import('./HelpCenterPage'));
@@ -27,9 +27,9 @@ const DashboardMore = lazy(() => import('./DashboardMore'));
 const EditPassWordPage = lazy(() => import('./EditPassWordPage'));
 const QrScanLayout = lazy(() => import('./QrScanLayout'));
 
-export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login' });
+export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login', preload: LoginPage.preload });
 
-export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main' });
+export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main', preload: BottomNavigationBarLayout.preload });
 
 export const chatBarRoute = (current: ChatBarCurrent = ChatBarCurrent.notices) => pageRoute(() => <ChatBar current={current} />);
 
