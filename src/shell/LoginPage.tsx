@@ -8,11 +8,11 @@ import { useMemo, useRef, useState, type FormEvent } from 'react';
 import { Button } from 'antd-mobile';
 import { navigatorKey, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { TForm, TFormRow, VerifitionCodeButton, useTFormKey, type TFormContext, type TFormFieldConfig, type TFormKey } from '@/forms';
+import { TForm, TFormRow, VerifitionCodeButton, useTFormKey, type TFormFieldConfig, type TFormKey } from '@/forms';
 import { requestCodeLogin, requestLogin, requestLoginCode } from './api';
 import { completeLogin } from './loginFlow';
 import { Agreement } from './Agreement';
-import { EyeButton } from './PasswordRows';
+import { buildSuffixWidget } from './PasswordRows';
 import { forgetPasswordRoute, mainLayoutRoute, registerPageRoute } from './routes';
 import { showSnackBar } from './snackBar';
 import styles from './LoginPage.module.css';
@@ -21,21 +21,6 @@ export const AGREEMENT_TOAST = '请您浏览并确认协议内容!';
 const PHONE_RULE = /^1[3-9]\d{9}$/;
 
 const ROW_LOOK: TFormFieldConfig = { height: 56, insets: { left: 4, right: 4 }, valueStyle: { fontSize: 16 } };
-
-function eyeSuffix(context: TFormContext, row: TFormRow) {
-  const on = row.state !== false;
-  return (
-    <EyeButton
-      on={on}
-      label="密码显示切换"
-      onToggle={() => {
-        row.state = !on;
-        row.obscureText = !on;
-        context.form?.reload();
-      }}
-    />
-  );
-}
 
 function valueOf(row: TFormRow | undefined): string {
   const value = row?.value;
@@ -121,7 +106,7 @@ export default function LoginPage() {
         obscureText: true,
         keyboardType: 'visiblePassword',
         state: true,
-        suffixWidget: eyeSuffix,
+        suffixWidget: buildSuffixWidget,
         fieldConfig: ROW_LOOK,
       }),
       submitRow(),
