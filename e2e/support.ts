@@ -13,14 +13,14 @@ export async function signIn(page: Page, username: 'admin' | 'sales' = 'admin'):
   await page.goto('/');
   await page.getByPlaceholder('请输入账号').fill(username);
   await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByText('我已阅读并同意').click();
+  await page.getByLabel('同意协议').click();
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.getByTestId('main-layout')).toBeVisible();
 }
 
 /** The main layout's bottom tab called `title`. */
 export function mainTab(page: Page, title: '工作台' | '动态' | '消息' | '我的') {
-  return page.getByTestId('main-layout').locator('.adm-tab-bar-item').filter({ hasText: title });
+  return page.getByTestId('main-layout').getByRole('tab', { name: title });
 }
 
 /** Every request path (below "/api") the sample backend was asked for, with its query. */
