@@ -26,6 +26,7 @@ const ForgetPasswordPage = lazy(() => import('./ForgetPasswordPage'));
 const DashboardMore = lazy(() => import('./DashboardMore'));
 const EditPassWordPage = lazy(() => import('./EditPassWordPage'));
 const QrScanLayout = lazy(() => import('./QrScanLayout'));
+const NewsWidget = lazy(() => import('./NewsWidget'));
 
 export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login' });
 
@@ -38,6 +39,10 @@ export const dashboardMoreRoute = () => pageRoute(() => <DashboardMore />, { nam
 
 /** The password change page "修改密码"; pops with true after a change. */
 export const editPassWordRoute = () => pageRoute<boolean>(() => <EditPassWordPage />, { name: 'EditPassWordPage' });
+
+/** The detail page "通知详情" of a notice or a reminder. */
+export const newsWidgetRoute = (message: { title: string; content: string; time: string; isHtml: boolean }) =>
+  pageRoute(() => <NewsWidget {...message} />, { name: 'NewsWidget' });
 
 /** The QR-scan layout under `title` ("扫一扫", "扫码登记"); a filing code replaces it by "ScanRegisterPage". */
 export const qrScanLayoutRoute = (title: string) => pageRoute(() => <QrScanLayout title={title} />, { name: 'QrScanLayout' });
