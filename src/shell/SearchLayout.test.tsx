@@ -86,6 +86,9 @@ describe('the search layout', () => {
     await pause(1500);
     expect(onSearch).toHaveBeenCalledTimes(1);
     expect(prefs.getStringList('prefProjects')).toEqual(['万科', '碧桂园']);
+    // The word can be cleared like typed text.
+    await act(async () => fireEvent.click(screen.getByLabelText('清除')));
+    expect(shown()).toBe('history');
   });
 
   it('removes one word and saves at once', async () => {

@@ -67,7 +67,9 @@ export function SearchLayout({ searchAction, child, hintText, onSearch }: Search
       </div>
       <div className={styles.body}>
         {isHistory ? (
-          <HistoryList title={<HistoryTitle />} data={[...searchAction.list]} onDelete={deleteWord} onTap={tapWord} />
+          <div className={styles.history}>
+            <HistoryList title={<HistoryTitle />} data={[...searchAction.list]} onDelete={deleteWord} onTap={tapWord} />
+          </div>
         ) : (
           <div className={styles.results}>{child}</div>
         )}
