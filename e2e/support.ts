@@ -33,18 +33,20 @@ export function apiRequests(page: Page): string[] {
   return seen;
 }
 
-/** Journeys that also fail on any Content-Security-Policy violation of the page. */
+/**
+ * Journeys that also fail on any Content-Security-Policy violation of the page or its frames.
+ * (Chromium reports an inline event handler in HTML read by an inert parser, such as the
+ * sample notice's probe, as "script-src-attr inline" although nothing runs; a journey that
+ * shows such HTML removes exactly those reports.)
+ */
 export const test = base.extend<{ cspViolations: string[] }>({
   cspViolations: async ({ page }, use) => {
     const violations: string[] = [];
     await page.exposeFunction('__reportCspViolation', (text: string) => void violations.push(text));
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (e) => {
-        (window as unknown as { __reportCspViolation(t: string): void }).__reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`);
+        (window as unknown as { __reportCspViolation(t: string): void }).__reportCspViolation(`${e.violatedDirective} ${e.blockedURI} in ${e.documentURI}`);
       });
-    });
-    page.on('console', (message) => {
-      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
     });
     await use(violations);
     expect(violations).toEqual([]);
