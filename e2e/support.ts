@@ -13,14 +13,14 @@ export async function signIn(page: Page, username: 'admin' | 'sales' = 'admin'):
   await page.goto('/');
   await page.getByPlaceholder('请输入账号').fill(username);
   await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByText('我已阅读并同意').click();
+  await page.getByLabel('同意协议').click();
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.getByTestId('main-layout')).toBeVisible();
 }
 
 /** The main layout's bottom tab called `title`. */
 export function mainTab(page: Page, title: '工作台' | '动态' | '消息' | '我的') {
-  return page.getByTestId('main-layout').locator('.adm-tab-bar-item').filter({ hasText: title });
+  return page.getByTestId('main-layout').getByRole('tab', { name: title });
 }
 
 /** Every request path (below "/api") the sample backend was asked for, with its query. */
@@ -33,18 +33,20 @@ export function apiRequests(page: Page): string[] {
   return seen;
 }
 
-/** Journeys that also fail on any Content-Security-Policy violation of the page. */
+/**
+ * Journeys that also fail on any Content-Security-Policy violation of the page or its frames.
+ * (Chromium reports an inline event handler in HTML read by an inert parser, such as the
+ * sample notice's probe, as "script-src-attr inline" although nothing runs; a journey that
+ * shows such HTML removes exactly those reports.)
+ */
 export const test = base.extend<{ cspViolations: string[] }>({
   cspViolations: async ({ page }, use) => {
     const violations: string[] = [];
     await page.exposeFunction('__reportCspViolation', (text: string) => void violations.push(text));
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (e) => {
-        (window as unknown as { __reportCspViolation(t: string): void }).__reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`);
+        (window as unknown as { __reportCspViolation(t: string): void }).__reportCspViolation(`${e.violatedDirective} ${e.blockedURI} in ${e.documentURI}`);
       });
-    });
-    page.on('console', (message) => {
-      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
     });
     await use(violations);
     expect(violations).toEqual([]);

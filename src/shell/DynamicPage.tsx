@@ -1,12 +1,28 @@
-// The news tab "动态": company and project news. A stand-in until the news lists arrive.
+// The news tab "动态": the company's news ("公司动态") and its projects' news ("楼盘动态"), two
+// paged lists of articles; a card opens its article.
 
-import { ErrorBlock, NavBar } from 'antd-mobile';
+import type { CompanyDynamicData } from '@/records/entities/CompanyDynamic';
+import { SimpleListView, listResponse } from '@/ui/SimpleListView';
+import { requestNews, type NewsCategoryName } from './api';
+import { NewsCard, NewsSkeleton } from './NewsCard';
+import { TabbedLists } from './TabbedLists';
+
+function NewsList({ category }: { category: NewsCategoryName }) {
+  return (
+    <SimpleListView<CompanyDynamicData>
+      handRequest={async (page) => listResponse(await requestNews(category, page))}
+      skeletonCount={10}
+      skeletonWidget={<NewsSkeleton />}
+      itemBuilder={(article) => <NewsCard article={article} />}
+    />
+  );
+}
+
+const PANES = [
+  { title: '公司动态', render: () => <NewsList category="company_news" /> },
+  { title: '楼盘动态', render: () => <NewsList category="project_news" /> },
+];
 
 export default function DynamicPage() {
-  return (
-    <div data-testid="dynamic-page">
-      <NavBar backIcon={false}>动态</NavBar>
-      <ErrorBlock status="empty" title="暂无数据" description="" />
-    </div>
-  );
+  return <TabbedLists title="动态" panes={PANES} testId="dynamic-page" />;
 }

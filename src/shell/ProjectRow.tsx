@@ -2,6 +2,7 @@
 
 import { memo } from 'react';
 import type { ProjectData } from '@/records/entities/Project';
+import { TextHighlight } from '@/ui/TextHighlight';
 import { safeHttpUrl } from './safeUrl';
 import styles from './ProjectRow.module.css';
 
@@ -10,7 +11,8 @@ function coverOf(project: ProjectData): string | null {
   return typeof first?.url === 'string' ? safeHttpUrl(first.url) : null;
 }
 
-export const ProjectRow = memo(function ProjectRow({ project, onTap }: { project: ProjectData; onTap: (project: ProjectData) => void }) {
+/** `keyword`, when given, is highlighted in the project's name (the search results). */
+export const ProjectRow = memo(function ProjectRow({ project, onTap, keyword = '' }: { project: ProjectData; onTap: (project: ProjectData) => void; keyword?: string }) {
   const cover = coverOf(project);
   const tags = (project.tags ?? []).map((tag) => tag?.name).filter((name): name is string => Boolean(name));
   const price = Number(project.averagePrice);
@@ -18,7 +20,9 @@ export const ProjectRow = memo(function ProjectRow({ project, onTap }: { project
     <div className={styles.row} role="button" tabIndex={0} onClick={() => onTap(project)}>
       <div className={styles.cover}>{cover && <img src={cover} alt="" loading="lazy" />}</div>
       <div className={styles.info}>
-        <div className={styles.name}>{project.promotionName ?? ''}</div>
+        <div className={styles.name}>
+          <TextHighlight text={project.promotionName ?? ''} keyword={keyword} highlightStyle={{ color: 'var(--adm-color-primary)' }} />
+        </div>
         <div className={styles.area}>
           {[project.area, project.displayStatus].filter(Boolean).join(' | ')}
         </div>

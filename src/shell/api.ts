@@ -4,13 +4,16 @@
 
 import { qu } from '@/core/http/HttpRequest';
 import { AccountEntity } from '@/records/entities/Account';
+import { CompanyDynamicEntity } from '@/records/entities/CompanyDynamic';
 import { DashboardEntity } from '@/records/entities/Dashboard';
 import { EditPhoneEntity } from '@/records/entities/EditPhone';
 import { GoodNewsEntity } from '@/records/entities/GoodNews';
 import { HelpCenterEntity } from '@/records/entities/HelpCenter';
 import { HtlpDetailsEntity } from '@/records/entities/HtlpDetails';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
+import { NoticesEntity } from '@/records/entities/Notices';
 import { ProjectEntity } from '@/records/entities/Project';
+import { ReminderEntity } from '@/records/entities/Reminder';
 
 // Signing in -----------------------------------------------------------------------------
 
@@ -159,4 +162,24 @@ export function sendNewPhoneSms(phone: string): Promise<unknown> {
 /** POST "/user-phone/update" with the new phone and its code as query parameters, no body. */
 export function updatePhone(phone: string, code: string): Promise<unknown> {
   return qu.requset('/user-phone/update', { method: 'POST', params: { phone, code } });
+}
+
+// ---- The message tab, the news tab and the search layout.
+
+/** GET "/notices": one page of notices. */
+export function requestNotices(page: number): Promise<NoticesEntity | null> {
+  return qu.requset('/notices', { params: { page }, type: NoticesEntity });
+}
+
+/** GET "/reminders": one page of reminders. */
+export function requestReminders(page: number): Promise<ReminderEntity | null> {
+  return qu.requset('/reminders', { params: { page }, type: ReminderEntity });
+}
+
+/** The two news categories of the news tab. */
+export type NewsCategoryName = 'company_news' | 'project_news';
+
+/** GET "/articles/category-english-name/<category>" with each article's category: one page of news. */
+export function requestNews(category: NewsCategoryName, page: number): Promise<CompanyDynamicEntity | null> {
+  return qu.requset(`/articles/category-english-name/${encodeURIComponent(category)}`, { params: { with: 'category', page }, type: CompanyDynamicEntity });
 }

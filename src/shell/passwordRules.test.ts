@@ -1,21 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { DIALOG_RULE_MESSAGE, MISMATCH_MESSAGE, PAGE_RULE_MESSAGE, passwordChangeError } from './passwordRules';
+import { TFormListType, TFormState } from '@/forms';
+import { passwordChangeProblem, passwordRows } from './PasswordRows';
+import { DIALOG_RULE_MESSAGE, MISMATCH_MESSAGE, PAGE_RULE_MESSAGE } from './passwordRules';
 
-describe('passwordChangeError', () => {
+function problem(values: [string, string, string], ruleMessage: string) {
+  const state = new TFormState({ rows: passwordRows(ruleMessage), listType: TFormListType.builder, divider: null });
+  state.rows.forEach((row, i) => (row.value = values[i]));
+  return passwordChangeProblem(state)?.message ?? null;
+}
+
+describe('the password change checks', () => {
   it.each([
-    [{ current: '', next: 'abc', confirm: 'x' }, '请输入当前密码'],
-    [{ current: 'old', next: '', confirm: '' }, 'RULE'],
-    [{ current: 'old', next: '123456', confirm: '123456' }, 'RULE'],
-    [{ current: 'old', next: 'abcdef', confirm: 'abcdef' }, 'RULE'],
-    [{ current: 'old', next: 'ab12c', confirm: 'ab12c' }, 'RULE'],
-    [{ current: 'old', next: 'abc_123', confirm: 'abc_123' }, 'RULE'],
-    [{ current: 'old', next: 'abc 123', confirm: 'abc 123' }, 'RULE'],
-    [{ current: 'old', next: 'ab12cd', confirm: '' }, '请输入确认密码'],
-    [{ current: 'old', next: 'ab12cd', confirm: 'ab12ce' }, MISMATCH_MESSAGE],
-    [{ current: 'old', next: 'ab12cd', confirm: 'ab12cd' }, null],
-  ])('%o gives %s', (values, expected) => {
+    [['', 'abc', 'x'], '请输入当前密码'],
+    [['old', '', ''], 'RULE'],
+    [['old', '123456', '123456'], 'RULE'],
+    [['old', 'abcdef', 'abcdef'], 'RULE'],
+    [['old', 'ab12c', 'ab12c'], 'RULE'],
+    [['old', 'abc_123', 'abc_123'], 'RULE'],
+    [['old', 'abc 123', 'abc 123'], 'RULE'],
+    [['old', 'ab12cd', ''], '请输入确认密码'],
+    [['old', 'ab12cd', 'ab12ce'], MISMATCH_MESSAGE],
+    [['old', 'ab12cd', 'ab12cd'], null],
+  ] as [[string, string, string], string | null][])('%o gives %s', (values, expected) => {
     // The dialog and the page word the rule differently.
-    expect(passwordChangeError(values, DIALOG_RULE_MESSAGE)).toBe(expected === 'RULE' ? '新密码由数字和字母构成且大于6位' : expected);
-    expect(passwordChangeError(values, PAGE_RULE_MESSAGE)).toBe(expected === 'RULE' ? '新密码由数字或字母构成且大于6位' : expected);
+    expect(problem(values, DIALOG_RULE_MESSAGE)).toBe(expected === 'RULE' ? '新密码由数字和字母构成且大于6位' : expected);
+    expect(problem(values, PAGE_RULE_MESSAGE)).toBe(expected === 'RULE' ? '新密码由数字或字母构成且大于6位' : expected);
   });
 });

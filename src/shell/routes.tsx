@@ -3,13 +3,14 @@
 // their placeholder until they land.
 
 import { lazy } from 'react';
-import { pageRoute, registerNamedRoute } from '@/navigation';
+import { lazyScreen, pageRoute, registerNamedRoute } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
 import { ChatBarCurrent } from './ChatBarCurrent';
-import { placeholderRoute, registerPlaceholders } from './PlaceholderPage';
+import { registerPlaceholders } from './PlaceholderPage';
+import type { SearchLayoutProps } from './SearchLayout';
 
-const LoginPage = lazy(() => import('./LoginPage'));
-const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
+const LoginPage = lazyScreen(() => import('./LoginPage'));
+const BottomNavigationBarLayout = lazyScreen(() => import('./BottomNavigationBarLayout'));
 const ChatBar = lazy(() => import('./ChatBar'));
 const AgreementPage = lazy(() => import('./AgreementPage'));
 const HelpCenterPage = lazy(() => import('./HelpCenterPage'));
@@ -26,10 +27,13 @@ const ForgetPasswordPage = lazy(() => import('./ForgetPasswordPage'));
 const DashboardMore = lazy(() => import('./DashboardMore'));
 const EditPassWordPage = lazy(() => import('./EditPassWordPage'));
 const QrScanLayout = lazy(() => import('./QrScanLayout'));
+const NewsWidget = lazy(() => import('./NewsWidget'));
+const SearchLayout = lazy(() => import('./SearchLayout'));
+const ProjectSearch = lazy(() => import('./ProjectSearch'));
 
-export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login' });
+export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login', preload: LoginPage.preload });
 
-export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main' });
+export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main', preload: BottomNavigationBarLayout.preload });
 
 export const chatBarRoute = (current: ChatBarCurrent = ChatBarCurrent.notices) => pageRoute(() => <ChatBar current={current} />);
 
@@ -39,13 +43,21 @@ export const dashboardMoreRoute = () => pageRoute(() => <DashboardMore />, { nam
 /** The password change page "修改密码"; pops with true after a change. */
 export const editPassWordRoute = () => pageRoute<boolean>(() => <EditPassWordPage />, { name: 'EditPassWordPage' });
 
+/** The detail page "通知详情" of a notice or a reminder. */
+export const newsWidgetRoute = (message: { title: string; content: string; time: string; isHtml: boolean }) =>
+  pageRoute(() => <NewsWidget {...message} />, { name: 'NewsWidget' });
+
+/** The search layout over a caller's history and result list (see `SearchLayoutProps`). */
+export const searchLayoutRoute = (props: SearchLayoutProps) => pageRoute(() => <SearchLayout {...props} />, { name: 'SearchLayout' });
+
+/** The project search: the search layout over the project history and the project results. */
+export const projectSearchRoute = () => pageRoute(() => <ProjectSearch />, { name: 'SearchLayout' });
+
 /** The QR-scan layout under `title` ("扫一扫", "扫码登记"); a filing code replaces it by "ScanRegisterPage". */
 export const qrScanLayoutRoute = (title: string) => pageRoute(() => <QrScanLayout title={title} />, { name: 'QrScanLayout' });
 
 // Screens of the shell that are on their way ------------------------------------------------
 
-/** The project search: the search layout over the project history and the project results. */
-export const projectSearchRoute = () => placeholderRoute('SearchLayout', '搜索楼盘');
 
 /** An agreement article: its title and HTML. */
 export const agreementRoute = (title: string, content: string) =>

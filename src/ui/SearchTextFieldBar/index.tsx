@@ -53,7 +53,8 @@ export function SearchTextFieldBar({
   const [own] = useState(() => new TextEditingController());
   const text = controller ?? own;
   const value = useSyncExternalStore(text.subscribe, text.getSnapshot);
-  const [hasText, setHasText] = useState(false);
+  // The clear button shows whenever the field holds text, also text the screen put there.
+  const hasText = value !== '';
   const ownInput = useRef<HTMLInputElement>(null);
   const input = focusNode ?? ownInput;
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -70,8 +71,6 @@ export function SearchTextFieldBar({
   const edit = (raw: string) => {
     const next = raw.slice(0, SEARCH_MAX_LENGTH);
     text.text = next;
-    if (next === '' && hasText) setHasText(false);
-    else if (next !== '' && !hasText) setHasText(true);
     if (onChangedRef.current) {
       cancelPending();
       pending.current = setTimeout(() => {
@@ -89,7 +88,6 @@ export function SearchTextFieldBar({
 
   const clear = () => {
     text.clear();
-    setHasText(false);
     cancelPending();
     onClear?.();
   };

@@ -1,0 +1,40 @@
+// One notice or reminder on the message tab: its title and time, the first two lines of its
+// text (markup read as plain text) and "查看详情". A tap opens the detail page.
+
+import { memo } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import { navigatorKey } from '@/navigation';
+import { CardBox } from '@/ui/CardBox';
+import { htmlToText } from '@/ui/htmlToText';
+import { newsWidgetRoute } from './routes';
+import { timeText } from './timeText';
+import styles from './cards.module.css';
+
+export interface MessageCardProps {
+  title: string;
+  content: string;
+  time: string;
+  /** Whether the content is HTML (notices) or plain text (reminders). */
+  isHtml: boolean;
+}
+
+/** `ChatBar._buildNotice`: the card both message lists draw. */
+export const MessageCard = memo(function MessageCard({ title, content, time, isHtml }: MessageCardProps) {
+  const open = () => void navigatorKey.currentState?.push(newsWidgetRoute({ title, content, time, isHtml }));
+  return (
+    <CardBox margin="10px 15px 0" padding="12px 15px 10px" onClick={open}>
+      <div role="button" tabIndex={0} data-testid="message-card">
+        <div className={styles.head}>
+          <div className={styles.title}>{title}</div>
+          <div className={styles.time}>{timeText(time)}</div>
+        </div>
+        <div className={styles.content}>{htmlToText(content)}</div>
+        <div className={styles.divider} />
+        <div className={styles.more}>
+          查看详情
+          <RightOutline fontSize={12} />
+        </div>
+      </div>
+    </CardBox>
+  );
+});
