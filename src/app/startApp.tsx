@@ -10,6 +10,7 @@ import { holdRequestsUntil } from '@/core/http/httpClient';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { applyTheme } from '@/core/global/theme';
 import { registerExitCleanup } from '@/platform/appExit';
+import { prepareWebPreferences } from '@/platform/preferences';
 import { registerShellRoutes } from '@/shell/routes';
 import { App } from './App';
 
@@ -27,6 +28,7 @@ export interface StartOptions {
 
 /** Registers, themes and draws the app. */
 export function startApp({ backendReady, container = document.getElementById('root')! }: StartOptions = {}): void {
+  prepareWebPreferences();
   if (backendReady) holdRequestsUntil(backendReady);
   for (const register of registrations) register();
   dayjs.locale('zh-cn');
