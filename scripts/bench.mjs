@@ -119,11 +119,20 @@ async function measure(browser, url, { probe, arg, agreed = false, also }) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function series(browser, url, options) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, url, options));
-  const firstScreen = runs[0].firstScreen ? median(runs.map((r) => r.firstScreen.time)) : null;
-  return { time: median(runs.map((r) => r.time)), firstScreen, last: runs[runs.length - 1] };
+/**
+ * Runs every measure once per round, `RUNS` rounds, so that the load of the machine falls on
+ * all of them alike; gives each measure's median time (and its start screen's) and last run.
+ */
+async function interleaved(browser, measures) {
+  const runs = measures.map(() => []);
+  for (let round = 0; round < RUNS; round++) {
+    for (const [i, [url, options]] of measures.entries()) runs[i].push(await measure(browser, url, options));
+  }
+  return runs.map((list) => ({
+    time: median(list.map((r) => r.time)),
+    firstScreen: list[0].firstScreen ? median(list.map((r) => r.firstScreen.time)) : null,
+    last: list[list.length - 1],
+  }));
 }
 
 function describeFiles(dir, files) {
@@ -145,20 +154,24 @@ async function startup() {
   const [realUrl, sampleUrl, bareUrl] = served.map((s) => s.url);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
   try {
-    const bareDialog = await series(browser, `${bareUrl}/?view=dialog`, { probe: 'bareDialog', arg: AGREEMENT_TITLE });
-    const bareLogin = await series(browser, `${bareUrl}/?view=login`, { probe: 'bareLogin' });
-    const rows = [];
-    for (const [label, url, dir] of [
+    const builds = [
       ['real-backend build', realUrl, real],
       ['sample-backend build', sampleUrl, sample],
-    ]) {
-      const dialog = await series(browser, `${url}/`, { probe: 'appDialog', arg: AGREEMENT_TITLE, also: 'splash' });
-      const login = await series(browser, `${url}/`, { probe: 'appLogin', agreed: true, also: 'splash' });
-      const loginTime = login.time - SPLASH_PAUSE_MS;
-      rows.push({ label, dir, dialog, login, loginTime });
-    }
+    ];
+    const [bareDialog, bareLogin, ...appRuns] = await interleaved(browser, [
+      [`${bareUrl}/?view=dialog`, { probe: 'bareDialog', arg: AGREEMENT_TITLE }],
+      [`${bareUrl}/?view=login`, { probe: 'bareLogin' }],
+      ...builds.flatMap(([, url]) => [
+        [`${url}/`, { probe: 'appDialog', arg: AGREEMENT_TITLE, also: 'splash' }],
+        [`${url}/`, { probe: 'appLogin', agreed: true, also: 'splash' }],
+      ]),
+    ]);
+    const rows = builds.map(([label, , dir], i) => {
+      const [dialog, login] = [appRuns[2 * i], appRuns[2 * i + 1]];
+      return { label, dir, dialog, login, loginTime: login.time - SPLASH_PAUSE_MS };
+    });
     const ms = (t) => `${t.toFixed(0)} ms`.padStart(8);
-    console.log(`Start-up, ${CPU_SLOWDOWN}× CPU throttling, median of ${RUNS} runs (login page: less the ${SPLASH_PAUSE_MS} ms pause)`);
+    console.log(`Start-up, ${CPU_SLOWDOWN}× CPU throttling, median of ${RUNS} interleaved runs (login page: less the ${SPLASH_PAUSE_MS} ms pause)`);
     console.log(`  ${'bare React 18 + antd-mobile'.padEnd(28)} agreement dialog ${ms(bareDialog.time)}          login page ${ms(bareLogin.time)}`);
     for (const r of rows) {
       console.log(
