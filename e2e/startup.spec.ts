@@ -88,3 +88,33 @@ test('a 401 clears the token and leaves the login page as the only route', async
   await expect(page.getByTestId('main-layout')).toHaveCount(0);
   await expect.poll(() => storage(page, 'auth')).toBe('');
 });
+
+test('storage that cannot be read offers a retry, which goes on to the agreement', async ({ page }) => {
+  // The stored keys cannot be listed until the test allows it; single reads and writes work.
+  await page.addInitScript(() => {
+    const flags = window as unknown as { __denyStorage: boolean };
+    flags.__denyStorage = true;
+    const store = window.localStorage;
+    const listed = new Proxy(store, {
+      ownKeys(target) {
+        if (flags.__denyStorage) throw new DOMException('storage denied', 'SecurityError');
+        return Reflect.ownKeys(target);
+      },
+      get(target, key) {
+        const value: unknown = Reflect.get(target, key);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    Object.defineProperty(window, 'localStorage', { configurable: true, get: () => listed });
+  });
+  await page.goto('/');
+  const failed = page.getByRole('dialog').filter({ hasText: '启动失败' });
+  await expect(failed.getByText('应用启动时出错，请重试')).toBeVisible();
+  // The back key leaves it where it is.
+  await page.goBack();
+  await expect(failed).toBeVisible();
+  await page.evaluate(() => ((window as unknown as { __denyStorage: boolean }).__denyStorage = false));
+  await failed.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByRole('dialog').getByText('隐私协议', { exact: true })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

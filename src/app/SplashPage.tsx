@@ -1,13 +1,14 @@
 // The start screen: the splash image over the whole screen. The start-up sequence runs
-// once behind it.
+// once behind it, started as the screen is put in place (not after it has been painted), so
+// its first steps overlap the painting.
 
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { runSplashSequence } from './splashSequence';
 import styles from './SplashPage.module.css';
 
 export function SplashPage() {
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void runSplashSequence();
