@@ -3,7 +3,9 @@
 
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
+import { formsHandlers } from './forms';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...formsHandlers,
 ];
