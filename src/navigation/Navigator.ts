@@ -93,8 +93,9 @@ export class Navigator {
     return promise;
   }
 
-  pushNamed<T = unknown>(name: string): Promise<RouteResult<T>> {
-    return this.push(buildNamedRoute(name)) as Promise<RouteResult<T>>;
+  /** Pushes the route registered under `name`, built with the screen's `args` when given. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<RouteResult<T>> {
+    return this.push(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
   }
 
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate): Promise<RouteResult<T>> {

@@ -3,7 +3,8 @@
 
 import { renamedRoute, type Route } from './Route';
 
-export type RouteFactory = () => Route<any>;
+/** Builds a screen's route; `args` are the screen's own arguments (its initial values and the like), when it takes any. */
+export type RouteFactory = (args?: any) => Route<any>;
 
 const factories = new Map<string, RouteFactory>();
 
@@ -15,10 +16,10 @@ export function registerNamedRoute(name: string, factory: RouteFactory): () => v
   };
 }
 
-/** Builds a new route for `name`; throws when nothing is registered under it. */
-export function buildNamedRoute(name: string): Route<unknown> {
+/** Builds a new route for `name` with the screen's `args`; throws when nothing is registered under it. */
+export function buildNamedRoute(name: string, args?: unknown): Route<unknown> {
   const factory = factories.get(name);
   if (!factory) throw new Error(`No route is registered under the name "${name}"`);
-  const route = factory();
+  const route = args === undefined ? factory() : factory(args);
   return route.name === name ? route : renamedRoute(route, name);
 }

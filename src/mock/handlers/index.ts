@@ -3,9 +3,15 @@
 
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
+import { accountHandlers } from './account';
+import { shellHandlers } from './shell';
+import { projectHandlers } from './projects';
 import { formsHandlers } from './forms';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...accountHandlers,
+  ...shellHandlers,
+  ...projectHandlers,
   ...formsHandlers,
 ];
