@@ -7,6 +7,7 @@ import { pageRoute, registerNamedRoute } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { placeholderRoute, registerPlaceholders } from './PlaceholderPage';
+import { registerInterimPickers } from './interimPickers';
 
 const LoginPage = lazy(() => import('./LoginPage'));
 const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
@@ -57,6 +58,7 @@ export const settingRoute = () => placeholderRoute('SettingPage', '设置');
  */
 export function registerShellRoutes(): void {
   registerNamedRoute('/login', loginRoute);
+  registerInterimPickers();
   // An opened push notification shows the message tab on its reminders list.
   registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => chatBarRoute(ChatBarCurrent.reminders));
   registerNamedRoute('DashboardMore', dashboardMoreRoute);
