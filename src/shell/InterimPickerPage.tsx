@@ -2,7 +2,7 @@
 // a search field and the kind's paged list; a tap on a row closes it with that row's record.
 
 import { useRef } from 'react';
-import { List, NavBar } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import type { PickerKind } from '@/core/picker/registry';
 import { SearchBar } from '@/ui/SearchBar';
@@ -72,9 +72,9 @@ export default function InterimPickerPage<T>({ kindName, title }: { kindName: Pi
           skeletonWidget={<BuildLineFLSkeleton />}
           handRequest={(page) => kind.load(page, keyword.current)}
           itemBuilder={(row) => (
-            <List.Item arrowIcon={false} onClick={() => route.pop(row)}>
+            <div role="button" className={styles.row} onClick={() => route.pop(row)}>
               {kind.name(row)}
-            </List.Item>
+            </div>
           )}
         />
       </div>
