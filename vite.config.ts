@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 
 // A build for a real backend carries nothing of the sample backend, its worker script included.
 function withoutSampleBackendWorker(apiBaseUrl: string | undefined): Plugin {
@@ -19,8 +20,10 @@ function withoutSampleBackendWorker(apiBaseUrl: string | undefined): Plugin {
   };
 }
 
+const apiBaseUrl = (mode: string): string | undefined => process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL;
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), withoutSampleBackendWorker(process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL)],
+  plugins: [react(), withoutSampleBackendWorker(apiBaseUrl(mode)), contentSecurityPolicyPlugin(apiBaseUrl(mode))],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

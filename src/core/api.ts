@@ -4,6 +4,7 @@
 // request layer removes empty values from the objects it is handed.
 
 import { AccessEntity } from '@/records/entities/Access';
+import { ImageEntity, uploadedUrl } from '@/records/entities/Image';
 import { AppVersionEntity } from '@/records/entities/AppVersion';
 import { AreasEntity } from '@/records/entities/Areas';
 import { PermissionsEntity } from '@/records/entities/Permissions';
@@ -56,4 +57,30 @@ export function fetchAgreementArticle(englishName: string): Promise<ServiceAgree
 /** POST "/jpush/user": ties this device's push registration id to the signed-in user. */
 export async function postPushRegistration(registrationId: string): Promise<void> {
   await qu.requset('/jpush/user', { method: 'POST', data: { registration_id: registrationId } });
+}
+
+// ---- Uploads ---------------------------------------------------------------------------
+// Multipart form data; the platform sets the Content-Type with its boundary. Each resolves
+// with the stored file's address, or null when the answer gives none (a failed upload for
+// the caller); a failed request rejects after the request layer's toast.
+
+/** The kinds of photo "/images" keeps. */
+export type ImageUploadType = 'image' | 'clues' | 'resources';
+/** The kinds of document "/files" keeps. */
+export type FileUploadType = 'clues' | 'resources';
+
+/** POST "/images": one photo (form fields "type" and "image"). */
+export async function uploadImage(image: Blob, fileName: string, type: ImageUploadType = 'image'): Promise<string | null> {
+  const form = new FormData();
+  form.append('type', type);
+  form.append('image', image, fileName);
+  return uploadedUrl(await qu.requset('/images', { method: 'POST', data: form, type: ImageEntity }));
+}
+
+/** POST "/files": one document (form fields "type" and "file"). */
+export async function uploadFile(file: Blob, fileName: string, type: FileUploadType): Promise<string | null> {
+  const form = new FormData();
+  form.append('type', type);
+  form.append('file', file, fileName);
+  return uploadedUrl(await qu.requset('/files', { method: 'POST', data: form, type: ImageEntity }));
 }

@@ -175,4 +175,20 @@ describe('named routes', () => {
     off();
     expect(() => nav.pushNamed('/test-login')).toThrow(/test-login/);
   });
+
+  it('hands the opener’s arguments to the factory, also when replacing the top route', async () => {
+    const opened: unknown[] = [];
+    const off = registerNamedRoute('TestDetail', (args) => {
+      opened.push(args);
+      return pageRoute(() => 'detail');
+    });
+    const nav = new Navigator(page('home'));
+    void nav.pushNamed('TestDetail', { id: '25' });
+    const camera = nav.push(page('camera'));
+    void nav.pushReplacementNamed('TestDetail', { id: '26' });
+    expect(names(nav)).toEqual(['home', 'TestDetail', 'TestDetail']);
+    await expect(camera).resolves.toBe(ROUTE_REMOVED);
+    expect(opened).toEqual([{ id: '25' }, { id: '26' }]);
+    off();
+  });
 });

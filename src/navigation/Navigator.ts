@@ -98,6 +98,11 @@ export class Navigator {
     return this.push(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
   }
 
+  /** Replaces the top route by the route registered under `name`, built with the screen's `args`. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<RouteResult<T>> {
+    return this.pushReplacement(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
+  }
+
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate): Promise<RouteResult<T>> {
     return this.pushAndRemoveUntil(buildNamedRoute(name), predicate) as Promise<RouteResult<T>>;
   }

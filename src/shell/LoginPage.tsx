@@ -5,15 +5,15 @@
 // do nothing, and one login completes the page once.
 
 import { useMemo, useRef, useState, type FormEvent } from 'react';
-import { Button, Checkbox } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { navigatorKey, useRoute } from '@/navigation';
-import { fetchAgreementArticle, PRIVACY_AGREEMENT, SERVICE_AGREEMENT } from '@/core/api';
 import { showToast } from '@/core/utils/toast';
-import { TForm, TFormRow, VerifitionCodeButton, useTFormKey, type TFormContext, type TFormFieldConfig, type TFormKey } from '@/forms';
+import { TForm, TFormRow, VerifitionCodeButton, useTFormKey, type TFormFieldConfig, type TFormKey } from '@/forms';
 import { requestCodeLogin, requestLogin, requestLoginCode } from './api';
 import { completeLogin } from './loginFlow';
-import { EyeButton } from './PasswordRows';
-import { agreementRoute, forgetPasswordRoute, mainLayoutRoute, registerPageRoute } from './routes';
+import { Agreement } from './Agreement';
+import { buildSuffixWidget } from './PasswordRows';
+import { forgetPasswordRoute, mainLayoutRoute, registerPageRoute } from './routes';
 import { showSnackBar } from './snackBar';
 import styles from './LoginPage.module.css';
 
@@ -21,57 +21,6 @@ export const AGREEMENT_TOAST = '请您浏览并确认协议内容!';
 const PHONE_RULE = /^1[3-9]\d{9}$/;
 
 const ROW_LOOK: TFormFieldConfig = { height: 56, insets: { left: 4, right: 4 }, valueStyle: { fontSize: 16 } };
-
-/** The agreement line: a round box, then the two agreement titles as links. */
-export function Agreement({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
-  const [ticked, setTicked] = useState(value);
-  const open = async (name: string) => {
-    try {
-      const article = await fetchAgreementArticle(name);
-      void navigatorKey.currentState?.push(agreementRoute(article?.title ?? '', article?.content ?? ''));
-    } catch {
-      // the request layer has shown its message
-    }
-  };
-  return (
-    <div className={styles.agreement}>
-      <Checkbox
-        checked={ticked}
-        onChange={(next) => {
-          onChange(next);
-          setTicked(next);
-        }}
-        aria-label="同意协议"
-        style={{ '--icon-size': '16px' }}
-      />
-      <span className={styles.agreementText}>
-        我已阅读并同意
-        <a className={styles.link} role="link" onClick={() => void open(SERVICE_AGREEMENT)}>
-          《服务协议》
-        </a>
-        及
-        <a className={styles.link} role="link" onClick={() => void open(PRIVACY_AGREEMENT)}>
-          《隐私协议》
-        </a>
-      </span>
-    </div>
-  );
-}
-
-function eyeSuffix(context: TFormContext, row: TFormRow) {
-  const on = row.state !== false;
-  return (
-    <EyeButton
-      on={on}
-      label="密码显示切换"
-      onToggle={() => {
-        row.state = !on;
-        row.obscureText = !on;
-        context.form?.reload();
-      }}
-    />
-  );
-}
 
 function valueOf(row: TFormRow | undefined): string {
   const value = row?.value;
@@ -157,7 +106,7 @@ export default function LoginPage() {
         obscureText: true,
         keyboardType: 'visiblePassword',
         state: true,
-        suffixWidget: eyeSuffix,
+        suffixWidget: buildSuffixWidget,
         fieldConfig: ROW_LOOK,
       }),
       submitRow(),

@@ -5,7 +5,10 @@
 import { qu } from '@/core/http/HttpRequest';
 import { AccountEntity } from '@/records/entities/Account';
 import { DashboardEntity } from '@/records/entities/Dashboard';
+import { EditPhoneEntity } from '@/records/entities/EditPhone';
 import { GoodNewsEntity } from '@/records/entities/GoodNews';
+import { HelpCenterEntity } from '@/records/entities/HelpCenter';
+import { HtlpDetailsEntity } from '@/records/entities/HtlpDetails';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
 import { ProjectEntity } from '@/records/entities/Project';
 import { StaffListEntity } from '@/records/entities/StaffList';
@@ -64,6 +67,101 @@ export function requestGoodNews(): Promise<GoodNewsEntity | null> {
 /** GET "/projects": one page of projects, ordered ("sort:desc") or narrowed by a promotion name. */
 export function requestProjects(query: { page: number; orderby?: string; promotion_name?: string }): Promise<ProjectEntity | null> {
   return qu.requset('/projects', { params: { ...query }, type: ProjectEntity });
+}
+
+// ---- Account pages: registration, password recovery, agreements, help centre, favourites,
+// ---- profile, settings and phone change.
+
+/** GET "/staff/register-code": has a registration code sent to `phone`. */
+export function requestRegisterCode(phone: string): Promise<unknown> {
+  return qu.requset('/staff/register-code', { params: { phone } });
+}
+
+export interface RegisterBody {
+  phone: string;
+  code: string;
+  password: string;
+  /** Left out of the request when empty. */
+  invite_code: string;
+}
+
+/** POST "/staff/register": creates the account. */
+export function registerStaff(body: RegisterBody): Promise<unknown> {
+  return qu.requset('/staff/register', { method: 'POST', data: { ...body } });
+}
+
+/** GET "/password/code": has a recovery code sent to `phone`. */
+export function requestPasswordCode(phone: string): Promise<unknown> {
+  return qu.requset('/password/code', { params: { phone } });
+}
+
+/** POST "/password/retrieve": sets a new password with the code sent to the phone. */
+export function retrievePassword(body: { phone: string; code: string; password: string }): Promise<unknown> {
+  return qu.requset('/password/retrieve', { method: 'POST', data: { ...body } });
+}
+
+/** GET "/articles/category-english-name/helpful_center": one page of help articles. */
+export function requestHelpCenterPage(page: number): Promise<HelpCenterEntity | null> {
+  return qu.requset('/articles/category-english-name/helpful_center', { params: { page }, type: HelpCenterEntity });
+}
+
+/** GET "/articles/<id>": one article. An empty id sends nothing and gives null. */
+export function requestArticle(id: string): Promise<HtlpDetailsEntity | null> {
+  if (id === '') return Promise.resolve(null);
+  return qu.requset(`/articles/${encodeURIComponent(id)}`, { type: HtlpDetailsEntity });
+}
+
+/** GET "/favorites/projects" with the projects' images: one page of favourite projects. */
+export function requestFavoriteProjects(page: number): Promise<ProjectEntity | null> {
+  return qu.requset('/favorites/projects', { params: { with: 'images', page }, type: ProjectEntity });
+}
+
+/** POST "/user/avatar": multipart form data with the picture under "avatar". */
+export function uploadAvatar(file: Blob, fileName: string): Promise<unknown> {
+  const form = new FormData();
+  form.append('avatar', file, fileName);
+  // No Content-Type here: the browser writes it with the multipart boundary.
+  return qu.requset('/user/avatar', { method: 'POST', data: form });
+}
+
+/** POST "/user" {"gender"}: "male" or "female". */
+export function updateGender(gender: 'male' | 'female'): Promise<unknown> {
+  return qu.requset('/user', { method: 'POST', data: { gender } });
+}
+
+/** POST "/user" {"name"}: the nickname, which the server lets change once. */
+export function updateNickname(name: string): Promise<unknown> {
+  return qu.requset('/user', { method: 'POST', data: { name } });
+}
+
+/** POST "/user/push-setting" {"status": "open" | "close"}. */
+export function updatePushSetting(open: boolean): Promise<unknown> {
+  return qu.requset('/user/push-setting', { method: 'POST', data: { status: open ? 'open' : 'close' } });
+}
+
+/** POST "/user/cancel": cancels the signed-in account. */
+export function cancelAccount(): Promise<unknown> {
+  return qu.requset('/user/cancel', { method: 'POST' });
+}
+
+/** POST "/user-phone/old-phone-sms": has a code sent to the current phone. */
+export function sendOldPhoneSms(phone: string): Promise<unknown> {
+  return qu.requset('/user-phone/old-phone-sms', { method: 'POST', data: { phone } });
+}
+
+/** POST "/user-phone/validate-old-phone-sms": checks the code of the current phone. */
+export function validateOldPhoneSms(code: string): Promise<EditPhoneEntity | null> {
+  return qu.requset('/user-phone/validate-old-phone-sms', { method: 'POST', data: { code }, type: EditPhoneEntity });
+}
+
+/** POST "/user-phone/send-new-phone-sms": has a code sent to the new phone. */
+export function sendNewPhoneSms(phone: string): Promise<unknown> {
+  return qu.requset('/user-phone/send-new-phone-sms', { method: 'POST', data: { phone } });
+}
+
+/** POST "/user-phone/update" with the new phone and its code as query parameters, no body. */
+export function updatePhone(phone: string, code: string): Promise<unknown> {
+  return qu.requset('/user-phone/update', { method: 'POST', params: { phone, code } });
 }
 
 // The record pickers of schema forms, until their own screens arrive ---------------------

@@ -3,21 +3,34 @@
 // their placeholder until they land.
 
 import { lazy } from 'react';
-import { pageRoute, registerNamedRoute } from '@/navigation';
+import { lazyScreen, pageRoute, registerNamedRoute } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { placeholderRoute, registerPlaceholders } from './PlaceholderPage';
 import { registerInterimPickers } from './interimPickers';
 
-const LoginPage = lazy(() => import('./LoginPage'));
-const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
+const LoginPage = lazyScreen(() => import('./LoginPage'));
+const BottomNavigationBarLayout = lazyScreen(() => import('./BottomNavigationBarLayout'));
 const ChatBar = lazy(() => import('./ChatBar'));
+const AgreementPage = lazy(() => import('./AgreementPage'));
+const HelpCenterPage = lazy(() => import('./HelpCenterPage'));
+const FavoritesPage = lazy(() => import('./FavoritesPage'));
+const AccountPage = lazy(() => import('./AccountPage'));
+const HelpCenterDetails = lazy(() => import('./HelpCenterDetails'));
+const EditNamePage = lazy(() => import('./EditNamePage'));
+const SettingPage = lazy(() => import('./SettingPage'));
+const AboutPage = lazy(() => import('./AboutPage'));
+const EditPhonePage = lazy(() => import('./EditPhonePage'));
+const NewPhonePage = lazy(() => import('./NewPhonePage'));
+const RegisterPage = lazy(() => import('./RegisterPage'));
+const ForgetPasswordPage = lazy(() => import('./ForgetPasswordPage'));
 const DashboardMore = lazy(() => import('./DashboardMore'));
 const EditPassWordPage = lazy(() => import('./EditPassWordPage'));
+const QrScanLayout = lazy(() => import('./QrScanLayout'));
 
-export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login' });
+export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login', preload: LoginPage.preload });
 
-export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main' });
+export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main', preload: BottomNavigationBarLayout.preload });
 
 export const chatBarRoute = (current: ChatBarCurrent = ChatBarCurrent.notices) => pageRoute(() => <ChatBar current={current} />);
 
@@ -27,29 +40,40 @@ export const dashboardMoreRoute = () => pageRoute(() => <DashboardMore />, { nam
 /** The password change page "修改密码"; pops with true after a change. */
 export const editPassWordRoute = () => pageRoute<boolean>(() => <EditPassWordPage />, { name: 'EditPassWordPage' });
 
-// Screens of the shell that are on their way ------------------------------------------------
+/** The QR-scan layout under `title` ("扫一扫", "扫码登记"); a filing code replaces it by "ScanRegisterPage". */
+export const qrScanLayoutRoute = (title: string) => pageRoute(() => <QrScanLayout title={title} />, { name: 'QrScanLayout' });
 
-/** The QR-scan layout under `title` ("扫一扫", "扫码登记"). */
-export const qrScanLayoutRoute = (title: string) => placeholderRoute('QrScanLayout', title);
+// Screens of the shell that are on their way ------------------------------------------------
 
 /** The project search: the search layout over the project history and the project results. */
 export const projectSearchRoute = () => placeholderRoute('SearchLayout', '搜索楼盘');
 
-/** The registration page. */
-export const registerPageRoute = () => placeholderRoute('RegisterPage', '注册');
-
-/** The password recovery page. */
-export const forgetPasswordRoute = () => placeholderRoute('ForgetPasswordPage', '忘记密码');
-
 /** An agreement article: its title and HTML. */
-export const agreementRoute = (title: string, _content: string) => placeholderRoute('AgreementPage', title || '协议');
+export const agreementRoute = (title: string, content: string) =>
+  pageRoute(() => <AgreementPage title={title} content={content} />, { name: 'AgreementPage' });
 
 /** The account pages the account tab opens. */
-export const accountPageRoute = () => placeholderRoute('AccountPage', '个人信息');
-export const favoritesRoute = () => placeholderRoute('FavoritesPage', '收藏楼盘');
-export const helpCenterRoute = () => placeholderRoute('HelpCenterPage', '帮助中心');
-export const aboutRoute = () => placeholderRoute('AboutPage', '关于我们');
-export const settingRoute = () => placeholderRoute('SettingPage', '设置');
+export const accountPageRoute = () => pageRoute(() => <AccountPage />, { name: 'AccountPage' });
+export const favoritesRoute = () => pageRoute(() => <FavoritesPage />, { name: 'FavoritesPage' });
+export const helpCenterRoute = () => pageRoute(() => <HelpCenterPage />, { name: 'HelpCenterPage' });
+export const aboutRoute = () => pageRoute(() => <AboutPage />, { name: 'AboutPage' });
+export const settingRoute = () => pageRoute(() => <SettingPage />, { name: 'SettingPage' });
+
+/** One article by its id (help-centre and news rows). */
+export const helpCenterDetailsRoute = (id: string) => pageRoute(() => <HelpCenterDetails id={id} />, { name: 'HelpCenterDetails' });
+
+/** The nickname page; completes with true after the nickname was changed. */
+export const editNamePageRoute = (name: string) => pageRoute<boolean>(() => <EditNamePage name={name} />, { name: 'EditNamePage' });
+
+/** The two phone change pages: the current phone's code, then the new phone. */
+export const editPhonePageRoute = (phone: string) => pageRoute(() => <EditPhonePage phone={phone} />, { name: 'EditPhonePage' });
+export const newPhonePageRoute = () => pageRoute(() => <NewPhonePage />, { name: 'NewPhonePage' });
+
+/** The registration page. */
+export const registerPageRoute = () => pageRoute(() => <RegisterPage />, { name: 'RegisterPage' });
+
+/** The password recovery page. */
+export const forgetPasswordRoute = () => pageRoute(() => <ForgetPasswordPage />, { name: 'ForgetPasswordPage' });
 
 /**
  * Registers the shell's named routes: the login page that the request layer and the start-up
@@ -91,5 +115,7 @@ export function registerShellRoutes(): void {
     DistributeMemberListPage: '分销成员管理',
     GeneralAgentPage: '全民经纪人',
     GeneralAgentRecommendPage: '推荐经纪人',
+    // Opened by the QR-scan layout with the decoded filing code.
+    ScanRegisterPage: '报备信息',
   });
 }

@@ -18,3 +18,10 @@ export async function mockCall<B = unknown>(path: string, init: MockCallInit = {
   const text = await response.text();
   return { status: response.status, body: text ? (JSON.parse(text) as B) : null };
 }
+
+/** Signs a sample account in (password 123456) and gives the "Authorization" value the app would send. */
+export async function mockSignIn(username: string): Promise<string> {
+  const { status, body } = await mockCall<{ token_type: string; token: string }>('/login', { method: 'POST', json: { username, password: '123456' } });
+  if (status !== 200 || !body) throw new Error(`sample sign-in of ${username} failed: ${status}`);
+  return `${body.token_type} ${body.token}`;
+}

@@ -121,6 +121,19 @@ describe('what goes out', () => {
     await qu.requset('/echo');
     expect(seen[1].headers.get('Authorization')).toBe('Bearer abc');
   });
+  it('sends the token to the API address only', async () => {
+    const seen: (string | null)[] = [];
+    mockServer.use(
+      http.get('https://files.elsewhere.example/*', ({ request }) => {
+        seen.push(request.headers.get('Authorization'));
+        return HttpResponse.json({});
+      }),
+    );
+    GlobalConfig.authorization.set('Bearer abc');
+    await qu.requset('https://files.elsewhere.example/api/echo', { headers: { Authorization: 'Bearer abc' } });
+    await qu.requset('https://files.elsewhere.example/x');
+    expect(seen).toEqual([null, null]);
+  });
 });
 
 describe('what comes back', () => {

@@ -1,12 +1,14 @@
-// The header interceptor of the shared client: every request carries "Source" and
-// "Authorization"; a 401 answer clears the token and sends the user back to the login page,
-// unless the login page is already what the user sees.
+// The header interceptor of the shared client: every request carries "Source", and every
+// request to the API address carries "Authorization" (nothing else gets the token); a 401
+// answer clears the token and sends the user back to the login page, unless the login page
+// is already what the user sees.
 
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { navigatorKey } from '@/navigation/navigatorKey';
 import type { Navigator } from '@/navigation/Navigator';
 import { debugPrint } from '@/platform/debugConsole';
 import { errorText } from './errorText';
+import { isApiAddress, requestAddress } from './apiBase';
 
 export const SOURCE_HEADER = 'tavrel_app';
 
@@ -64,7 +66,8 @@ function handleUnauthorized(config: InternalAxiosRequestConfig | undefined): voi
 export const InterceptorHeader = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     config.headers.set('Source', SOURCE_HEADER, true);
-    config.headers.set('Authorization', tokenHolder?.get() ?? '', true);
+    if (isApiAddress(requestAddress(config.baseURL, config.url))) config.headers.set('Authorization', tokenHolder?.get() ?? '', true);
+    else config.headers.delete('Authorization');
     return config;
   },
 

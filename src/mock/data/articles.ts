@@ -3,6 +3,9 @@
 // prove the pages that show article HTML never run scripts from the backend.
 
 import type { JsonObject } from '@/records/kit';
+import { SAMPLE_IDS, SAMPLE_NOW } from './faker';
+import { samplePage, sampleProjectRow } from './project';
+import { sampleImageUrl } from './sampleImage';
 
 const PRIVACY_POLICY_HTML = [
   '<h3>引言</h3>',
@@ -68,4 +71,78 @@ export function sampleAgreement(englishName: string): JsonObject | null {
     english_name: englishName,
     author: '平台运营部',
   };
+}
+
+// News: the company's own ("company_news", articles 11..40) and the projects' ("project_news",
+// the articles each sample project embeds, numbered project × 100 + n). Article ids: 1 and 2
+// are the agreements above, 11..40 company news, 101..1203 project news.
+
+export const NEWS_CATEGORIES = {
+  company_news: { id: 3, name: '公司动态', english_name: 'company_news' },
+  project_news: { id: 2, name: '楼盘动态', english_name: 'project_news' },
+} as const;
+export type NewsCategory = keyof typeof NEWS_CATEGORIES;
+
+export const COMPANY_NEWS_IDS: readonly number[] = Array.from({ length: 30 }, (_, i) => i + 11);
+/** The company news article whose content is only an image. */
+export const IMAGE_ONLY_NEWS_ID = 38;
+
+const COMPANY_TOPICS: readonly [string, string][] = [
+  ['公司召开年度营销工作会议', '会议总结了全年渠道拓客与案场转化情况，并部署了下一阶段的重点工作。'],
+  ['渠道合作伙伴答谢会圆满举行', '来自各区域的合作渠道代表齐聚一堂，共同回顾一年来的合作成果。'],
+  ['新一期置业顾问培训开班', '本期培训围绕客户接待、需求挖掘与成交技巧展开，为期三天。'],
+  ['公司荣获年度优秀营销服务商称号', '凭借专业的渠道管理与服务能力，公司获得行业协会颁发的荣誉。'],
+  ['关于开展客户满意度回访的通知', '各项目将于本月对已成交客户开展满意度回访，请相关同事配合。'],
+  ['冬季安全生产检查顺利完成', '检查覆盖全部在售案场，重点排查消防、用电及样板间安全。'],
+];
+const AUTHORS = ['营销中心', '行政部', '品牌部', '渠道管理部'];
+
+function companyNewsRow(id: number): JsonObject {
+  const n = id - COMPANY_NEWS_IDS[0];
+  const [title, body] = COMPANY_TOPICS[n % COMPANY_TOPICS.length];
+  const created = SAMPLE_NOW.subtract((COMPANY_NEWS_IDS.length - n) * 4, 'day').hour(9 + (n % 8)).minute((n * 7) % 60).second(0);
+  const image = sampleImageUrl(title, (id * 37) % 360);
+  return {
+    id,
+    category_id: NEWS_CATEGORIES.company_news.id,
+    title: n >= COMPANY_TOPICS.length ? `${title}（${Math.ceil((n + 1) / COMPANY_TOPICS.length)}）` : title,
+    content: id === IMAGE_ONLY_NEWS_ID ? `<p><img src="${image}" alt=""></p>` : `<p>${body}</p><p>${AUTHORS[n % AUTHORS.length]}供稿。</p>`,
+    image: [image],
+    video: '',
+    attachments: [],
+    read_count: 100 + ((id * 53) % 900),
+    share_content: title,
+    share_count: (id * 7) % 60,
+    source: '公司新闻',
+    share_link: '',
+    project_id: null,
+    created_at: created.format('YYYY-MM-DD HH:mm:ss'),
+    updated_at: created.format('YYYY-MM-DD HH:mm:ss'),
+    english_name: 'company_news',
+    author: AUTHORS[n % AUTHORS.length],
+  };
+}
+
+/** The articles of a news category, newest first. */
+export function sampleNewsArticles(category: NewsCategory): JsonObject[] {
+  const rows =
+    category === 'company_news'
+      ? COMPANY_NEWS_IDS.map(companyNewsRow)
+      : SAMPLE_IDS.projects.flatMap((id) => sampleProjectRow(id).articles as JsonObject[]);
+  return rows.sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+}
+
+/** One page of a news category (`CompanyDynamicEntity`). */
+export function sampleNewsPage(category: NewsCategory, page = 1, perPage = 15, rows: readonly JsonObject[] = sampleNewsArticles(category)): JsonObject {
+  return samplePage(`https://api.tavrel.example/api/articles/category-english-name/${category}`, rows, page, perPage);
+}
+
+/** The article `id` as GET "/articles/<id>" sends it, or null when there is none. */
+export function sampleArticle(id: number): JsonObject | null {
+  const agreement = Object.entries(AGREEMENTS).find(([, source]) => source.id === id);
+  if (agreement) return sampleAgreement(agreement[0]);
+  if (COMPANY_NEWS_IDS.includes(id)) return companyNewsRow(id);
+  const project = Math.floor(id / 100);
+  if (!SAMPLE_IDS.projects.includes(project)) return null;
+  return (sampleProjectRow(project).articles as JsonObject[]).find((a) => a.id === id) ?? null;
 }

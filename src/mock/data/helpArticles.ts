@@ -1,11 +1,12 @@
-// The help centre's articles (category "helpful_center"): 18 articles, ids 501..518, as the
-// article record with HTML content. Article 502 carries a <script> on purpose, so tests can
-// prove the article page never runs the backend's scripts.
+// The help centre's articles (category "helpful_center"): 18 articles, ids 9001..9018 (apart
+// from the news and project article ids), as the article record with HTML content. Article
+// 9002 carries a <script> on purpose, so tests can prove the article page never runs the
+// backend's scripts.
 
 import type { JsonObject } from '@/records/kit';
 
 export const HELP_CATEGORY = 'helpful_center';
-export const HELP_ARTICLE_IDS: readonly number[] = Array.from({ length: 18 }, (_, i) => 501 + i);
+export const HELP_ARTICLE_IDS: readonly number[] = Array.from({ length: 18 }, (_, i) => 9001 + i);
 
 const TOPICS: readonly [string, string][] = [
   ['如何报备客户？', '在工作台点击“报备客户”，选择楼盘并填写客户姓名与手机号，提交后等待案场确认。'],
@@ -33,7 +34,7 @@ export function sampleHelpArticle(id: number): JsonObject | null {
   const index = HELP_ARTICLE_IDS.indexOf(id);
   if (index < 0) return null;
   const [title, answer] = TOPICS[index];
-  const script = id === 502 ? '<script>document.title = "script-ran"; window.__articleScriptRan = true;</script>' : '';
+  const script = id === 9002 ? '<script>document.title = "script-ran"; window.__articleScriptRan = true;</script>' : '';
   const day = String(1 + (index % 28)).padStart(2, '0');
   return {
     id,

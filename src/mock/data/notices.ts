@@ -2,9 +2,10 @@
 
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, SAMPLE_NOW, seededFaker } from './faker';
-import { samplePage } from './project';
+import { samplePage } from '../page';
+import { sampleApiUrl } from '../api';
 
-export const NOTICES_PATH = 'https://api.tavrel.example/api/notices';
+export const NOTICES_PATH = sampleApiUrl('/notices');
 export const NOTICE_IDS: readonly number[] = Array.from({ length: 25 }, (_, i) => i + 1);
 
 const TOPICS: readonly [string, string][] = [
@@ -16,6 +17,19 @@ const TOPICS: readonly [string, string][] = [
   ['新楼盘上线培训通知', '新上线楼盘的产品培训将于本周三下午在营销中心会议室举行，请相关同事准时参加。'],
 ];
 
+// The newest notice is formatted (heading, list, bold text) and carries two harmless probes, a
+// script and an image whose error handler sets a flag, so that tests can prove the app shows
+// notice HTML without running anything in it.
+export const NOTICE_PROBE_FLAG = '__noticeProbeRan';
+const FORMATTED_NOTICE = [
+  '<h3>年终冲刺安排</h3>',
+  '<p>各位同事：本月为年度业绩冲刺月，请重点关注以下事项：</p>',
+  '<ul><li><b>报备</b>：客户到访前完成报备</li><li><b>带看</b>：带看后当天填写跟进记录</li></ul>',
+  `<script>window.parent.${NOTICE_PROBE_FLAG} = true; document.title = 'probe';</script>`,
+  `<img src="x-missing.png" alt="" onerror="window.parent.${NOTICE_PROBE_FLAG} = true">`,
+  '<p style="text-align:right">营销中心</p>',
+].join('');
+
 /** One `NoticesData` row for notice `id`, newer ids being more recent. */
 export function sampleNoticeRow(id: number): JsonObject {
   const faker = seededFaker(20261221, 800, id);
@@ -24,7 +38,10 @@ export function sampleNoticeRow(id: number): JsonObject {
   return {
     id,
     title: id > TOPICS.length ? `${title}（第${Math.ceil(id / TOPICS.length)}期）` : title,
-    content: `<p>各位同事：</p><p>${body}</p><p style="text-align:right">营销中心<br/>${created.format('YYYY年M月D日')}</p>`,
+    content:
+      id === NOTICE_IDS.length
+        ? FORMATTED_NOTICE
+        : `<p>各位同事：</p><p>${body}</p><p style="text-align:right">营销中心<br/>${created.format('YYYY年M月D日')}</p>`,
     created_at: created.format('YYYY-MM-DD HH:mm:ss'),
     // Notices to everyone carry no users; the others name the staff users they go to.
     user: id % 3 === 0 ? faker.helpers.arrayElements(SAMPLE_IDS.staff, 3) : [],

@@ -3,10 +3,11 @@
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_NOW, seededFaker } from './faker';
 import { customerFacts } from './customerFacts';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { staffRecordId } from './staffList';
+import { sampleApiUrl } from '../api';
 
-export const REMINDERS_PATH = 'https://api.tavrel.example/api/reminders';
+export const REMINDERS_PATH = sampleApiUrl('/reminders');
 export const REMINDER_IDS: readonly number[] = Array.from({ length: 20 }, (_, i) => i + 1);
 
 const TOPICS: readonly [string, string][] = [
@@ -15,6 +16,9 @@ const TOPICS: readonly [string, string][] = [
   ['签约准备', '提醒客户带齐身份证、户口本及银行流水，准备网签。'],
   ['优惠到期', '客户关注的开盘优惠即将到期，请及时电话沟通。'],
 ];
+
+/** The newest reminder's text holds markup, which the app shows as typed. */
+export const MARKUP_REMINDER_CONTENT = '客户周六上午到访。<br>带看前确认<b>车位</b>信息。';
 
 /** One `ReminderData` row for reminder `id`, about a private customer and its holder. */
 export function sampleReminderRow(id: number): JsonObject {
@@ -30,7 +34,7 @@ export function sampleReminderRow(id: number): JsonObject {
     reminder_title: `${title}：${c.realName}`,
     reminder_type: 'customers',
     reminder_id: customerId,
-    content: body,
+    content: id === REMINDER_IDS.length ? MARKUP_REMINDER_CONTENT : body,
     remind_at: created.add(faker.number.int({ min: 1, max: 5 }), 'day').hour(faker.helpers.arrayElement([9, 10, 14, 16])).minute(0).format('YYYY-MM-DD HH:mm'),
     receiver: receivers.map(staffRecordId),
     creator_id: holder,

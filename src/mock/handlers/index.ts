@@ -2,16 +2,24 @@
 // its array of handlers; this list gathers them. Add an area's file here, one line each.
 
 import type { RequestHandler } from 'msw';
+import { faultHandlers } from './faults';
 import { coreHandlers } from './core';
 import { accountHandlers } from './account';
+import { uploadHandlers } from './uploads';
 import { shellHandlers } from './shell';
 import { projectHandlers } from './projects';
+import { messageHandlers } from './messages';
+import { newsHandlers } from './news';
 import { formsHandlers } from './forms';
 
 export const handlers: RequestHandler[] = [
+  ...faultHandlers,
   ...coreHandlers,
   ...accountHandlers,
+  ...uploadHandlers,
   ...shellHandlers,
   ...projectHandlers,
+  ...messageHandlers,
+  ...newsHandlers,
   ...formsHandlers,
 ];

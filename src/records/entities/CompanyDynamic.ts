@@ -1,6 +1,6 @@
 // One page of company or project news articles.
 
-import { listN, pageEnvelope, pageLink, record, type RecordType } from '@/records/kit';
+import { json, listN, pageEnvelope, pageLink, record, type RecordType } from '@/records/kit';
 import { article } from './articleShape';
 
 export const CompanyDynamicData = record('CompanyDynamicData', article);
@@ -9,5 +9,5 @@ export type CompanyDynamicData = RecordType<typeof CompanyDynamicData>;
 export const CompanyDynamicLink = record('CompanyDynamicLink', pageLink);
 export type CompanyDynamicLink = RecordType<typeof CompanyDynamicLink>;
 
-export const CompanyDynamicEntity = record('CompanyDynamicEntity', pageEnvelope(listN(CompanyDynamicData), listN(CompanyDynamicLink)));
+export const CompanyDynamicEntity = record('CompanyDynamicEntity', pageEnvelope(listN(CompanyDynamicData), listN(CompanyDynamicLink), json));
 export type CompanyDynamicEntity = RecordType<typeof CompanyDynamicEntity>;

@@ -1,6 +1,6 @@
 // One page of help-centre articles.
 
-import { listN, pageEnvelope, pageLink, record, type RecordType } from '@/records/kit';
+import { json, listN, pageEnvelope, pageLink, record, type RecordType } from '@/records/kit';
 import { article } from './articleShape';
 
 export const HelpCenterData = record('HelpCenterData', article);
@@ -9,5 +9,5 @@ export type HelpCenterData = RecordType<typeof HelpCenterData>;
 export const HelpCenterLink = record('HelpCenterLink', pageLink);
 export type HelpCenterLink = RecordType<typeof HelpCenterLink>;
 
-export const HelpCenterEntity = record('HelpCenterEntity', pageEnvelope(listN(HelpCenterData), listN(HelpCenterLink)));
+export const HelpCenterEntity = record('HelpCenterEntity', pageEnvelope(listN(HelpCenterData), listN(HelpCenterLink), json));
 export type HelpCenterEntity = RecordType<typeof HelpCenterEntity>;

@@ -180,6 +180,15 @@ describe('settings and article rules', () => {
     expect(rec.english_name).toEqual(englishName);
   });
 
+  it.each<[RecordClass<any>, unknown]>([
+    [HelpCenterEntity, 5],
+    [HelpCenterEntity, '/api/articles?page=2'],
+    [CompanyDynamicEntity, 5],
+    [CompanyDynamicEntity, { page: 2 }],
+  ])('%o holds next_page_url %o as it came', (cls, value) => {
+    expect(cls.fromJson({ next_page_url: value }).toJson().next_page_url).toEqual(value);
+  });
+
   it('keeps null items of a help page and gives no news page for an object "data"', () => {
     const page = jsonConvert.asT(HelpCenterEntity, { data: [null, { id: 5, title: '如何报备客户' }], total: 2 });
     expect(page?.data).toHaveLength(2);

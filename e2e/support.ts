@@ -1,0 +1,53 @@
+// Shared steps of the journeys: signing in through the login page, and a watch on the
+// Content-Security-Policy that fails a journey when the page or its frames broke it.
+
+import { expect, test as base, type Page } from '@playwright/test';
+
+const PREFIX = 'CapacitorStorage.';
+
+/** Opens the app past the agreement dialog and signs `username` (password 123456) in. */
+export async function signIn(page: Page, username: 'admin' | 'sales' = 'admin'): Promise<void> {
+  await page.addInitScript((prefix) => {
+    if (!localStorage.getItem(`${prefix}AgreementDiaLog`)) localStorage.setItem(`${prefix}AgreementDiaLog`, 'false');
+  }, PREFIX);
+  await page.goto('/');
+  await page.getByPlaceholder('请输入账号').fill(username);
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByText('我已阅读并同意').click();
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await expect(page.getByTestId('main-layout')).toBeVisible();
+}
+
+/** The main layout's bottom tab called `title`. */
+export function mainTab(page: Page, title: '工作台' | '动态' | '消息' | '我的') {
+  return page.getByTestId('main-layout').locator('.adm-tab-bar-item').filter({ hasText: title });
+}
+
+/** Every request path (below "/api") the sample backend was asked for, with its query. */
+export function apiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) seen.push(url.pathname.slice(4) + url.search);
+  });
+  return seen;
+}
+
+/** Journeys that also fail on any Content-Security-Policy violation of the page. */
+export const test = base.extend<{ cspViolations: string[] }>({
+  cspViolations: async ({ page }, use) => {
+    const violations: string[] = [];
+    await page.exposeFunction('__reportCspViolation', (text: string) => void violations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        (window as unknown as { __reportCspViolation(t: string): void }).__reportCspViolation(`${e.violatedDirective} ${e.blockedURI}`);
+      });
+    });
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    await use(violations);
+    expect(violations).toEqual([]);
+  },
+});
+export { expect };

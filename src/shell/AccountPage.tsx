@@ -1,0 +1,153 @@
+// "个人资料": the signed-in user's profile. The avatar (camera or gallery, uploaded at once),
+// the gender and the nickname can be changed; every change goes to the server first, then
+// the account is loaded again and the page redraws from the account model.
+
+import { useEffect, type ReactNode } from 'react';
+import { ActionSheet, Image, List } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { sheetRoute, overlayProps, useNavigator } from '@/navigation';
+import { useAccountModel } from '@/core/global/models';
+import { showPickerValue } from '@/core/picker/showPickerValue';
+import { showToast } from '@/core/utils/toast';
+import { pickImage, releasePreview, type ImageSource } from '@/platform/imagePicker';
+import type { AccountEntity } from '@/records/entities/Account';
+import { updateGender, uploadAvatar } from './api';
+import { AccountBar } from './AccountBar';
+import { AccountNavBar } from './AccountNavBar';
+import { useOnce } from './formActions';
+import { editNamePageRoute } from './routes';
+import shared from './AccountPages.module.css';
+import styles from './AccountPage.module.css';
+
+/** One row of the page: a label, a value, whether it shows a chevron, and its action. */
+export interface NameInfo {
+  label: string;
+  value: string;
+  arrow: boolean;
+  action?: () => void;
+}
+
+const GENDERS: Readonly<Record<string, string>> = { none: '保密', male: '男', female: '女' };
+
+/** "保密", "男" or "女" by the account's "gender"; the empty text for anything else. */
+export function genderText(gender: string | null | undefined): string {
+  return gender && Object.hasOwn(GENDERS, gender) ? GENDERS[gender] : '';
+}
+
+/** "无" for a present, empty role list; else the first role's name (empty when missing). */
+export function positionText(account: AccountEntity | null): string {
+  const roles = account?.roles;
+  if (roles && roles.length === 0) return '无';
+  return roles?.[0]?.name ?? '';
+}
+
+/** A server date-time as yyyy-MM-dd in local time; empty when missing or unreadable. */
+export function dateText(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('YYYY-MM-DD') : '';
+}
+
+function listText(rows: readonly NameInfo[]): ReactNode {
+  return (
+    <List>
+      {rows.map((row) => (
+        <List.Item key={row.label} arrow={row.arrow} onClick={row.action} extra={<span className={shared.value}>{row.value}</span>}>
+          {row.label}
+        </List.Item>
+      ))}
+    </List>
+  );
+}
+
+/** The photo source sheet: "照相", "从手机相册选择" and "取消"; resolves with the source or nothing. */
+function bottomShow(navigator: ReturnType<typeof useNavigator>) {
+  return navigator.push(
+    sheetRoute<ImageSource>((route) => (
+      <ActionSheet
+        {...overlayProps(route)}
+        actions={[
+          { key: 'camera', text: '照相', onClick: () => void route.pop('camera') },
+          { key: 'gallery', text: '从手机相册选择', onClick: () => void route.pop('gallery') },
+        ]}
+        cancelText="取消"
+      />
+    )),
+  );
+}
+
+export default function AccountPage() {
+  const navigator = useNavigator();
+  const account = useAccountModel().account;
+
+  useEffect(() => {
+    AccountBar.requestAccountInfo().catch(() => undefined); // the cached account stays shown
+  }, []);
+
+  // One change at a time; later taps are ignored until it settles.
+  const once = useOnce();
+
+  const takeAvatar = (source: ImageSource) =>
+    once(async () => {
+      const picked = await pickImage({ source }).catch(() => null);
+      if (!picked) return;
+      try {
+        await uploadAvatar(picked.file, picked.name);
+      } finally {
+        releasePreview(picked.preview);
+      }
+      showToast('上传成功');
+      await AccountBar.requestAccountInfo();
+    });
+
+  const changeAvatar = async () => {
+    const source = await bottomShow(navigator);
+    if (source === 'camera' || source === 'gallery') await takeAvatar(source);
+  };
+
+  const changeGender = () =>
+    once(async () => {
+      const chosen = await showPickerValue<'male' | 'female'>([
+        { label: '男', value: 'male' },
+        { label: '女', value: 'female' },
+      ]);
+      if (!chosen) return;
+      await updateGender(chosen.value);
+      showToast('修改成功');
+      await AccountBar.requestAccountInfo();
+    });
+
+  const goRouter = async () => {
+    const changed = await navigator.push(editNamePageRoute(account?.name ?? ''));
+    if (changed === true) await AccountBar.requestAccountInfo().catch(() => undefined);
+  };
+
+  return (
+    <div className={shared.page} data-testid="account-page">
+      <AccountNavBar title="个人资料" />
+      <div className={shared.body}>
+        <List>
+          <List.Item
+            arrow
+            onClick={() => void changeAvatar()}
+            extra={<Image className={styles.avatar} src={account?.avatar ?? ''} fit="cover" lazy={false} alt="头像" />}
+          >
+            头像
+          </List.Item>
+        </List>
+        {listText([
+          { label: '性别', value: genderText(account?.gender), arrow: true, action: () => void changeGender() },
+          { label: '手机号', value: account?.phone ?? '', arrow: false },
+          { label: '我的昵称', value: account?.name ?? '', arrow: true, action: () => void goRouter() },
+        ])}
+        <div className={styles.thick} />
+        {listText([
+          { label: '工号', value: account?.staff?.staffNumber ?? '', arrow: false },
+          { label: '职位', value: positionText(account), arrow: false },
+          { label: '入职时间', value: dateText(account?.staff?.createdAt), arrow: false },
+          { label: '员工状态', value: account?.staff?.displayPositionStatus ?? '', arrow: false },
+        ])}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+// Setting the nickname, which the server lets change once. An empty name is refused here
+// ("请输入昵称") and nothing is sent, so the one change is never used up by an empty request;
+// any other text is sent as typed. Completes with true after a change.
+
+import { useRef, useState } from 'react';
+import { Button, Input } from 'antd-mobile';
+import { useRoute } from '@/navigation';
+import { showToast } from '@/core/utils/toast';
+import { updateNickname } from './api';
+import { AccountNavBar } from './AccountNavBar';
+import shared from './AccountPages.module.css';
+import styles from './EditNamePage.module.css';
+
+export default function EditNamePage({ name }: { name: string }) {
+  const route = useRoute<boolean>();
+  const [text, setText] = useState(name);
+  const busy = useRef(false);
+
+  const submit = async () => {
+    if (busy.current) return;
+    if (text === '') {
+      showToast('请输入昵称');
+      return;
+    }
+    busy.current = true;
+    try {
+      await updateNickname(text);
+      showToast('修改成功');
+      route.pop(true);
+    } catch {
+      // the request layer has shown its message; the page stays with its text
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <div className={shared.page} data-testid="edit-name-page">
+      <AccountNavBar
+        title=""
+        right={
+          <Button fill="none" color="primary" size="small" onClick={() => void submit()}>
+            提交
+          </Button>
+        }
+      />
+      <div className={shared.body}>
+        <h2 className={styles.heading}>设置昵称</h2>
+        <div className={styles.field}>
+          <Input placeholder="请输入昵称" value={text} onChange={setText} clearable />
+        </div>
+        <div className={styles.warning}>仅可修改一次，请谨慎操作</div>
+      </div>
+    </div>
+  );
+}

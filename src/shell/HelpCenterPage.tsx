@@ -1,0 +1,36 @@
+// "帮助中心": the paged list of help articles; a row opens the article.
+
+import { RightOutline } from 'antd-mobile-icons';
+import { useNavigator } from '@/navigation';
+import { BuildLineFLSkeleton, SimpleListView, listResponse } from '@/ui/SimpleListView';
+import type { HelpCenterData } from '@/records/entities/HelpCenter';
+import { requestHelpCenterPage } from './api';
+import { AccountNavBar } from './AccountNavBar';
+import { helpCenterDetailsRoute } from './routes';
+import shared from './AccountPages.module.css';
+import styles from './HelpCenterPage.module.css';
+
+const handRequest = async (page: number) => listResponse<HelpCenterData>(await requestHelpCenterPage(page));
+
+export default function HelpCenterPage() {
+  const navigator = useNavigator();
+  return (
+    <div className={shared.page} data-testid="help-center-page">
+      <AccountNavBar title="帮助中心" />
+      <div className={shared.web}>
+        <SimpleListView<HelpCenterData>
+          handRequest={handRequest}
+          skeletonCount={30}
+          skeletonWidget={<BuildLineFLSkeleton />}
+          separatorBuilder={() => <div className={styles.divider} />}
+          itemBuilder={(row) => (
+            <div className={styles.row} onClick={() => void navigator.push(helpCenterDetailsRoute(row.id ?? ''))}>
+              <span className={styles.title}>{row.title ?? ''}</span>
+              <RightOutline className={styles.chevron} />
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+// Component tests of signed-in screens: the app's global state made afresh over an empty
+// preferences store, a sample account signed in through the sample backend, the navigator
+// with a screen on top of a home page, and a log of the requests the backend received.
+// Test code only; call `useMockServer()` in the test file first.
+
+import { act, render } from '@testing-library/react';
+import { NavigatorHost, navigatorKey, pageRoute, registerNamedRoute, type Route } from '@/navigation';
+import type { mockServer as MockServer } from '@/mock/node';
+import { GlobalConfig } from '@/core/global/GlobalConfig';
+import { accountModel } from '@/core/global/models';
+import { qu } from '@/core/http/HttpRequest';
+import { AccountEntity } from '@/records/entities/Account';
+import { LoginTokenEntity } from '@/records/entities/LoginToken';
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: string;
+}
+
+/** Records every request the sample backend receives (path without the "/api" prefix). */
+export function recordRequests(server: typeof MockServer): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.events.removeAllListeners('request:start');
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const entry: SeenRequest = { method: request.method, path: url.pathname.replace(/^\/api/, ''), query: url.searchParams, body: '' };
+    seen.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((body) => (entry.body = body));
+  });
+  return seen;
+}
+
+/** Fresh global state with `username` (password 123456) signed in and its account loaded. */
+export async function signIn(username: 'admin' | 'sales' = 'admin'): Promise<void> {
+  localStorage.clear();
+  await GlobalConfig.init();
+  const token = await qu.requset('/login', { method: 'POST', data: { username, password: '123456' }, type: LoginTokenEntity });
+  GlobalConfig.authorization.set(`${token!.tokenType} ${token!.token}`);
+  accountModel.account = await qu.requset('/user', { params: { with: 'staff;roles' }, type: AccountEntity });
+}
+
+/** Renders the navigator with a home page and `route` pushed on it; the login page is a stand-in. */
+export async function showRoute(route: Route<any>): Promise<void> {
+  registerNamedRoute('/login', () => pageRoute(() => <div data-testid="login-page">login</div>, { name: '/login' }));
+  render(<NavigatorHost home={pageRoute(() => <div>home</div>, { name: 'home' })} />);
+  await act(async () => {
+    void navigatorKey.currentState!.push(route);
+  });
+}
+
+/** The names of the routes on the stack, bottom first. */
+export const routeNames = (): (string | undefined)[] => navigatorKey.currentState!.routes.map((r) => r.name);
