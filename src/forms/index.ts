@@ -9,3 +9,6 @@ export { TFormRadio } from './TFormRadio';
 export { TFormTextView } from './TFormTextView';
 export { TFormIncrease } from './TFormIncrease';
 export { VerifitionCodeButton, type VerifitionCodeButtonProps } from './VerifitionCodeButton';
+export { FormMultipleSelect, FormMultipleSelectTag } from './FormMultipleSelect';
+export { DateType, FormCard, FormRender, showTimePicker, type FormCardProps, type FormRenderProps } from './FormRender';
+export { decodeSchemaText, loadFormSchema, schemaOfAnswer } from './loadFormSchema';

@@ -8,6 +8,7 @@ import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { registerPlaceholders } from './PlaceholderPage';
 import type { SearchLayoutProps } from './SearchLayout';
+import { registerInterimPickers } from './interimPickers';
 
 const LoginPage = lazyScreen(() => import('./LoginPage'));
 const BottomNavigationBarLayout = lazyScreen(() => import('./BottomNavigationBarLayout'));
@@ -93,6 +94,7 @@ export const forgetPasswordRoute = () => pageRoute(() => <ForgetPasswordPage />,
  */
 export function registerShellRoutes(): void {
   registerNamedRoute('/login', loginRoute);
+  registerInterimPickers();
   // An opened push notification shows the message tab on its reminders list.
   registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => chatBarRoute(ChatBarCurrent.reminders));
   registerNamedRoute('DashboardMore', dashboardMoreRoute);

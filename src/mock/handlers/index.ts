@@ -10,6 +10,7 @@ import { shellHandlers } from './shell';
 import { projectHandlers } from './projects';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
+import { formsHandlers } from './forms';
 
 export const handlers: RequestHandler[] = [
   ...faultHandlers,
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers,
   ...messageHandlers,
   ...newsHandlers,
+  ...formsHandlers,
 ];
