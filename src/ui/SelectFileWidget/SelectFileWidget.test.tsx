@@ -2,8 +2,10 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickDocument, type PickedDocument } from '@/platform/filePicker';
-import { FileStatues, SelectFileWidget, type FileUploadFunction, type SelectFileWidgetState } from '.';
+import { showToast } from '@/core/utils/toast';
+import { FileStatues, SelectFileWidget, submittedFiles, type FileUploadFunction, type SelectFileWidgetState } from '.';
 
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/filePicker', () => ({ pickDocument: vi.fn(), releaseDocument: vi.fn() }));
 const pick = vi.mocked(pickDocument);
 
@@ -91,5 +93,16 @@ describe('SelectFileWidget', () => {
     render(<SelectFileWidget ref={ref} maxCount={5} fileList={[{ url: 'https://f/1.pdf', name: '1.pdf' }]} />);
     expect(ref.current!.files).toEqual([{ url: 'https://f/1.pdf', name: '1.pdf', status: FileStatues.Done }]);
     expect(ref.current!.getItemCount()).toBe(2);
+  });
+
+  it('a submit is refused with the toast while a document is pending, then sends url and name', async () => {
+    const pending = deferred<string>();
+    const ref = setup(() => pending.promise);
+    expect(submittedFiles(undefined)).toEqual([]);
+    await add(doc('a.pdf'));
+    expect(submittedFiles(ref.current)).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('存在失败或未上传完成的文件!');
+    await act(async () => pending.resolve('https://f/a.pdf'));
+    expect(submittedFiles(ref.current)).toEqual([{ url: 'https://f/a.pdf', name: 'a.pdf' }]);
   });
 });

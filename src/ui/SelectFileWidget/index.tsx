@@ -10,6 +10,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { Button, ProgressBar } from 'antd-mobile';
 import { AddOutline, DeleteOutline, MoreOutline } from 'antd-mobile-icons';
+import { showToast } from '@/core/utils/toast';
 import { debugPrint } from '@/platform/debugConsole';
 import { pickDocument, releaseDocument } from '@/platform/filePicker';
 import { useUploadEntries } from '../uploadEntries';
@@ -52,6 +53,22 @@ export interface SelectFileWidgetState {
   upload(file: SelectFile): Promise<void>;
   onDeleteImageFunction(index: number): void;
   getItemCount(): number;
+}
+
+export const FILES_NOT_DONE = '存在失败或未上传完成的文件!';
+
+/**
+ * A submitting screen's check: the list's documents ({url, name}) in order, or null (after
+ * the toast "存在失败或未上传完成的文件!") while any document is uploading or failed. No list
+ * on screen counts as done with no documents.
+ */
+export function submittedFiles(state: SelectFileWidgetState | null | undefined): { url: string; name: string }[] | null {
+  if (!state) return [];
+  if (!state.isAllDone()) {
+    showToast(FILES_NOT_DONE);
+    return null;
+  }
+  return state.files.filter((f) => f.url.trim() !== '').map(({ url, name }) => ({ url, name }));
 }
 
 export const SelectFileWidget = forwardRef<SelectFileWidgetState, SelectFileWidgetProps>(function SelectFileWidget(

@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { openPhotoZoom } from '../PhotoZoom';
-import { ImageStatues, SelectPhotoWidget, type PhotoUploadFunction, type SelectPhotoWidgetState } from '.';
+import { showToast } from '@/core/utils/toast';
+import { ImageStatues, SelectPhotoWidget, submittedPhotos, type PhotoUploadFunction, type SelectPhotoWidgetState } from '.';
 
 vi.mock('@/platform/imagePicker', () => ({ pickImage: vi.fn(), releasePreview: vi.fn() }));
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../PhotoZoom', () => ({ openPhotoZoom: vi.fn() }));
 const pick = vi.mocked(pickImage);
 const pager = vi.mocked(openPhotoZoom);
@@ -156,5 +158,21 @@ describe('SelectPhotoWidget', () => {
     await addPhoto();
     expect(statuses(ref)).toEqual([ImageStatues.Uploading]);
     expect(ref.current!.isAllDone()).toBe(false);
+  });
+
+  it('a submit is refused with the toast while a photo is pending or failed', async () => {
+    const attempts = [deferred<string>(), deferred<string>()];
+    let call = 0;
+    const ref = setup({ imageList: ['https://a/1.jpg'], uploadFunction: () => attempts[call++].promise });
+    expect(submittedPhotos(null)).toEqual([]);
+    expect(submittedPhotos(ref.current)).toEqual(['https://a/1.jpg']);
+    await addPhoto();
+    expect(submittedPhotos(ref.current)).toBeNull();
+    await act(async () => attempts[0].reject(new Error('500')));
+    expect(submittedPhotos(ref.current)).toBeNull();
+    expect(vi.mocked(showToast).mock.calls).toEqual([['存在失败或未上传完成的图片!'], ['存在失败或未上传完成的图片!']]);
+    fireEvent.click(screen.getByText('点击重试'));
+    await act(async () => attempts[1].resolve('https://a/2.jpg'));
+    expect(submittedPhotos(ref.current)).toEqual(['https://a/1.jpg', 'https://a/2.jpg']);
   });
 });

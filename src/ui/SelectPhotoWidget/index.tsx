@@ -10,6 +10,7 @@
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
 import { navigatorKey } from '@/navigation';
+import { showToast } from '@/core/utils/toast';
 import { debugPrint } from '@/platform/debugConsole';
 import { pickImage, releasePreview } from '@/platform/imagePicker';
 import { openPhotoZoom } from '../PhotoZoom';
@@ -56,6 +57,22 @@ export interface SelectPhotoWidgetState {
   upload(image: SelectPhotoImage): Promise<void>;
   onDeleteImageFunction(index: number): void;
   getItemCount(): number;
+}
+
+export const PHOTOS_NOT_DONE = '存在失败或未上传完成的图片!';
+
+/**
+ * A submitting screen's check: the stored addresses of the grid's photos in order, or null
+ * (after the toast "存在失败或未上传完成的图片!") while any photo is uploading or failed. No
+ * grid on screen counts as done with no photos.
+ */
+export function submittedPhotos(state: SelectPhotoWidgetState | null | undefined): string[] | null {
+  if (!state) return [];
+  if (!state.isAllDone()) {
+    showToast(PHOTOS_NOT_DONE);
+    return null;
+  }
+  return state.images.map((i) => i.url).filter((url) => url.trim() !== '');
 }
 
 /** Network addresses show as they are; anything else is a picked photo's local address. */
