@@ -45,7 +45,8 @@ export function useUploadEntries<S extends string, E extends UploadEntry<S>>(
   statuses: UploadStatuses<S>,
   initial: () => E[],
   uploader: EntryUploader<E> | undefined,
-  onRemoved?: (entry: E) => void,
+  /** Called with an address the list no longer shows (a removed entry's, a replaced local one). */
+  onReleased?: (url: string) => void,
 ): UploadEntries<E> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const entriesRef = useRef<E[] | null>(null);
@@ -55,8 +56,8 @@ export function useUploadEntries<S extends string, E extends UploadEntry<S>>(
   const mounted = useRef(true);
   const uploaderRef = useRef(uploader);
   uploaderRef.current = uploader;
-  const onRemovedRef = useRef(onRemoved);
-  onRemovedRef.current = onRemoved;
+  const onReleasedRef = useRef(onReleased);
+  onReleasedRef.current = onReleased;
 
   useEffect(() => {
     mounted.current = true;
@@ -83,7 +84,9 @@ export function useUploadEntries<S extends string, E extends UploadEntry<S>>(
       }
       attempts.current.delete(entry);
       if (address && address.trim() !== '') {
+        const local = entry.url;
         entry.url = address;
+        if (local !== address) onReleasedRef.current?.(local);
         entry.status = statuses.Done;
       } else {
         entry.status = statuses.Error;
@@ -109,7 +112,7 @@ export function useUploadEntries<S extends string, E extends UploadEntry<S>>(
     isAttempting: (entry) => attempts.current.has(entry),
     remove(index) {
       const [removed] = entriesRef.current!.splice(index, 1);
-      if (removed) onRemovedRef.current?.(removed);
+      if (removed) onReleasedRef.current?.(removed.url);
       refresh();
     },
     isAllDone: () => entriesRef.current!.every((e) => e.status === statuses.Done),

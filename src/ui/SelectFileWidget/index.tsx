@@ -79,7 +79,7 @@ export const SelectFileWidget = forwardRef<SelectFileWidgetState, SelectFileWidg
     FileStatues,
     () => fileList.map(({ url, name }) => ({ url, name, status: FileStatues.Done })),
     uploadFunction && ((doc) => (doc.file ? uploadFunction(doc.url, { file: doc.file, name: doc.name }) : Promise.resolve(doc.url))),
-    (doc) => releaseDocument({ path: doc.url }),
+    (url) => releaseDocument({ path: url }),
   );
   const files = list.entries;
   const getItemCount = () => (files.length < maxCount ? files.length + 1 : maxCount);

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pickImage, type PickedImage } from '@/platform/imagePicker';
+import { pickImage, releasePreview, type PickedImage } from '@/platform/imagePicker';
 import { openPhotoZoom } from '../PhotoZoom';
 import { showToast } from '@/core/utils/toast';
 import { ImageStatues, SelectPhotoWidget, submittedPhotos, type PhotoUploadFunction, type SelectPhotoWidgetState } from '.';
@@ -43,6 +43,7 @@ async function addPhoto() {
 const statuses = (ref: { current: SelectPhotoWidgetState | null }) => ref.current!.images.map((i) => i.status);
 
 beforeEach(() => {
+  vi.mocked(releasePreview).mockClear();
   pick.mockReset();
   pager.mockReset();
 });
@@ -87,6 +88,8 @@ describe('SelectPhotoWidget', () => {
     expect(ref.current!.images).toEqual([expect.objectContaining({ url, status })]);
     expect(ref.current!.isAllDone()).toBe(status === ImageStatues.Done);
     expect(screen.queryByText('点击重试') !== null).toBe(status === ImageStatues.Error);
+    // The local preview is let go once the stored photo replaces it, kept while it is shown.
+    expect(vi.mocked(releasePreview).mock.calls).toEqual(status === ImageStatues.Done ? [['blob:local-1']] : []);
   });
 
   it('isAllDone is true for an empty grid and false while a photo uploads', async () => {

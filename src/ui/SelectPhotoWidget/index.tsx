@@ -86,7 +86,7 @@ export const SelectPhotoWidget = forwardRef<SelectPhotoWidgetState, SelectPhotoW
     ImageStatues,
     () => imageList.map((url) => ({ url, status: ImageStatues.Done })),
     uploadFunction && ((image) => (image.picked ? uploadFunction(image.url, image.picked) : Promise.resolve(image.url))),
-    (image) => releasePreview(image.url),
+    releasePreview,
   );
   const images = list.entries;
 
