@@ -30,6 +30,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    // The end-to-end build also carries a harness page for kit components that no screen
+    // shows yet; no other build has it.
+    ...(mode === 'e2e' && {
+      rolldownOptions: {
+        input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), kit: fileURLToPath(new URL('./e2e/harness/kit.html', import.meta.url)) },
+      },
+    }),
   },
   test: {
     globals: true,

@@ -1,5 +1,5 @@
 // One photo from the phone's camera or gallery. On a phone through @capacitor/camera (full
-// quality, no size limit, after the camera or photo permission); in a browser through the
+// quality, no size limit; iOS asks for the camera or photo permission); in a browser through the
 // file chooser. Resolves with the picked photo, or null when the user cancelled or refused
 // the permission.
 
@@ -46,18 +46,22 @@ async function pickWeb(source: ImageSource): Promise<PickedImage | null> {
 /** Cancelling the camera or the gallery rejects with a message saying so. */
 const isCancel = (error: unknown): boolean => /cancel/i.test(error instanceof Error ? error.message : String(error));
 
-async function hasPermission(kind: CameraPermissionType): Promise<boolean> {
-  const granted = (state: string) => state === 'granted' || state === 'limited';
-  const current = await Camera.checkPermissions();
-  if (granted(current[kind])) return true;
+/**
+ * Whether the user has refused the camera or photo access (iOS). The camera and the gallery
+ * ask for it themselves on first use; Android's photo picker and camera intent need none.
+ */
+async function accessRefused(kind: CameraPermissionType): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'ios') return false;
+  const state = (await Camera.checkPermissions())[kind];
+  if (state !== 'denied') return false;
   const asked = await Camera.requestPermissions({ permissions: [kind] });
-  return granted(asked[kind]);
+  return asked[kind] === 'denied';
 }
 
 async function pickNative(source: ImageSource): Promise<PickedImage | null> {
   const permission: CameraPermissionType = source === 'camera' ? 'camera' : 'photos';
   try {
-    if (!(await hasPermission(permission))) {
+    if (await accessRefused(permission)) {
       debugPrint(`没有${source === 'camera' ? '相机' : '相册'}权限`);
       return null;
     }

@@ -1,0 +1,147 @@
+// Downloads with progress into the app's own data folder (Directory.Data, whose size the
+// settings page shows and clears), and the safe file names they are saved under.
+//
+// On a phone through @capacitor/file-transfer into Data/Download/<name>; a second download
+// of the same name replaces the file, and a failed one leaves no partial file behind. In a
+// browser the answer is read piece by piece against its Content-Length and kept as a Blob;
+// opening it (fileOpener) hands it to the browser's own download.
+// Only http(s) addresses are fetched, and only a 2xx answer counts as downloaded.
+
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileTransfer } from '@capacitor/file-transfer';
+
+export const DOWNLOAD_FOLDER = 'Download';
+const MAX_NAME_LENGTH = 100;
+const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
+
+/** A downloaded file: on a phone its address in the data folder, in a browser its bytes. */
+export type SavedFile =
+  | { readonly kind: 'device'; readonly uri: string; readonly name: string }
+  | { readonly kind: 'browser'; readonly blob: Blob; readonly name: string };
+
+/** `total` is null when the server announced no length (or 0). */
+export type DownloadProgress = (received: number, total: number | null) => void;
+
+export class DownloadError extends Error {
+  constructor(
+    message: string,
+    readonly status: number | null = null,
+  ) {
+    super(message);
+    this.name = 'DownloadError';
+  }
+}
+
+/**
+ * `name` made safe to stand in a path: path separators, ".." and control characters become
+ * "_", and it is cut to 100 characters. An empty result gives "file".
+ */
+export function safeFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = name.replace(/[\\/\u0000-\u001f\u007f]/g, '_').replace(/\.{2,}/g, '_');
+  return Array.from(cleaned).slice(0, MAX_NAME_LENGTH).join('') || 'file';
+}
+
+/** The extension of the last segment of the address's path ("pdf"), or '' when it has none that is safe. */
+export function extensionOfAddress(url: string): string {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return '';
+  }
+  const last = path.split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  const extension = dot < 0 ? '' : last.slice(dot + 1);
+  return EXTENSION.test(extension) ? extension : '';
+}
+
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** A length header's value as a positive number of bytes, else null. */
+function announcedLength(header: string | null): number | null {
+  if (!header || !/^\d+$/.test(header.trim())) return null;
+  const n = Number(header.trim());
+  return n > 0 ? n : null;
+}
+
+export interface DownloadRequest {
+  readonly url: string;
+  /** The name to save under, already safe (`safeFileName`, extension included). */
+  readonly fileName: string;
+  readonly onProgress?: DownloadProgress;
+}
+
+export function downloadFile(request: DownloadRequest): Promise<SavedFile> {
+  if (!isWebAddress(request.url)) return Promise.reject(new DownloadError('只能下载 http(s) 地址'));
+  return Capacitor.isNativePlatform() ? downloadOnDevice(request) : downloadInBrowser(request);
+}
+
+async function downloadInBrowser({ url, fileName, onProgress }: DownloadRequest): Promise<SavedFile> {
+  const response = await fetch(url);
+  if (!response.ok) {
+    void response.body?.cancel();
+    throw new DownloadError(`HTTP ${response.status}`, response.status);
+  }
+  const total = announcedLength(response.headers.get('Content-Length'));
+  const reader = response.body?.getReader();
+  const pieces: Uint8Array[] = [];
+  let received = 0;
+  if (reader) {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      pieces.push(value);
+      received += value.length;
+      onProgress?.(received, total);
+    }
+  } else {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    pieces.push(bytes);
+    onProgress?.(bytes.length, total);
+  }
+  const type = response.headers.get('Content-Type') ?? 'application/octet-stream';
+  return { kind: 'browser', blob: new Blob(pieces as BlobPart[], { type }), name: fileName };
+}
+
+async function removeQuietly(path: string): Promise<void> {
+  try {
+    await Filesystem.deleteFile({ path, directory: Directory.Data });
+  } catch {
+    /* not there */
+  }
+}
+
+async function downloadOnDevice({ url, fileName, onProgress }: DownloadRequest): Promise<SavedFile> {
+  try {
+    await Filesystem.mkdir({ path: DOWNLOAD_FOLDER, directory: Directory.Data, recursive: true });
+  } catch {
+    /* the folder is there already */
+  }
+  const path = `${DOWNLOAD_FOLDER}/${fileName}`;
+  // A second download replaces the first instead of adding to it.
+  await removeQuietly(path);
+  const { uri } = await Filesystem.getUri({ path, directory: Directory.Data });
+  const listener = await FileTransfer.addListener('progress', (status) => {
+    if (status.type !== 'download' || status.url !== url) return;
+    onProgress?.(status.bytes, status.lengthComputable && status.contentLength > 0 ? status.contentLength : null);
+  });
+  try {
+    await FileTransfer.downloadFile({ url, path: uri, progress: true });
+    return { kind: 'device', uri, name: fileName };
+  } catch (error) {
+    await removeQuietly(path);
+    const status = (error as { httpStatus?: unknown } | null)?.httpStatus;
+    throw new DownloadError(error instanceof Error ? error.message : String(error), typeof status === 'number' ? status : null);
+  } finally {
+    await listener.remove();
+  }
+}
