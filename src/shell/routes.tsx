@@ -9,6 +9,8 @@ import { ChatBarCurrent } from './ChatBarCurrent';
 const LoginPage = lazy(() => import('./LoginPage'));
 const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
 const ChatBar = lazy(() => import('./ChatBar'));
+const CustomFilterPage = lazy(() => import('@/forms/CustomFilterPage'));
+const CustomFilterSetting = lazy(() => import('@/forms/CustomFilterSetting'));
 
 export const loginRoute = () => pageRoute(() => <LoginPage />, { name: '/login' });
 
@@ -25,4 +27,7 @@ export function registerShellRoutes(): void {
   registerNamedRoute('/login', loginRoute);
   // An opened push notification shows the message tab on its reminders list.
   registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => chatBarRoute(ChatBarCurrent.reminders));
+  // The advanced customer filter and its settings, on the saved customer-filter fields.
+  registerNamedRoute('CustomFilterPage', () => pageRoute(() => <CustomFilterPage />));
+  registerNamedRoute('CustomFilterSetting', () => pageRoute(() => <CustomFilterSetting />));
 }
