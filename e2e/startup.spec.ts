@@ -21,7 +21,7 @@ test('first start: the agreement dialog, then the login page', async ({ page }) 
   await expect(dialog.getByText('隐私协议', { exact: true })).toBeVisible();
   await expect(page.frameLocator('iframe').locator('body')).toContainText('个人信息');
   // The article's HTML shows in a view that runs none of its scripts.
-  await expect(page.locator('iframe')).toHaveAttribute('sandbox', '');
+  await expect(page.locator('iframe')).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
   await expect(page).toHaveTitle('Tavrel员工端');
   await dialog.getByRole('button', { name: '同意' }).click();
   await expect(page.getByText('账户密码登录')).toBeVisible();

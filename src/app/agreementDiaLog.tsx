@@ -10,8 +10,7 @@ import { qu } from '@/core/http/HttpRequest';
 import { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
 import type { PreferencesStore } from '@/platform/preferences';
 import { exitApp } from '@/platform/appExit';
-import { WebViewExample } from '@/ui/WebViewExample';
-import { htmlDataUrl } from './htmlDataUrl';
+import { WebViewExample, htmlDataUrl } from '@/ui/WebViewExample';
 import styles from './agreementDiaLog.module.css';
 
 export const AGREEMENT_PREF = 'AgreementDiaLog';

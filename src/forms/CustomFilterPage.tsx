@@ -3,7 +3,8 @@
 // the user added on the settings page, and hands back the search conditions and the values.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NavBar, Skeleton } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
+import { BuildLineFLSkeleton } from '@/ui/SimpleListView/skeletons';
 import { pageRoute, useRoute } from '@/navigation';
 import { debugPrint } from '@/platform/debugConsole';
 import { formatCustomData, type SearchCondition } from '@/core/utils/formatCustomData';
@@ -127,7 +128,7 @@ export function CustomFilterPage({
         ) : (
           <div data-testid="filter-placeholder">
             {Array.from({ length: 7 }, (_, i) => (
-              <Skeleton key={i} animated className={styles.bar} />
+              <BuildLineFLSkeleton key={i} />
             ))}
           </div>
         )}

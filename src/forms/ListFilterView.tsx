@@ -25,27 +25,26 @@ export function ListFilterView({ titles, children, leftWidthFactor = 0.2, onConf
       cancelText="取消"
       onConfirm={() => onConfirm?.()}
       onCancel={() => navigatorKey.currentState?.pop()}
-      child={
-        <div className={styles.row}>
-          <div className={styles.left} style={{ width: `${leftWidthFactor * 100}vw` }}>
-            {titles.slice(0, count).map((title, i) => (
-              <button
-                key={i}
-                type="button"
-                aria-pressed={i === index}
-                className={i === index ? styles.titleSelected : styles.title}
-                onClick={() => {
-                  if (i !== index) setSelected(i);
-                }}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
-          <div className={styles.separator} />
-          <div className={styles.right}>{count > 0 ? children[index] : null}</div>
+    >
+      <div className={styles.row}>
+        <div className={styles.left} style={{ width: `${leftWidthFactor * 100}vw` }}>
+          {titles.slice(0, count).map((title, i) => (
+            <button
+              key={i}
+              type="button"
+              aria-pressed={i === index}
+              className={i === index ? styles.titleSelected : styles.title}
+              onClick={() => {
+                if (i !== index) setSelected(i);
+              }}
+            >
+              {title}
+            </button>
+          ))}
         </div>
-      }
-    />
+        <div className={styles.separator} />
+        <div className={styles.right}>{count > 0 ? children[index] : null}</div>
+      </div>
+    </BottomConfirmButton>
   );
 }

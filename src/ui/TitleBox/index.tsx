@@ -1,27 +1,31 @@
-// A section title row, with a "更多" link at the right only when `onTap` is given.
+// A section title row with an optional "更多"-style link at the right.
 
 import type { CSSProperties } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
+import styles from './index.module.css';
 
 export interface TitleBoxProps {
   title: string;
   titleStyle?: CSSProperties;
+  /** Height of the row (30 in most places). */
   height?: number;
+  /** Text of the link; "更多" unless given. */
   moreText?: string;
+  /** When given, the link shows and calls it. */
   onTap?: () => void;
 }
 
-const defaultTitleStyle: CSSProperties = { fontSize: 16, fontWeight: 500, color: '#333333' };
-
-export function TitleBox({ title, titleStyle = defaultTitleStyle, height = 30, moreText = '更多', onTap }: TitleBoxProps) {
+export function TitleBox({ title, titleStyle, height = 30, moreText = '更多', onTap }: TitleBoxProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height, marginTop: 5 }}>
-      <div style={{ flex: 1, minWidth: 0, ...titleStyle }}>{title}</div>
+    <div className={styles.box} style={{ height }}>
+      <div className={styles.title} style={titleStyle}>
+        {title}
+      </div>
       {onTap && (
-        <div role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', height, padding: '0 10px', fontSize: 12, color: '#999999' }}>
+        <button type="button" className={styles.more} onClick={onTap}>
           {moreText}
           <RightOutline fontSize={12} />
-        </div>
+        </button>
       )}
     </div>
   );

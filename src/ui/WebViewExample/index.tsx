@@ -1,10 +1,18 @@
-// The web view: shows server HTML (agreements, help articles, news) or a web address in an
-// iframe sandboxed without any permission, so nothing in the content runs scripts, submits
-// forms, opens windows or reaches the app. The screen gets a controller once the view exists
-// and loads the content through it.
+// The web view: shows server HTML (agreements, help articles, news) or a web address in a
+// sandboxed iframe. HTML is cleaned by DOMPurify first and shown through `srcdoc` in a
+// phone-readable document; the sandbox allows no script and no same-origin access, only
+// windows opened by the cleaned http(s) links, which leave the sandbox and so open outside
+// the app. The screen gets a controller once the view exists and loads the content through it.
 
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { debugPrint } from '@/platform/debugConsole';
+import { isWebAddress, safeHtmlDocument } from './sanitizeHtml';
+
+export { htmlDataUrl } from './htmlDataUrl';
+export { APP_FONT_STACK, safeHtmlDocument, sanitizeHtml } from './sanitizeHtml';
+
+/** The frame's sandbox: links may open new windows outside it; nothing else is allowed. */
+export const WEB_VIEW_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 export interface WebViewController {
   /** Shows `html` as a page. */
@@ -38,14 +46,6 @@ export function decodeHtmlDataUrl(url: string): string | null {
   }
 }
 
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 const frameStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', border: 0 };
 
@@ -74,16 +74,18 @@ export function WebViewExample({ onWebViewCreated, className, style }: WebViewEx
     onWebViewCreated?.(controller);
   }, [controller]);
 
+  const srcDoc = useMemo(() => (content && 'html' in content ? safeHtmlDocument(content.html) : undefined), [content]);
+
   return (
     <iframe
       key={load}
       title="网页内容"
       className={className}
       style={{ ...frameStyle, ...style }}
-      sandbox=""
+      sandbox={WEB_VIEW_SANDBOX}
       allow="autoplay 'none'"
       referrerPolicy="no-referrer"
-      srcDoc={content && 'html' in content ? content.html : undefined}
+      srcDoc={srcDoc}
       src={content && 'url' in content ? content.url : undefined}
     />
   );

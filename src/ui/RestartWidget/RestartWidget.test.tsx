@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { RestartWidget } from './RestartWidget';
+import { RestartWidget } from '.';
 
 function Counter() {
   const [n, setN] = useState(0);

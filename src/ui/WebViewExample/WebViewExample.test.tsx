@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { WebViewExample, decodeHtmlDataUrl, type WebViewController } from './WebViewExample';
+import { WebViewExample, decodeHtmlDataUrl, type WebViewController } from '.';
 
 declare global {
   interface Window {
@@ -31,14 +31,16 @@ describe('WebViewExample', () => {
   it.each([
     { via: 'loadHtml', load: (c: WebViewController) => c.loadHtml(hostile) },
     { via: 'a base64 data address', load: (c: WebViewController) => c.loadUrl(base64Html(hostile)) },
-  ])('shows HTML given by $via in a frame without any sandbox permission, running none of it', async ({ load }) => {
+  ])('shows HTML given by $via cleaned, in a frame that may run no script, running none of it', async ({ load }) => {
     const { controller, frame, container } = mount();
     act(() => {
       load(controller);
     });
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(frame().getAttribute('sandbox')).toBe('');
-    expect(frame().getAttribute('srcdoc')).toBe(hostile);
+    expect(frame().getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
+    const doc = new DOMParser().parseFromString(frame().getAttribute('srcdoc')!, 'text/html');
+    expect(doc.body.innerHTML).toBe('<p>协议</p><img src="x">');
+    expect(doc.querySelector('script')).toBeNull();
     expect(window.__injected).toBeUndefined();
     expect(container.querySelector('script, img')).toBeNull();
   });
@@ -52,7 +54,7 @@ describe('WebViewExample', () => {
     expect(accepted).toBe(true);
     expect(frame().getAttribute('src')).toBe(url);
     expect(frame().hasAttribute('srcdoc')).toBe(false);
-    expect(frame().getAttribute('sandbox')).toBe('');
+    expect(frame().getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
   });
 
   it.each([
@@ -71,8 +73,41 @@ describe('WebViewExample', () => {
       accepted = controller.loadUrl(url);
     });
     expect(accepted).toBe(false);
-    expect(frame().getAttribute('srcdoc')).toBe('<p>原文</p>');
+    expect(frame().getAttribute('srcdoc')).toContain('<body><p>原文</p></body>');
     expect(frame().hasAttribute('src')).toBe(false);
+  });
+});
+
+describe('the shown document', () => {
+  const shown = (html: string) => {
+    const { controller, frame } = mount();
+    act(() => controller.loadHtml(html));
+    return new DOMParser().parseFromString(frame().getAttribute('srcdoc')!, 'text/html');
+  };
+
+  it('keeps only http(s) links, each opening a new window without the opener', () => {
+    const doc = shown(
+      '<a href="https://example.com/a">甲</a><a href="javascript:alert(1)">乙</a><a href="tel:123">丙</a>' +
+        '<a href=" http://example.com/b " target="_self">丁</a><form action="https://x"><input></form>',
+    );
+    const links = [...doc.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')]);
+    expect(links).toEqual([
+      ['甲', 'https://example.com/a', '_blank', 'noopener noreferrer'],
+      ['乙', null, null, null],
+      ['丙', null, null, null],
+      ['丁', 'http://example.com/b', '_blank', 'noopener noreferrer'],
+    ]);
+    expect(doc.querySelector('form')).toBeNull();
+  });
+
+  it('reads well on a phone: the app fonts, a device-width viewport, images within the width, long words wrapped', () => {
+    const doc = shown('<p>中文</p>');
+    expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe('width=device-width, initial-scale=1');
+    expect(doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain("script-src 'none'");
+    const css = doc.querySelector('style')!.textContent!;
+    expect(css).toContain("'Noto Sans CJK SC'");
+    expect(css).toMatch(/img, video \{ max-width: 100%/);
+    expect(css).toContain('overflow-wrap: anywhere');
   });
 });
 
