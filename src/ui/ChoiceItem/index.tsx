@@ -1,5 +1,10 @@
-// A selectable chip: chosen when its value is the caller's current value or among its current
-// values; every tap reports the value and the caller redraws it.
+// A selectable chip: chosen when its value equals the current value or is among the current
+// values. Every tap reports its value; the caller redraws it with the new current value.
+
+import type { CSSProperties } from 'react';
+
+/** The fill of a chosen chip. */
+export const CHOICE_SELECTED_FILL = '#0389FF';
 
 export interface ChoiceItemProps {
   label: string;
@@ -8,9 +13,11 @@ export interface ChoiceItemProps {
   groupValues?: readonly string[] | null;
   onTap: (value: string) => void;
   fontSize?: number;
-  insets?: string;
+  /** Inner space around the label; 0 20px unless given. */
+  insets?: CSSProperties['padding'];
   textColor?: string;
   backgroundColor?: string;
+  /** Seen only while the chip changes to chosen. */
   selectedBackgroundColor?: string;
 }
 
@@ -32,14 +39,16 @@ export function ChoiceItem({
       aria-pressed={chosen}
       onClick={() => onTap(value)}
       style={{
+        margin: 0,
         padding: insets,
-        fontSize,
-        lineHeight: 1.8,
-        border: 'none',
+        minHeight: 32,
+        border: 0,
         borderRadius: 3,
+        background: chosen ? CHOICE_SELECTED_FILL : backgroundColor,
         color: chosen ? '#FFFFFF' : textColor,
-        background: chosen ? '#0389FF' : backgroundColor,
-        transition: 'background-color 0.2s',
+        fontSize,
+        fontFamily: 'inherit',
+        transition: 'background-color 200ms, color 200ms',
       }}
     >
       {label}
