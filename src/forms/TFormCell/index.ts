@@ -1,0 +1,3 @@
+export { TFormCell } from './TFormCell';
+export { TFormCellField } from './TFormCellField';
+export { LTListTitle, TFormSelectorPage, openTFormSelectorPage, type TFormSelectorPageProps } from './TFormSelectorPage';
