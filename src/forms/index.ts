@@ -9,3 +9,13 @@ export { TFormRadio } from './TFormRadio';
 export { TFormTextView } from './TFormTextView';
 export { TFormIncrease } from './TFormIncrease';
 export { VerifitionCodeButton, type VerifitionCodeButtonProps } from './VerifitionCodeButton';
+
+// Filters and read-only details. The custom filter pages load on demand through their
+// routes (CustomFilter/CustomFilterPage, CustomFilter/CustomFilterSetting).
+export { FormDateChoice, DATE_PLACEHOLDER } from './FormDateChoice';
+export { FormDetails, AsyncInfoItem, detailText } from './FormDetails';
+export { InfoItem } from './FormDetails/InfoItem';
+export { Demo, demo, type demoState, type FilterValues } from './CustomFilter/demo';
+export { CFormRow } from './CustomFilter/CFormRow';
+export { CUSTOM_FILTER_STORAGE_KEY, CUSTOMER_SYSTEM_SEARCH_BINDS } from './CustomFilter/customFilterSettings';
+export { ListFilterView } from './ListFilterView';

@@ -9,8 +9,8 @@ import { ChatBarCurrent } from './ChatBarCurrent';
 const LoginPage = lazy(() => import('./LoginPage'));
 const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
 const ChatBar = lazy(() => import('./ChatBar'));
-const CustomFilterPage = lazy(() => import('@/forms/CustomFilterPage'));
-const CustomFilterSetting = lazy(() => import('@/forms/CustomFilterSetting'));
+const CustomFilterPage = lazy(() => import('@/forms/CustomFilter/CustomFilterPage'));
+const CustomFilterSetting = lazy(() => import('@/forms/CustomFilter/CustomFilterSetting'));
 
 export const loginRoute = () => pageRoute(() => <LoginPage />, { name: '/login' });
 

@@ -11,7 +11,7 @@ import { hasPicker, openPicker, type PickerKind } from '@/core/picker/registry';
 import { showPickerCity } from '@/core/picker/showPickerCity';
 import type { CustomJsonSchemaProperties } from '@/records/entities/CustomJsonSchema';
 import { ChoiceItem } from '@/ui/ChoiceItem';
-import { getCluePool, getProject, getStaff } from './api';
+import { getCluePool, getProject, getStaff } from '../api';
 import styles from './filterControls.module.css';
 
 export type FilterValue = string | string[];

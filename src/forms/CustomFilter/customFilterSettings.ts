@@ -6,7 +6,7 @@
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { FilterSystemSearch } from '@/core/utils/FilterSystemSearch';
 import { showToast } from '@/core/utils/toast';
-import { getFormType } from './api';
+import { getFormType } from '../api';
 
 export const CUSTOM_FILTER_STORAGE_KEY = 'tvlTavrelAppCustomFilterCustomers';
 

@@ -6,7 +6,7 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { textForm } from '@/records/kit/kinds';
 import { JsonSchemaProperties, type JsonSchemaEntity } from '@/records/entities/JsonSchema';
 import { TitleBox } from '@/ui/TitleBox';
-import { getCluePool, getCustomer, getProject, getUser } from './api';
+import { getCluePool, getCustomer, getProject, getUser } from '../api';
 import { InfoItem } from './InfoItem';
 
 type Data = Readonly<Record<string, unknown>> | null | undefined;

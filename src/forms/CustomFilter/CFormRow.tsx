@@ -1,6 +1,6 @@
 // One row of the filter form: the field's title and the control its "widget" asks for.
 
-import { FormDateChoice } from './FormDateChoice';
+import { FormDateChoice } from '../FormDateChoice';
 import {
   CustomSelectPage,
   FormMultiSelect,

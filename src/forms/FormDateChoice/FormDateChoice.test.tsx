@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, navigatorKey, pageRoute } from '@/navigation';
 import { DateChoiceView } from '@/ui/DateChoiceView';
-import { FormDateChoice } from './FormDateChoice';
+import { FormDateChoice } from '.';
 
 // Moments close to midnight: the presets follow the local calendar day.
 afterEach(() => {

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { JsonSchemaEntity } from '@/records/entities/JsonSchema';
-import { FormDetails } from './FormDetails';
+import { FormDetails } from '.';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost, navigatorKey, pageRoute } from '@/navigation';
-import { ListFilterView } from './ListFilterView';
+import { ListFilterView } from '.';
 
 function open(onConfirm?: () => void) {
   const renders = vi.fn();
