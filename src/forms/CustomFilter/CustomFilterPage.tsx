@@ -4,6 +4,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
+import { BottomConfirmButton } from '@/ui/BottomConfirmButton';
 import { BuildLineFLSkeleton } from '@/ui/SimpleListView/skeletons';
 import { pageRoute, useRoute } from '@/navigation';
 import { debugPrint } from '@/platform/debugConsole';
@@ -123,23 +124,17 @@ export function CustomFilterPage({
       </NavBar>
       <div className={styles.divider} />
       <div className={styles.body}>
-        {schemaEntries ? (
-          <Demo ref={form} schema={filterSchema(schemaEntries, savedText)} values={values} />
-        ) : (
-          <div data-testid="filter-placeholder">
-            {Array.from({ length: 7 }, (_, i) => (
-              <BuildLineFLSkeleton key={i} />
-            ))}
-          </div>
-        )}
-      </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.settingsButton} onClick={openSettings}>
-          筛选设置
-        </button>
-        <button type="button" className={styles.confirmButton} onClick={() => void confirm()}>
-          确认
-        </button>
+        <BottomConfirmButton cancelText="筛选设置" onCancel={openSettings} confirmText="确认" onConfirm={() => void confirm()}>
+          {schemaEntries ? (
+            <Demo ref={form} schema={filterSchema(schemaEntries, savedText)} values={values} />
+          ) : (
+            <div data-testid="filter-placeholder">
+              {Array.from({ length: 7 }, (_, i) => (
+                <BuildLineFLSkeleton key={i} />
+              ))}
+            </div>
+          )}
+        </BottomConfirmButton>
       </div>
     </div>
   );

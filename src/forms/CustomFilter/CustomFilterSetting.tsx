@@ -92,7 +92,7 @@ export function CustomFilterSetting({ storageKey = CUSTOM_FILTER_STORAGE_KEY, fo
       >
         自定义筛选设置
       </NavBar>
-      <div className={styles.body}>
+      <div className={styles.scroll}>
         <div className={styles.settingHead}>已选筛选项</div>
         {chosen.map(([key, p]) => line(key, p.title, 'remove'))}
         <div className={styles.divider} />
