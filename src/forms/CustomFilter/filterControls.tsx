@@ -125,6 +125,7 @@ export function FormTextField({ property, initialValue, onChanged }: FilterContr
         value={text}
         placeholder={property.placeholder ?? '请输入'}
         clearable
+        onlyShowClearWhenFocus={false}
         enterKeyHint="done"
         onChange={(value) => {
           setText(value);

@@ -114,7 +114,7 @@ function DateSheet({ route, presets, start }: { route: RouteContext<Choice>; pre
   };
 
   return (
-    <Popup {...overlayProps(route)} bodyStyle={{ background: '#757575', height: 250, padding: '10px 10px 0' }}>
+    <Popup {...overlayProps(route)} bodyStyle={{ background: '#757575', height: 250, padding: '10px 10px 0', boxSizing: 'border-box' }}>
       <div className={styles.box} style={{ padding: '10px 0 15px' }}>
         <div className={styles.title}>选择日期</div>
         {rows.map((row, i) => (
