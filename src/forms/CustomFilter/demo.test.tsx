@@ -162,6 +162,18 @@ describe('filter form: reports and submit', () => {
     stops.forEach((stop) => stop());
   });
 
+  it('cascader: the chosen province, city and district are reported as a list and shown joined by ","', async () => {
+    const tree = [{ code: '440000', name: '广东省', sub: [{ code: '440100', name: '广州市', sub: [{ code: '440106', name: '天河区' }] }] }];
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(tree))));
+    const { form } = mount();
+    fireEvent.click(within(row('意向区域')).getByText('请选择'));
+    await screen.findAllByText('天河区');
+    fireEvent.click(screen.getByText('确定'));
+    expect(await within(row('意向区域')).findByText('广东省,广州市,天河区')).toBeTruthy();
+    expect(await submit(form)).toEqual({ region: ['广东省', '广州市', '天河区'] });
+    vi.unstubAllGlobals();
+  });
+
   it('two fields with one bind share one entry; the last report wins', async () => {
     const { form } = mount(undefined, {
       a: { title: '甲', widget: 'input', bind: 'same' },
