@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigatorHost, navigatorKey, pageRoute } from '@/navigation';
 import { DateChoiceView } from '@/ui/DateChoiceView';
 import { FormDateChoice } from '.';
@@ -137,11 +137,13 @@ describe('FormDateChoice', () => {
     const { onChange, navigator } = mount();
     fireEvent.click(field());
     fireEvent.click(await screen.findByText('自定义'));
-    await screen.findByText('自定义时间');
-    const confirms = screen.getAllByText('确认');
-    fireEvent.click(confirms[confirms.length - 1]);
-    await waitFor(() => expect(onChange).toHaveBeenCalledWith('2024-03-04,2024-03-04'));
+    const picker = await screen.findByTestId('date-range-picker');
+    const day = (n: string) => [...picker.querySelectorAll('.adm-calendar-cell-top')].find((el) => el.textContent === n)!.parentElement!;
+    fireEvent.click(day('5'));
+    fireEvent.click(day('12'));
+    fireEvent.click(within(picker).getByText('确定'));
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith('2024-03-05,2024-03-12'));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(field().textContent).toBe('2024-03-04-2024-03-04');
+    expect(field().textContent).toBe('2024-03-05-2024-03-12');
   });
 });

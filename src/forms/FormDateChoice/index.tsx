@@ -1,43 +1,30 @@
 // The date-range field of the filter form: the chosen preset's name or the chosen range at
-// the right of its row; a tap opens a sheet with six presets, a custom range, "清空" and
-// "确认". It reports one text, "yyyy-MM-dd,yyyy-MM-dd", or the empty text when cleared.
+// the right of its row, an arrow while empty and a clear button otherwise. A tap opens the
+// kit's date sheet (six presets, a custom range, "清空", "确认"). It reports one text,
+// "yyyy-MM-dd,yyyy-MM-dd", or the empty text when cleared; its initial value is reported
+// once, after the first draw.
 //
 // The sheet edits a copy: a preset tapped and then left without "确认" is dropped, and the
 // field keeps what it last reported.
 
 import { useEffect, useRef, useState } from 'react';
-import { Button, DatePickerView, Popup } from 'antd-mobile';
 import { CloseCircleFill, RightOutline } from 'antd-mobile-icons';
-import dayjs from 'dayjs';
-import { navigatorKey, overlayProps, sheetRoute, type RouteContext } from '@/navigation';
-import { ChoiceItem } from '@/ui/ChoiceItem';
-import { DateChoiceView } from '@/ui/DateChoiceView';
+import { DATE_PRESETS, DateChoiceView, showDateChoiceSheet, type DateChoice } from '@/ui/DateChoiceView';
 import styles from './FormDateChoice.module.css';
 
 export const DATE_PLACEHOLDER = '请选择时间';
 
-/** The presets in sheet order: label and the key of the shared preset ranges. */
-const PRESETS = [
-  ['今天', 'thisDay'],
-  ['昨天', 'lastDay'],
-  ['本周', 'thisWeek'],
-  ['上周', 'lastWeek'],
-  ['本月', 'thisMonth'],
-  ['上月', 'lastMonth'],
-] as const;
+/** The preset labels in the order the field names them. */
+const LABEL_ORDER = ['今天', '昨天', '本周', '上周', '本月', '上月'];
 
 export type DatePresets = ReadonlyMap<string, string>;
 
-interface Choice {
-  value: string;
-  label: string;
-}
-
-const EMPTY: Choice = { value: '', label: DATE_PLACEHOLDER };
+const EMPTY: DateChoice = { value: '', label: DATE_PLACEHOLDER };
 
 /** The presets for today: label → range text, in the order "今天", "昨天", "本周", "上周", "本月", "上月". */
 function getDate(): DatePresets {
-  return new Map(PRESETS.map(([label, key]) => [label, DateChoiceView.getDate(key)]));
+  const keyOf = new Map<string, string>(DATE_PRESETS.map(({ key, label }) => [label, key]));
+  return new Map(LABEL_ORDER.map((label) => [label, DateChoiceView.getDate(keyOf.get(label)!)]));
 }
 
 function labelOf(value: string, presets: DatePresets): string {
@@ -53,9 +40,7 @@ export interface FormDateChoiceProps {
 }
 
 export function FormDateChoice({ value: initial, onChange }: FormDateChoiceProps) {
-  // The presets are worked out once, when the field is made.
-  const [presets] = useState(getDate);
-  const [choice, setChoice] = useState<Choice>(() => (initial ? { value: initial, label: labelOf(initial, presets) } : EMPTY));
+  const [choice, setChoice] = useState<DateChoice>(() => (initial ? { value: initial, label: labelOf(initial, getDate()) } : EMPTY));
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
@@ -65,16 +50,14 @@ export function FormDateChoice({ value: initial, onChange }: FormDateChoiceProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const commit = (next: Choice) => {
+  const commit = (next: DateChoice) => {
     setChoice(next);
     onChangeRef.current(next.value);
   };
 
   const open = async () => {
-    const navigator = navigatorKey.currentState;
-    if (!navigator) return;
-    const result = await navigator.push(sheetRoute<Choice>((route) => <DateSheet route={route} presets={presets} start={choice} />));
-    if (result && typeof result === 'object') commit(result);
+    const outcome = await showDateChoiceSheet(choice, DATE_PLACEHOLDER);
+    if (outcome) commit(outcome);
   };
 
   const empty = choice.value === '';
@@ -103,78 +86,3 @@ export function FormDateChoice({ value: initial, onChange }: FormDateChoiceProps
 }
 
 FormDateChoice.getDate = getDate;
-
-function DateSheet({ route, presets, start }: { route: RouteContext<Choice>; presets: DatePresets; start: Choice }) {
-  const [pending, setPending] = useState(start);
-  const rows = [PRESETS.filter((_, i) => i % 2 === 0), PRESETS.filter((_, i) => i % 2 === 1)];
-
-  const custom = async () => {
-    const range = await route.navigator.push(sheetRoute<[string, string]>((r) => <DateRangeSheet route={r} />));
-    if (Array.isArray(range)) route.pop({ value: `${range[0]},${range[1]}`, label: `${range[0]}-${range[1]}` });
-  };
-
-  return (
-    <Popup {...overlayProps(route)} bodyStyle={{ background: '#757575', height: 250, padding: '10px 10px 0', boxSizing: 'border-box' }}>
-      <div className={styles.box} style={{ padding: '10px 0 15px' }}>
-        <div className={styles.title}>选择日期</div>
-        {rows.map((row, i) => (
-          <div key={i} className={styles.chips}>
-            {row.map(([label]) => (
-              <ChoiceItem
-                key={label}
-                label={label}
-                value={presets.get(label) ?? ''}
-                groupValue={pending.value}
-                onTap={(value) => setPending({ value, label })}
-              />
-            ))}
-          </div>
-        ))}
-      </div>
-      <div className={styles.box} style={{ marginTop: 10 }}>
-        <div className={styles.actions}>
-          <Button fill="none" className={styles.action} onClick={() => void route.pop(EMPTY)}>
-            清空
-          </Button>
-          <Button fill="none" className={styles.action} onClick={() => void custom()}>
-            自定义
-          </Button>
-          <Button fill="none" className={styles.action} onClick={() => void route.pop(pending)}>
-            确认
-          </Button>
-        </div>
-      </div>
-    </Popup>
-  );
-}
-
-const MIN = new Date(1999, 0, 1);
-const MAX = new Date(2222, 0, 1);
-
-/** A custom range: a start and an end wheel; resolves with both days ("yyyy-MM-dd"), earlier first. */
-function DateRangeSheet({ route }: { route: RouteContext<[string, string]> }) {
-  const today = new Date();
-  const [from, setFrom] = useState<Date>(today);
-  const [to, setTo] = useState<Date>(today);
-  const confirm = () => {
-    const [a, b] = from <= to ? [from, to] : [to, from];
-    route.pop([dayjs(a).format('YYYY-MM-DD'), dayjs(b).format('YYYY-MM-DD')]);
-  };
-  return (
-    <Popup {...overlayProps(route)} bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
-      <div className={styles.rangeBar}>
-        <Button fill="none" onClick={() => void route.pop()}>
-          取消
-        </Button>
-        <span className={styles.rangeTitle}>自定义时间</span>
-        <Button fill="none" color="primary" onClick={confirm}>
-          确认
-        </Button>
-      </div>
-      <div className={styles.rangeLabel}>开始日期</div>
-      <DatePickerView value={from} min={MIN} max={MAX} onChange={setFrom} style={{ '--height': '140px', '--item-height': '30px' }} />
-      <div className={styles.rangeLabel}>结束日期</div>
-      <DatePickerView value={to} min={MIN} max={MAX} onChange={setTo} style={{ '--height': '140px', '--item-height': '30px' }} />
-    </Popup>
-  );
-}

@@ -3,7 +3,9 @@
 
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
+import { organisationHandlers } from './organisation';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...organisationHandlers,
 ];

@@ -1,39 +1,101 @@
-// The preset ranges of the date-range choice (weeks run Monday to Sunday, local dates).
+// A tappable text field for a date-range filter. A tap opens a sheet with six preset ranges,
+// a custom range, "清空" and "确认"; the choice reaches the caller as "yyyy-MM-dd,yyyy-MM-dd"
+// (or "" when cleared). The sheet works on its own copy: closing it without a button leaves
+// the field showing, and keeping, the last choice it reported.
 
-import dayjs, { type Dayjs } from 'dayjs';
+import { useState, type CSSProperties } from 'react';
+import { Popup } from 'antd-mobile';
+import { navigatorKey, overlayProps, sheetRoute } from '@/navigation';
+import { ChoiceItem } from '../ChoiceItem';
+import { showDateRangePicker } from './DateRangePicker';
+import { DATE_PRESETS, formatDay, getDate } from './getDate';
+import styles from './index.module.css';
 
-export type DatePresetKey = 'thisDay' | 'lastDay' | 'thisWeek' | 'lastWeek' | 'thisMonth' | 'lastMonth';
+export { DATE_PRESETS, formatDay, getDate, showDateRangePicker };
 
-const day = (d: Dayjs) => d.format('YYYY-MM-DD');
-
-function range(key: string, now: Dayjs): [Dayjs, Dayjs] | null {
-  const today = now.startOf('day');
-  const w = today.day() === 0 ? 7 : today.day();
-  const monday = today.subtract(w - 1, 'day');
-  switch (key) {
-    case 'thisDay':
-      return [today, today];
-    case 'lastDay':
-      return [today.subtract(1, 'day'), today.subtract(1, 'day')];
-    case 'thisWeek':
-      return [monday, monday.add(6, 'day')];
-    case 'lastWeek':
-      return [monday.subtract(7, 'day'), monday.subtract(1, 'day')];
-    case 'thisMonth':
-      return [today.startOf('month'), today.endOf('month').startOf('day')];
-    case 'lastMonth': {
-      const last = today.startOf('month').subtract(1, 'month');
-      return [last, last.endOf('month').startOf('day')];
-    }
-    default:
-      return null;
-  }
+/** The field's kept range text and the label it shows. */
+export interface DateChoice {
+  value: string;
+  label: string;
 }
 
-export const DateChoiceView = {
-  /** The range text "yyyy-MM-dd,yyyy-MM-dd" of a preset key for today; "" for any other key. */
-  getDate(key: string): string {
-    const r = range(key, dayjs());
-    return r ? `${day(r[0])},${day(r[1])}` : '';
-  },
-};
+/** How the sheet ended: a choice to keep and report, or null when it was dismissed. */
+export type DateChoiceOutcome = DateChoice | null;
+
+function DateChoiceSheet({ start, emptyLabel, close }: { start: DateChoice; emptyLabel: string; close: (outcome: DateChoiceOutcome) => void }) {
+  const [choice, setChoice] = useState(start);
+  const custom = async () => {
+    const range = await showDateRangePicker();
+    if (!range) return;
+    const [a, b] = range.map(formatDay);
+    close({ value: `${a},${b}`, label: `${a}-${b}` });
+  };
+  return (
+    <div className={styles.sheet} data-testid="date-choice-sheet">
+      <div className={`${styles.box} ${styles.upper}`}>
+        <div className={styles.title}>选择日期</div>
+        <div className={styles.chips}>
+          {DATE_PRESETS.map(({ key, label }) => (
+            <ChoiceItem key={key} label={label} value={getDate(key)} groupValue={choice.value} onTap={(value) => setChoice({ value, label })} />
+          ))}
+        </div>
+      </div>
+      <div className={`${styles.box} ${styles.actions}`}>
+        <button type="button" className={styles.action} style={{ color: '#333' }} onClick={() => close({ value: '', label: emptyLabel })}>
+          清空
+        </button>
+        <button type="button" className={styles.action} onClick={() => void custom()}>
+          自定义
+        </button>
+        <button type="button" className={styles.action} onClick={() => close(choice)}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the date sheet over the current choice; resolves with the choice to keep and report
+ * ("清空" gives the empty value with `emptyLabel`), or null when it was dismissed.
+ */
+export async function showDateChoiceSheet(start: DateChoice, emptyLabel = '请选择'): Promise<DateChoiceOutcome> {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return null;
+  const result = await navigator.push(
+    sheetRoute<DateChoice>((route) => (
+      <Popup {...overlayProps(route)} bodyStyle={{ background: 'transparent' }}>
+        <DateChoiceSheet start={start} emptyLabel={emptyLabel} close={(outcome) => route.pop(outcome ?? undefined)} />
+      </Popup>
+    )),
+  );
+  return result && typeof result === 'object' ? result : null;
+}
+
+export interface DateChoiceViewProps {
+  /** Shown while nothing is chosen; "请选择" unless given. */
+  placeholder?: string;
+  /** Style of labels shorter than 5 characters. */
+  textStyle?: CSSProperties;
+  onChange: (range: string) => void;
+}
+
+export function DateChoiceView({ placeholder, textStyle, onChange }: DateChoiceViewProps) {
+  const emptyLabel = placeholder ?? '请选择';
+  const [choice, setChoice] = useState<DateChoice>({ value: '', label: emptyLabel });
+  const open = async () => {
+    const outcome = await showDateChoiceSheet(choice, emptyLabel);
+    if (!outcome) return;
+    setChoice(outcome);
+    onChange(outcome.value);
+  };
+  const short = choice.label.length < 5;
+  return (
+    <span role="button" tabIndex={0} className={short ? styles.field : `${styles.field} ${styles.small}`} style={short ? textStyle : undefined} onClick={() => void open()}>
+      {choice.label}
+    </span>
+  );
+}
+
+/** The presets of the date-range choice, computed from the current local date. */
+DateChoiceView.getDate = getDate;
