@@ -6,19 +6,18 @@
 
 import { Dialog } from 'antd-mobile';
 import { navigatorKey, dialogRoute } from '@/navigation';
-import { qu } from '@/core/http/HttpRequest';
-import { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
+import { PRIVACY_AGREEMENT, fetchAgreementArticle } from '@/core/api';
+import type { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
 import type { PreferencesStore } from '@/platform/preferences';
 import { exitApp } from '@/platform/appExit';
 import { WebViewExample, htmlDataUrl } from '@/ui/WebViewExample';
 import styles from './agreementDiaLog.module.css';
 
 export const AGREEMENT_PREF = 'AgreementDiaLog';
-const ARTICLE_PATH = '/articles/english-name/user_secret_protocol';
 
 async function fetchAgreement(): Promise<ServiceAgreementEntity | null | 'failed'> {
   try {
-    return await qu.requset(ARTICLE_PATH, { type: ServiceAgreementEntity });
+    return await fetchAgreementArticle(PRIVACY_AGREEMENT);
   } catch {
     return 'failed'; // the request layer has shown its message
   }

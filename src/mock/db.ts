@@ -1,6 +1,7 @@
-// The sample backend's in-memory state: who may sign in, the tokens handed out and whose
-// they are, and what the app has registered. Everything resets with `resetMockDb()`;
-// other areas add their own state through `onMockDbReset`.
+// The sample backend's in-memory state: who may sign in (the two sample accounts and any
+// registered since), the tokens handed out and whose they are, the changes users made to
+// their own accounts, and what the app has registered. Everything resets with
+// `resetMockDb()`; other areas add their own state through `onMockDbReset`.
 
 export interface SampleLogin {
   userId: number;
@@ -14,40 +15,88 @@ export interface SampleLogin {
 export const SAMPLE_LOGINS: readonly SampleLogin[] = [
   { userId: 1, username: 'admin', password: '123456', fullAccess: true },
   { userId: 2, username: 'sales', password: '123456', fullAccess: false },
+  // A new colleague who has not changed the first password yet ("first_login" 1).
+  { userId: 3, username: 'newstaff', password: '123456', fullAccess: false },
 ];
+
+/** The users who must change their password at their first login, until they do. */
+export const FIRST_LOGIN_USERS: readonly number[] = [3];
 
 /** The token scheme word the login answer carries. */
 export const TOKEN_TYPE = 'Bearer';
+
+/** What a user changed of their own account: keys of the account record with new values. */
+export type AccountEdits = Record<string, string | number | null>;
 
 interface MockDb {
   /** Access token → user id. */
   tokens: Map<string, number>;
   /** User id → the push registration id the phone last sent. */
   pushRegistrations: Map<number, string>;
+  /** Everyone who may sign in: the sample accounts, then those registered since. */
+  logins: SampleLogin[];
+  /** User id → the account keys the user changed (avatar, gender, name, phone…). */
+  accountEdits: Map<number, AccountEdits>;
 }
 
-// In the browser the tokens outlive a reload of the page (the sample backend runs in the
-// page), so a signed-in user stays signed in as against a real backend.
+// In the browser the tokens, the sign-ins and the account changes outlive a reload of the
+// page (the sample backend runs in the page), as they would against a real backend.
 const TOKENS_KEY = 'tavrel-sample-backend-tokens';
+const LOGINS_KEY = 'tavrel-sample-backend-logins';
+const EDITS_KEY = 'tavrel-sample-backend-account-edits';
 
-function restoredTokens(): Map<string, number> {
+function restored<T>(key: string, fallback: () => T): T {
   try {
-    const saved = globalThis.sessionStorage?.getItem(TOKENS_KEY);
-    return new Map(saved ? (JSON.parse(saved) as [string, number][]) : []);
+    const saved = globalThis.sessionStorage?.getItem(key);
+    return saved ? (JSON.parse(saved) as T) : fallback();
   } catch {
-    return new Map();
+    return fallback();
+  }
+}
+
+function saved(key: string, value: unknown): void {
+  try {
+    globalThis.sessionStorage?.setItem(key, JSON.stringify(value));
+  } catch {
+    /* no session storage: the state lives as long as the page */
   }
 }
 
 function saveTokens(): void {
-  try {
-    globalThis.sessionStorage?.setItem(TOKENS_KEY, JSON.stringify([...mockDb.tokens]));
-  } catch {
-    /* no session storage: tokens live as long as the page */
-  }
+  saved(TOKENS_KEY, [...mockDb.tokens]);
 }
 
-export const mockDb: MockDb = { tokens: restoredTokens(), pushRegistrations: new Map() };
+const seedLogins = (): SampleLogin[] => SAMPLE_LOGINS.map((login) => ({ ...login }));
+
+export const mockDb: MockDb = {
+  tokens: new Map(restored<[string, number][]>(TOKENS_KEY, () => [])),
+  pushRegistrations: new Map(),
+  logins: restored(LOGINS_KEY, seedLogins),
+  accountEdits: new Map(restored<[number, AccountEdits][]>(EDITS_KEY, () => [])),
+};
+
+/** Keeps the sign-ins and account changes for the next load of the page; call after changing them. */
+export function saveAccounts(): void {
+  saved(LOGINS_KEY, mockDb.logins);
+  saved(EDITS_KEY, [...mockDb.accountEdits]);
+}
+
+/** The changes user `userId` made to their account ({} when none). */
+export function accountEditsOf(userId: number): AccountEdits {
+  return mockDb.accountEdits.get(userId) ?? {};
+}
+
+/** Records changes to user `userId`'s account. */
+export function editAccount(userId: number, edits: AccountEdits): void {
+  mockDb.accountEdits.set(userId, { ...accountEditsOf(userId), ...edits });
+  saveAccounts();
+}
+
+/** Forgets every token of user `userId` (its sessions end). */
+export function revokeTokens(userId: number): void {
+  for (const [token, owner] of mockDb.tokens) if (owner === userId) mockDb.tokens.delete(token);
+  saveTokens();
+}
 
 const resetters = new Set<() => void>();
 
@@ -61,17 +110,20 @@ export function resetMockDb(): void {
   mockDb.tokens.clear();
   saveTokens();
   mockDb.pushRegistrations.clear();
+  mockDb.logins = seedLogins();
+  mockDb.accountEdits.clear();
+  saveAccounts();
   for (const reset of resetters) reset();
 }
 
-/** Finds the sample login of a user name. */
+/** Finds the login of a user name. */
 export function findLogin(username: string): SampleLogin | undefined {
-  return SAMPLE_LOGINS.find((login) => login.username === username);
+  return mockDb.logins.find((login) => login.username === username);
 }
 
-/** The sample login of a user id. */
+/** The login of a user id (none once the account is cancelled). */
 export function loginOf(userId: number): SampleLogin | undefined {
-  return SAMPLE_LOGINS.find((login) => login.userId === userId);
+  return mockDb.logins.find((login) => login.userId === userId);
 }
 
 function randomToken(): string {

@@ -1,10 +1,9 @@
 // Named routes: a higher layer registers a screen under a name at start-up (the app registers
-// "/login"); lower layers open it by name without importing it, handing it any arguments the
-// screen takes.
+// "/login"); lower layers open it by name without importing it.
 
 import { renamedRoute, type Route } from './Route';
 
-/** Builds the route of a name; `args` are what the opener handed to `pushNamed`. */
+/** Builds a screen's route; `args` are the screen's own arguments (its initial values and the like), when it takes any. */
 export type RouteFactory = (args?: any) => Route<any>;
 
 const factories = new Map<string, RouteFactory>();
@@ -17,10 +16,10 @@ export function registerNamedRoute(name: string, factory: RouteFactory): () => v
   };
 }
 
-/** Builds a new route for `name` with `args`; throws when nothing is registered under it. */
+/** Builds a new route for `name` with the screen's `args`; throws when nothing is registered under it. */
 export function buildNamedRoute(name: string, args?: unknown): Route<unknown> {
   const factory = factories.get(name);
   if (!factory) throw new Error(`No route is registered under the name "${name}"`);
-  const route = factory(args);
+  const route = args === undefined ? factory() : factory(args);
   return route.name === name ? route : renamedRoute(route, name);
 }

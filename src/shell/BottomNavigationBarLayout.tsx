@@ -1,39 +1,104 @@
-// The main layout with its four tabs. It checks for a new app version when it opens.
+// The main layout: four tabs, each a full screen, switched only by the bottom bar. A tab's
+// screen is built the first time it is shown and then kept. On opening it offers a new app
+// version and asks "/user" whether the account is on its first login; if so the password
+// change dialog opens (once per opening of the layout).
 
-import { useEffect, useState } from 'react';
-import { TabBar } from 'antd-mobile';
-import { AppOutline, MessageOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { navigatorKey } from '@/navigation';
 import { checkAppUpgrade } from '@/core/upgrade/checkAppUpgrade';
-import { useAccountModel } from '@/core/global/models';
+import { ChatBarCurrent } from './ChatBarCurrent';
+import { requestBareAccount } from './api';
+import { firstLoginDialogRoute } from './FirstLoginDialog';
+import type { ReloadableTab } from './tabs';
 import styles from './BottomNavigationBarLayout.module.css';
 
-const TABS = [
-  { key: 'workbench', title: '工作台', icon: <AppOutline /> },
-  { key: 'news', title: '动态', icon: <UnorderedListOutline /> },
-  { key: 'messages', title: '消息', icon: <MessageOutline /> },
-  { key: 'account', title: '我的', icon: <UserOutline /> },
-] as const;
+const DashboardBar = lazy(() => import('./DashboardBar'));
+const DynamicPage = lazy(() => import('./DynamicPage'));
+const ChatBar = lazy(() => import('./ChatBar'));
+const AccountBarView = lazy(() => import('./AccountBarView'));
+
+/** One tab: its position, icon and label. */
+interface NavigationView {
+  index: number;
+  icon: string;
+  title: string;
+}
+
+const NAVIGATION_VIEWS: readonly NavigationView[] = [
+  { index: 0, icon: 'assets/icons/navigation/dashboard.svg', title: '工作台' },
+  { index: 1, icon: 'assets/icons/navigation/dynamic.svg', title: '动态' },
+  { index: 2, icon: 'assets/icons/navigation/chat.svg', title: '消息' },
+  { index: 3, icon: 'assets/icons/navigation/account.svg', title: '我的' },
+];
 
 export default function BottomNavigationBarLayout() {
-  const [tab, setTab] = useState<string>('workbench');
-  const account = useAccountModel().account;
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [built, setBuilt] = useState<readonly boolean[]>([true, false, false, false]);
+  const dashboard = useRef<ReloadableTab>(null);
+  const account = useRef<ReloadableTab>(null);
+  const opened = useRef(false);
+
   useEffect(() => {
-    void checkAppUpgrade({ useDiscard: true });
+    if (opened.current) return;
+    opened.current = true;
+    void checkAppUpgrade({ useDiscard: true }).catch(() => undefined);
+    requestBareAccount().then(
+      (answer) => {
+        if (answer?.firstLogin === 1) void navigatorKey.currentState?.push(firstLoginDialogRoute());
+      },
+      () => undefined, // the request layer has shown its message; no dialog
+    );
   }, []);
-  const title = TABS.find((t) => t.key === tab)?.title;
+
+  function onTap(index: number) {
+    const wasBuilt = built[index];
+    if (index !== currentIndex) setCurrentIndex(index);
+    if (!wasBuilt) setBuilt((b) => b.map((v, i) => v || i === index));
+    // A tab seen before reloads: the workbench its figures, the account tab the account.
+    if (wasBuilt && index === 0) dashboard.current?.reload();
+    if (wasBuilt && index === 3) account.current?.reload();
+  }
+
+  const pages = [
+    <DashboardBar ref={dashboard} />,
+    <DynamicPage />,
+    <ChatBar current={ChatBarCurrent.notices} />,
+    <AccountBarView ref={account} />,
+  ];
+
   return (
     <div className={styles.layout} data-testid="main-layout">
       <div className={styles.body}>
-        <div className={styles.header}>{title}</div>
-        <div className={styles.placeholder}>
-          {tab === 'account' ? (account?.realName ?? account?.name ?? '') : `${title}`}
-        </div>
-      </div>
-      <TabBar activeKey={tab} onChange={setTab} className={styles.tabs}>
-        {TABS.map((t) => (
-          <TabBar.Item key={t.key} icon={t.icon} title={t.title} />
+        {NAVIGATION_VIEWS.map((view) => (
+          <div
+            key={view.index}
+            className={styles.page}
+            style={view.index === currentIndex ? undefined : { display: 'none' }}
+            aria-hidden={view.index !== currentIndex || undefined}
+            data-tab={view.title}
+          >
+            {built[view.index] && <Suspense fallback={null}>{pages[view.index]}</Suspense>}
+          </div>
         ))}
-      </TabBar>
+      </div>
+      <nav className={styles.bar} role="tablist">
+        {NAVIGATION_VIEWS.map((view) => {
+          const current = view.index === currentIndex;
+          return (
+            <button
+              key={view.index}
+              type="button"
+              role="tab"
+              aria-selected={current}
+              className={current ? `${styles.item} ${styles.current}` : styles.item}
+              onClick={() => onTap(view.index)}
+            >
+              <span className={styles.icon} style={{ maskImage: `url(${import.meta.env.BASE_URL}${view.icon})`, WebkitMaskImage: `url(${import.meta.env.BASE_URL}${view.icon})` }} />
+              <span className={styles.label}>{view.title}</span>
+            </button>
+          );
+        })}
+      </nav>
     </div>
   );
 }

@@ -6,6 +6,9 @@ import type { ReactNode } from 'react';
 import { NavigatorHost, navigatorKey, pageRoute, type Navigator } from '@/navigation';
 import { TForm, TFormKey, type TFormState } from '@/forms/TForm';
 import type { TFormRow } from '@/forms/TFormRow';
+import { GlobalConfig } from '@/core/global/GlobalConfig';
+import { TOKEN_TYPE, issueToken } from '@/mock/db';
+import { mockServer, useMockServer } from '@/mock/node';
 
 /** Draws `ui` as the home page of a fresh navigator. */
 export function renderInNavigator(ui: ReactNode): { navigator: Navigator; unmount: () => void } {
@@ -20,4 +23,19 @@ export function mountForm(rows: TFormRow[], { inNavigator = false } = {}): { sta
   if (inNavigator) return { navigator: renderInNavigator(ui).navigator, state: key.currentState! };
   render(ui);
   return { state: key.currentState!, navigator: null };
+}
+
+/**
+ * The sample backend for a whole test file, with a signed-in sample user (1, full rights)
+ * for every test. Returns the server for per-test handlers (`server.use`).
+ */
+export function useSignedInSampleBackend(userId = 1): typeof mockServer {
+  const server = useMockServer();
+  beforeAll(async () => {
+    await GlobalConfig.init();
+  });
+  beforeEach(() => {
+    GlobalConfig.authorization.set(`${TOKEN_TYPE} ${issueToken(userId)}`);
+  });
+  return server;
 }

@@ -4,13 +4,11 @@
 import { AccessEntity } from '@/records/entities/Access';
 import { AccountEntity } from '@/records/entities/Account';
 import { AreasEntity } from '@/records/entities/Areas';
-import { PermissionsEntity } from '@/records/entities/Permissions';
 import { SettingEntity } from '@/records/entities/Setting';
-import { listOf } from '@/records/JsonConvert';
 import { isJsonObject, type RecordClass, type RecordType } from '@/records/kit';
 import { debugPrint } from '@/platform/debugConsole';
 import type { PreferencesStore } from '@/platform/preferences';
-import { qu } from '@/core/http/HttpRequest';
+import { fetchAccess, fetchAreas, fetchSettings } from '@/core/api';
 import { errorText } from '@/core/http/errorText';
 
 export const PROFILE_KEY = 'profile';
@@ -75,22 +73,21 @@ export class Profile {
    * first error once the others have finished. Listeners are not told.
    */
   async refresh(): Promise<unknown[]> {
-    const areas = qu.requset('/areas', { type: AreasEntity }).then((answer) => {
+    const areas = fetchAreas().then((answer) => {
       this.areas = answer;
       this.saveProfile();
       return answer;
     });
-    const settings = qu.requset('/settings', { type: SettingEntity }).then((answer) => {
+    const settings = fetchSettings().then((answer) => {
       this.settings = answer;
       this.saveProfile();
       return answer;
     });
     const access = this.account?.id
-      ? qu.requset('/user/permissions', { type: listOf(PermissionsEntity) }).then((permissions) => {
-          if (!permissions) throw new Error('/user/permissions gave no list');
-          this.access = AccessEntity.fromListPermissionsEntity(permissions);
+      ? fetchAccess().then((access) => {
+          this.access = access;
           this.saveProfile();
-          return this.access;
+          return access;
         })
       : Promise.resolve(null);
 

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { AxiosError, type AxiosInstance } from 'axios';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
-import { navigatorKey, type Navigator } from '@/navigation';
+import { Navigator as RouteStack, dialogRoute, navigatorKey, pageRoute, registerNamedRoute, type Navigator } from '@/navigation';
 import { onDebugLine } from '@/platform/debugConsole';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { showToast } from '@/core/utils/toast';
@@ -29,7 +29,7 @@ beforeEach(() => {
   toast.mockClear();
   reset.mockReset();
   reset.mockResolvedValue(undefined);
-  navigatorKey.currentState = { pushNamedAndRemoveUntil: reset } as unknown as Navigator;
+  navigatorKey.currentState = { routes: [], pushNamedAndRemoveUntil: reset } as unknown as Navigator;
   GlobalConfig.authorization.clear();
 });
 
@@ -251,6 +251,46 @@ describe('401', () => {
     expect(error.status).toBe(401);
     expect(reset).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  describe('while the login page is showing', () => {
+    const login = () => pageRoute(() => null, { name: '/login' });
+
+    it.each([
+      ['above the start screen', [] as const],
+      ['under a dialog it opened', ['dialog'] as const],
+    ])('%s: the page and what is typed there stay, its opener keeps waiting', async (_, above) => {
+      const unregister = registerNamedRoute('/login', login);
+      const nav = new RouteStack(pageRoute(() => null, { name: '/' }));
+      navigatorKey.currentState = nav;
+      let settled = false;
+      void nav.push(login()).then(() => (settled = true));
+      for (const kind of above) if (kind === 'dialog') void nav.push(dialogRoute(() => null));
+      const before = nav.routes;
+      try {
+        await failure(qu.requset('/user'));
+        await Promise.resolve();
+        expect(nav.routes).toBe(before);
+        expect(settled).toBe(false);
+        expect(toast).toHaveBeenCalledTimes(1);
+      } finally {
+        unregister();
+      }
+    });
+
+    it('another page on top still goes back to a fresh login page', async () => {
+      const unregister = registerNamedRoute('/login', login);
+      const nav = new RouteStack(pageRoute(() => null, { name: '/' }));
+      navigatorKey.currentState = nav;
+      void nav.push(login());
+      void nav.push(pageRoute(() => null, { name: '/register' }));
+      try {
+        await failure(qu.requset('/user'));
+        expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
+      } finally {
+        unregister();
+      }
+    });
   });
 
   it('works without a mounted navigator', async () => {

@@ -1,8 +1,10 @@
 // The header interceptor of the shared client: every request carries "Source" and
-// "Authorization"; a 401 answer clears the token and sends the user back to the login page.
+// "Authorization"; a 401 answer clears the token and sends the user back to the login page,
+// unless the login page is already what the user sees.
 
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { navigatorKey } from '@/navigation';
+import { navigatorKey } from '@/navigation/navigatorKey';
+import type { Navigator } from '@/navigation/Navigator';
 import { debugPrint } from '@/platform/debugConsole';
 import { errorText } from './errorText';
 
@@ -35,11 +37,25 @@ export function isLoginRequest(url: string | undefined): boolean {
   return LOGIN_PATHS.has(path);
 }
 
+/** The name the login page is registered and shown under. */
+export const LOGIN_ROUTE = '/login';
+
+/**
+ * Whether the topmost page is the login page (a dialog may be open over it). A new login page
+ * would throw away what the user is typing there, and a start-up waiting for that page's
+ * result would never get it.
+ */
+function loginPageShown(nav: Navigator): boolean {
+  return nav.routes.findLast((route) => route.kind === 'page')?.name === LOGIN_ROUTE;
+}
+
 function handleUnauthorized(config: InternalAxiosRequestConfig | undefined): void {
   tokenHolder?.clear();
   if (isLoginRequest(config?.url)) return;
+  const nav = navigatorKey.currentState;
+  if (!nav || loginPageShown(nav)) return;
   try {
-    void navigatorKey.currentState?.pushNamedAndRemoveUntil('/login', () => false);
+    void nav.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
   } catch (error) {
     debugPrint(`401: the login page could not be opened: ${errorText(error)}`);
   }

@@ -5,11 +5,10 @@
 
 import { dialogRoute, navigatorKey } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
-import { qu } from '@/core/http/HttpRequest';
+import { fetchAppVersion } from '@/core/api';
 import { showToast } from '@/core/utils/toast';
 import { getBuildNumber } from '@/platform/appInfo';
 import { debugPrint } from '@/platform/debugConsole';
-import { AppVersionEntity } from '@/records/entities/AppVersion';
 import { UpgradeDialog } from './UpgradeDialog';
 import { browserInstaller, type UpgradeInstallHandlers, type UpgradeInstaller } from './upgradeInstaller';
 import { upgradeOfferFor, type AppVersionInfo, type UpgradeOffer } from './upgradeOffer';
@@ -46,7 +45,7 @@ interface CheckedVersion {
 
 async function _checkAppInfo(useDiscard: boolean): Promise<CheckedVersion | null> {
   try {
-    const version = await qu.requset('/settings/app_version', { type: AppVersionEntity });
+    const version = await fetchAppVersion();
     if (!version) return null;
     const build = await getBuildNumber();
     if (!Number.isInteger(build)) return null;

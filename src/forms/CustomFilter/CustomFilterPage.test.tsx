@@ -16,11 +16,23 @@ vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 const mockServer = useMockServer();
 const STORED = `CapacitorStorage.${CUSTOM_FILTER_STORAGE_KEY}`;
 
-/** The server's customer schema, with `extra` fields appended. */
+/** Further fields of the customer form, after its built-in ones. */
+const CUSTOM_FIELDS = {
+  radio_gender: { title: '性别', type: 'string', widget: 'radio', bind: 'gender', enum: ['male', 'female'], enumNames: ['男', '女'] },
+  cascader_region: { title: '意向区域', type: 'range', widget: 'cascader', bind: 'region' },
+  checkboxes_focus: { title: '关注点', type: 'array', widget: 'checkboxes', bind: 'focus', enum: ['school', 'metro'], enumNames: ['学区', '地铁'] },
+  number_budget: { title: '购房预算', type: 'number', widget: 'number', bind: 'budget', props: { addonAfter: '万元' } },
+  date_next_visit: { title: '预约看房日期', type: 'string', widget: 'date', bind: 'next_visit_at' },
+  switch_is_key: { title: '重点客户', type: 'boolean', widget: 'switch', bind: 'is_key' },
+  textarea_remark: { title: '备注', type: 'string', widget: 'textarea', bind: 'remark', placeholder: '请输入客户需求等备注信息' },
+};
+
+/** The server's customer schema: the sample's built-in fields, the fields above, then `extra`. */
 function serveSchema(extra: Record<string, unknown> = {}) {
   const asked: (string | null)[] = [];
   const schema = sampleJsonSchema('customers')!;
-  const properties = { ...(schema.properties as Record<string, unknown>), ...extra };
+  const builtIn = Object.entries(schema.properties as Record<string, { system?: boolean }>).filter(([, p]) => p.system);
+  const properties = { ...Object.fromEntries(builtIn), ...CUSTOM_FIELDS, ...extra };
   mockServer.use(
     http.get(api('/forms/form-type'), ({ request }) => {
       asked.push(new URL(request.url).searchParams.get('form_type'));

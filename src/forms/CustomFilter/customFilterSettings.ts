@@ -6,7 +6,8 @@
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { FilterSystemSearch } from '@/core/utils/FilterSystemSearch';
 import { showToast } from '@/core/utils/toast';
-import { getFormType } from '../api';
+import { requestFormSchema } from '../api';
+import { decodeSchemaText } from '../loadFormSchema';
 
 export const CUSTOM_FILTER_STORAGE_KEY = 'tvlTavrelAppCustomFilterCustomers';
 
@@ -81,14 +82,14 @@ export function forFiltering(property: PropertyJson): PropertyJson {
  * carries no readable schema. A failed request rejects (the request layer showed its toast).
  */
 export async function loadSchemaEntries(formType: string): Promise<PropertyEntries | null> {
-  const answer = await getFormType(formType);
-  let decoded: unknown;
+  const answer = await requestFormSchema(formType);
+  let decoded: Record<string, unknown>;
   try {
-    decoded = JSON.parse(answer?.properties ?? '');
+    decoded = decodeSchemaText(answer);
   } catch {
     return null;
   }
-  const properties = isObject(decoded) ? decoded.properties : null;
+  const properties = decoded.properties;
   if (!isObject(properties)) return null;
   return Object.entries(properties).filter((e): e is [string, PropertyJson] => isObject(e[1]));
 }

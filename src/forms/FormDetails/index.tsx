@@ -6,7 +6,7 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { textForm } from '@/records/kit/kinds';
 import { JsonSchemaProperties, type JsonSchemaEntity } from '@/records/entities/JsonSchema';
 import { TitleBox } from '@/ui/TitleBox';
-import { getCluePool, getCustomer, getProject, getUser } from '../api';
+import { requestCluePool, requestCustomer, requestProject, requestUser } from '../api';
 import { InfoItem } from './InfoItem';
 
 type Data = Readonly<Record<string, unknown>> | null | undefined;
@@ -39,10 +39,10 @@ export function AsyncInfoItem({ label, value, loader }: AsyncInfoItemProps) {
 }
 
 const nameLoaders: Readonly<Record<string, (id: string) => Promise<string>>> = {
-  selectProject: async (id) => (await getProject(id))?.promotionName ?? '',
-  selectStaff: async (id) => (await getUser(id))?.realName ?? '',
-  selectCustomer: async (id) => (await getCustomer(id))?.realName ?? '',
-  selectCluePool: async (id) => (await getCluePool(id))?.name ?? '',
+  selectProject: async (id) => (await requestProject(id))?.promotionName ?? '',
+  selectStaff: async (id) => (await requestUser(id))?.realName ?? '',
+  selectCustomer: async (id) => (await requestCustomer(id))?.realName ?? '',
+  selectCluePool: async (id) => (await requestCluePool(id))?.name ?? '',
 };
 
 function propsText(props: unknown, key: string): string | null {

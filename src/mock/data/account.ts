@@ -4,6 +4,7 @@
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_NOW, pastDateTime, seededFaker } from './faker';
 import { sampleStaffFullUser } from './staffPeople';
+import { FIRST_LOGIN_USERS } from '../db';
 
 interface SampleRole {
   id: number;
@@ -15,10 +16,11 @@ interface SampleRole {
 const GENERAL_MANAGER: SampleRole = { id: 1, name: '总经理', slug: 'general-manager', description: '公司负责人，拥有全部权限' };
 const SALES_CONSULTANT: SampleRole = { id: 2, name: '置业顾问', slug: 'sales-consultant', description: '案场销售，负责客户接待与跟进' };
 
-/** The login name of a sample user: "admin" for user 1, "sales" for user 2, "staffNN" otherwise. */
+/** The login name of a sample user: "admin" for user 1, "sales" for user 2, "newstaff" for user 3, "staffNN" otherwise. */
 export function sampleUsername(userId: number): string {
   if (userId === 1) return 'admin';
   if (userId === 2) return 'sales';
+  if (userId === 3) return 'newstaff';
   return `staff${String(userId).padStart(2, '0')}`;
 }
 
@@ -57,7 +59,8 @@ export function sampleAccountRole(userId: number): JsonObject {
  * parameterless GET "/user" when `withRelations` is false.
  */
 export function sampleAccount(userId: number, withRelations = true): JsonObject {
-  const user: JsonObject = { ...sampleStaffFullUser(userId, 27), username: sampleUsername(userId), first_login: 0 };
+  const firstLogin = FIRST_LOGIN_USERS.includes(userId) ? 1 : 0;
+  const user: JsonObject = { ...sampleStaffFullUser(userId, 27), username: sampleUsername(userId), first_login: firstLogin };
   if (!withRelations) return user;
   return { ...user, staff: sampleAccountStaff(userId), roles: [sampleAccountRole(userId)] };
 }

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { captureDebugLines } from '@/test/recordTesting';
+import { mockCall } from '@/test/mockCall';
 import { JsonConvert, listOf } from '@/records/JsonConvert';
 import { AccountEntity } from '@/records/entities/Account';
 import { fromListPermissionsEntity } from '@/records/entities/Access';
@@ -14,16 +15,7 @@ useMockServer();
 
 const lines = captureDebugLines();
 
-const BASE = 'http://localhost:3000/api';
-
-async function call(path: string, init: RequestInit & { json?: unknown; auth?: string } = {}) {
-  const headers = new Headers(init.headers);
-  if (init.json !== undefined) headers.set('Content-Type', 'application/json');
-  if (init.auth) headers.set('Authorization', init.auth);
-  const response = await fetch(`${BASE}${path}`, { ...init, headers, body: init.json === undefined ? init.body : JSON.stringify(init.json) });
-  const text = await response.text();
-  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
-}
+const call = mockCall;
 
 /** Signs in and gives the "Authorization" value the app stores. */
 async function signIn(username: string): Promise<string> {

@@ -11,7 +11,7 @@
 
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { api } from '../api';
-import { TOKEN_TYPE, findLogin, issueToken, loginOf, mockDb, userOfAuthorization } from '../db';
+import { TOKEN_TYPE, accountEditsOf, findLogin, issueToken, loginOf, mockDb, userOfAuthorization } from '../db';
 import { sampleAccount } from '../data/account';
 import { sampleAppVersion } from '../data/appVersion';
 import { sampleAgreement } from '../data/articles';
@@ -69,7 +69,8 @@ export const coreHandlers: RequestHandler[] = [
     const userId = requestUser(request);
     if (userId === null) return unauthenticated();
     const relations = (new URL(request.url).searchParams.get('with') ?? '').split(';');
-    const account = sampleAccount(userId, true);
+    // The sample account with what the user changed since (avatar, gender, name, phone).
+    const account = { ...sampleAccount(userId, true), ...accountEditsOf(userId) };
     if (!relations.includes('staff')) delete account.staff;
     if (!relations.includes('roles')) delete account.roles;
     return HttpResponse.json(account);

@@ -4,8 +4,16 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
 import { organisationHandlers } from './organisation';
+import { accountHandlers } from './account';
+import { shellHandlers } from './shell';
+import { projectHandlers } from './projects';
+import { formsHandlers } from './forms';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...organisationHandlers,
+  ...accountHandlers,
+  ...shellHandlers,
+  ...projectHandlers,
+  ...formsHandlers,
 ];

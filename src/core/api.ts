@@ -1,0 +1,59 @@
+// The core's calls to the backend, one function per call: its path, its method and the record
+// the answer becomes, all through `qu.requset`. Screens and start-up code call these instead
+// of typing paths. Each function builds a fresh params/body object for its request, since the
+// request layer removes empty values from the objects it is handed.
+
+import { AccessEntity } from '@/records/entities/Access';
+import { AppVersionEntity } from '@/records/entities/AppVersion';
+import { AreasEntity } from '@/records/entities/Areas';
+import { PermissionsEntity } from '@/records/entities/Permissions';
+import { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
+import { SettingEntity } from '@/records/entities/Setting';
+import { listOf } from '@/records/JsonConvert';
+import { qu } from '@/core/http/HttpRequest';
+
+/** The English names of the agreement articles. */
+export const PRIVACY_AGREEMENT = 'user_secret_protocol';
+export const SERVICE_AGREEMENT = 'user_service_protocol';
+
+/** GET "/areas": the cities the business works in. */
+export function fetchAreas(): Promise<AreasEntity | null> {
+  return qu.requset('/areas', { method: 'GET', type: AreasEntity });
+}
+
+/** GET "/settings": the company settings. */
+export function fetchSettings(): Promise<SettingEntity | null> {
+  return qu.requset('/settings', { method: 'GET', type: SettingEntity });
+}
+
+/** GET "/user/permissions": the signed-in user's permission list, as the server sent it. */
+export function fetchPermissions(): Promise<PermissionsEntity[] | null> {
+  return qu.requset('/user/permissions', { method: 'GET', type: listOf(PermissionsEntity) });
+}
+
+/**
+ * The signed-in user's permission flags: GET "/user/permissions" converted with
+ * `AccessEntity.fromListPermissionsEntity`. An empty answer fails (no flag set is made from
+ * nothing), so the caller keeps the flags it had. Storing is the caller's: the profile
+ * refresh sets `Profile.access` without notifying, a login sets `AccessModel.access`.
+ */
+export async function fetchAccess(): Promise<AccessEntity> {
+  const permissions = await fetchPermissions();
+  if (!permissions) throw new Error('/user/permissions gave no list');
+  return AccessEntity.fromListPermissionsEntity(permissions);
+}
+
+/** GET "/settings/app_version": the newest release of the app. */
+export function fetchAppVersion(): Promise<AppVersionEntity | null> {
+  return qu.requset('/settings/app_version', { method: 'GET', type: AppVersionEntity });
+}
+
+/** GET "/articles/english-name/<name>": an agreement article (`PRIVACY_AGREEMENT`, `SERVICE_AGREEMENT`). */
+export function fetchAgreementArticle(englishName: string): Promise<ServiceAgreementEntity | null> {
+  return qu.requset(`/articles/english-name/${encodeURIComponent(englishName)}`, { method: 'GET', type: ServiceAgreementEntity });
+}
+
+/** POST "/jpush/user": ties this device's push registration id to the signed-in user. */
+export async function postPushRegistration(registrationId: string): Promise<void> {
+  await qu.requset('/jpush/user', { method: 'POST', data: { registration_id: registrationId } });
+}

@@ -1,0 +1,138 @@
+// Create and edit forms drawn from a server form schema: one row per property that is not
+// hidden, as a form in a scrolling view with an optional footer below. The screen that shows
+// it owns the save button and submits through the form key.
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DotLoading, NavBar } from 'antd-mobile';
+import { navigatorKey, pageRoute, useRoute } from '@/navigation';
+import { showToast } from '@/core/utils/toast';
+import { isJsonObject } from '@/records/kit';
+import { JsonSchemaEntity, JsonSchemaProperties } from '@/records/entities/JsonSchema';
+import { BottomConfirmButton } from '@/ui/BottomConfirmButton';
+import { TForm, TFormListType, firstErrorMessage, useTFormKey, type TFormKey } from '../TForm';
+import type { TFormRow } from '../TFormRow';
+import { getRow } from './rows';
+import type { RowMaking } from './rowMaking';
+import styles from './FormRender.module.css';
+
+export interface FormRenderProps {
+  formKey: TFormKey;
+  schemaLoader: () => Promise<JsonSchemaEntity | null>;
+  dataLoader?: () => Promise<Record<string, unknown> | null | undefined>;
+  footer?: ReactNode;
+}
+
+type Loading = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; rows: TFormRow[] };
+
+/** The rows of a schema, in the order of its properties; hidden ones are left out. */
+export function rowsOfSchema(schema: JsonSchemaEntity | null, making: RowMaking): TFormRow[] {
+  const rows: TFormRow[] = [];
+  for (const [name, json] of Object.entries(schema?.properties ?? {})) {
+    if (!isJsonObject(json)) throw new TypeError(`the property "${name}" is not a JSON object`);
+    const property = JsonSchemaProperties.fromJson(json);
+    if (property.hidden === true) continue;
+    const row = getRow(name, property, making);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+const DIVIDER = <div className={styles.divider} />;
+
+export function FormRender({ formKey, schemaLoader, dataLoader, footer }: FormRenderProps) {
+  const [loading, setLoading] = useState<Loading>({ status: 'loading' });
+  const alive = useRef(true);
+  // The loaders run once for the life of the renderer.
+  const started = useRef(false);
+  const loaders = useRef({ schemaLoader, dataLoader });
+
+  useEffect(() => {
+    alive.current = true;
+    if (!started.current) {
+      started.current = true;
+      void init();
+    }
+    return () => {
+      alive.current = false;
+    };
+    async function init() {
+      try {
+        const { schemaLoader: loadSchema, dataLoader: loadData } = loaders.current;
+        const data = (loadData ? await loadData() : null) ?? {};
+        const schema = await loadSchema();
+        const making: RowMaking = { formKey, data, alive: () => alive.current, openCard };
+        const rows = rowsOfSchema(schema, making);
+        if (alive.current) setLoading({ status: 'ready', rows });
+      } catch (error) {
+        if (alive.current) setLoading({ status: 'failed', error });
+      }
+    }
+  }, [formKey]);
+
+  if (loading.status === 'loading') {
+    return (
+      <div className={styles.center} data-testid="form-render-loading">
+        <DotLoading color="primary" />
+      </div>
+    );
+  }
+  if (loading.status === 'failed') {
+    return (
+      <div className={styles.center} data-testid="form-render-error">
+        {errorText(loading.error)}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.scroll}>
+      <TForm rows={loading.rows} listType={TFormListType.sliver} divider={DIVIDER} formKey={formKey} />
+      {footer}
+    </div>
+  );
+}
+
+
+export interface FormCardProps {
+  schema: JsonSchemaEntity;
+  data: Record<string, unknown>;
+  title?: string;
+}
+
+/** The page of an object property: its sub-properties as a form; "确认" hands back their values. */
+export function FormCard({ schema, data, title }: FormCardProps) {
+  const route = useRoute<Record<string, unknown>>();
+  const formKey = useTFormKey();
+  const confirm = () => {
+    const form = formKey.currentState;
+    if (!form) return;
+    form.submit().then(
+      (values) => route.pop(values),
+      (errors: unknown) => {
+        const message = firstErrorMessage(errors);
+        if (message !== null) showToast(message);
+      },
+    );
+  };
+  return (
+    <div className={styles.cardPage}>
+      <NavBar onBack={() => route.pop()}>{title ?? '卡片'}</NavBar>
+      <div className={styles.cardBody}>
+        <BottomConfirmButton confirmText="确认" cancelText="取消" onConfirm={confirm} onCancel={() => route.pop()}>
+          <FormRender formKey={formKey} dataLoader={async () => data} schemaLoader={async () => schema} />
+        </BottomConfirmButton>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the object card; resolves with its values, or null when it is cancelled or left. */
+export async function openCard(schema: JsonSchemaEntity, data: Record<string, unknown>, title: string | undefined): Promise<Record<string, unknown> | null> {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return null;
+  const result = await navigator.push(pageRoute<Record<string, unknown>>(() => <FormCard schema={schema} data={data} title={title} />));
+  return isJsonObject(result) ? result : null;
+}
