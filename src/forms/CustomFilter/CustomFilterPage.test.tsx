@@ -217,6 +217,22 @@ describe('自定义筛选设置', () => {
     expect(titles()).not.toContain('备注');
   });
 
+  it('a value of a field the settings no longer offer is not handed back', async () => {
+    serveSchema();
+    localStorage.setItem(STORED, '{"textarea_remark":{"title":"备注","widget":"textarea","bind":"remark","required":false}}');
+    const { onConfirm, navigator } = await openPage();
+    await waitFor(() => expect(titles()).toContain('备注'));
+    fireEvent.change(within(row('备注')).getByRole('textbox'), { target: { value: '三居' } });
+    fireEvent.change(within(row('客户姓名')).getByRole('textbox'), { target: { value: '张' } });
+    await openSettings();
+    fireEvent.click(screen.getByText('备注', { selector: '[class*="settingLine"] span' }));
+    fireEvent.click(settingsConfirm());
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(titles()).not.toContain('备注');
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith([{ bind: 'real_name', value: '张', op: 'like' }], { real_name: '张' }));
+  });
+
   it('without the schema still shows the saved fields, none to add', async () => {
     mockServer.use(http.get(api('/forms/form-type'), () => HttpResponse.json({ message: '服务器错误' }, { status: 500 })));
     localStorage.setItem(STORED, '{"radio_gender":{"title":"性别","widget":"radio","bind":"gender","required":false}}');
