@@ -38,7 +38,6 @@ export function CustomFilterSetting({ storageKey = CUSTOM_FILTER_STORAGE_KEY, fo
       live = false;
     };
     // Loaded once, against the saved choice read at start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [formType]);
 
   const move = (key: string, from: PropertyEntries, to: PropertyEntries): [PropertyEntries, PropertyEntries] => {

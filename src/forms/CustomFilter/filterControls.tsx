@@ -38,7 +38,6 @@ function useReporter(property: CustomJsonSchemaProperties, onChanged: FilterCont
 /** Runs once after the first draw. */
 function useOnMount(effect: () => void | (() => void)) {
   const ref = useRef(effect);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => ref.current(), []);
 }
 

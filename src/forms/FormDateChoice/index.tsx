@@ -47,7 +47,6 @@ export function FormDateChoice({ value: initial, onChange }: FormDateChoiceProps
   useEffect(() => {
     if (initial) onChangeRef.current(initial);
     // The initial value is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const commit = (next: DateChoice) => {

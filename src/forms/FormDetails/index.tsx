@@ -33,7 +33,6 @@ export function AsyncInfoItem({ label, value, loader }: AsyncInfoItemProps) {
       live = false;
     };
     // The loader runs once per line.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <InfoItem label={label} value={text} />;
 }
