@@ -8,6 +8,9 @@ import { DashboardEntity } from '@/records/entities/Dashboard';
 import { GoodNewsEntity } from '@/records/entities/GoodNews';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
 import { ProjectEntity } from '@/records/entities/Project';
+import { StaffListEntity } from '@/records/entities/StaffList';
+import { ClientListEntity } from '@/records/entities/ClientList';
+import { CluePoolEntity } from '@/records/entities/CluePool';
 
 // Signing in -----------------------------------------------------------------------------
 
@@ -61,4 +64,21 @@ export function requestGoodNews(): Promise<GoodNewsEntity | null> {
 /** GET "/projects": one page of projects, ordered ("sort:desc") or narrowed by a promotion name. */
 export function requestProjects(query: { page: number; orderby?: string; promotion_name?: string }): Promise<ProjectEntity | null> {
   return qu.requset('/projects', { params: { ...query }, type: ProjectEntity });
+}
+
+// The record pickers of schema forms, until their own screens arrive ---------------------
+
+/** GET "/staffs": one page of staff members with their users, narrowed by a name. */
+export function requestStaffs(query: { page: number; real_name?: string }): Promise<StaffListEntity | null> {
+  return qu.requset('/staffs', { params: { ...query, with: 'user;staffPosition' }, type: StaffListEntity });
+}
+
+/** GET "/customers": one page of customers, narrowed by a name. */
+export function requestCustomers(query: { page: number; real_name?: string }): Promise<ClientListEntity | null> {
+  return qu.requset('/customers', { params: { ...query }, type: ClientListEntity });
+}
+
+/** GET "/clue-pools": one page of clue pools, narrowed by a name. */
+export function requestCluePools(query: { page: number; name?: string }): Promise<CluePoolEntity | null> {
+  return qu.requset('/clue-pools', { params: { ...query }, type: CluePoolEntity });
 }

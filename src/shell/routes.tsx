@@ -10,6 +10,7 @@ import type { CustomFilterPageProps } from '@/forms/CustomFilter/CustomFilterPag
 import type { CustomFilterSettingProps } from '@/forms/CustomFilter/CustomFilterSetting';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { placeholderRoute, registerPlaceholders } from './PlaceholderPage';
+import { registerInterimPickers } from './interimPickers';
 
 const LoginPage = lazy(() => import('./LoginPage'));
 const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
@@ -75,6 +76,7 @@ export const settingRoute = () => placeholderRoute('SettingPage', '设置');
  */
 export function registerShellRoutes(): void {
   registerNamedRoute('/login', loginRoute);
+  registerInterimPickers();
   // An opened push notification shows the message tab on its reminders list.
   registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => chatBarRoute(ChatBarCurrent.reminders));
   registerNamedRoute('DepartmentLayout', (args?: DepartmentLayoutArgs) => departmentLayoutRoute(args?.selectedIds ?? []));

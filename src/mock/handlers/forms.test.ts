@@ -1,0 +1,51 @@
+import { mockCall } from '@/test/mockCall';
+import { TOKEN_TYPE, issueToken } from '../db';
+import { useMockServer } from '../node';
+import { sampleClientDetail } from '../data/clientDetail';
+
+useMockServer();
+
+let auth = '';
+beforeEach(() => {
+  auth = `${TOKEN_TYPE} ${issueToken(2)}`;
+});
+
+describe('the form paths of the sample backend', () => {
+  it.each([
+    ['/forms/form-type?form_type=clues', 200],
+    ['/forms/form-type', 422],
+    ['/forms/form-type?form_type=nothing', 404],
+    ['/users/4', 200],
+    ['/users/999', 404],
+    ['/projects/3', 200],
+    ['/projects/x', 404],
+    ['/customers/12', 200],
+    ['/customers/a%2Fb', 404],
+    ['/clue-pools/2', 200],
+    ['/clue-pools/9', 404],
+  ])('GET %s answers %i', async (path, status) => {
+    expect((await mockCall(path, { auth })).status).toBe(status);
+    expect((await mockCall(path)).status).toBe(401);
+  });
+
+  it('keeps the schema text in its written order, with "phone" as the object card of the customers form', async () => {
+    const { body } = await mockCall<{ properties: string }>('/forms/form-type?form_type=customers', { auth });
+    const schema = JSON.parse(body!.properties) as { properties: Record<string, { type?: string; widget?: string }> };
+    const names = Object.keys(schema.properties);
+    expect(names[0]).toBe('input_real_name');
+    expect(schema.properties.phone.type).toBe('object');
+    const widgets = new Set(Object.values(schema.properties).map((p) => p.widget));
+    for (const w of ['input', 'number', 'textarea', 'select', 'radio', 'tags', 'checkboxes', 'cascader', 'date', 'dateTime', 'dateRange', 'switch']) {
+      expect(widgets).toContain(w);
+    }
+  });
+
+  it('pages the customers narrowed by name and lists the clue pools', async () => {
+    const name = String(sampleClientDetail(12).real_name);
+    const { body } = await mockCall<{ data: { id: number; real_name: string }[]; total: number }>(`/customers?page=1&real_name=${encodeURIComponent(name)}`, { auth });
+    expect(body!.data.map((c) => c.real_name)).toContain(name);
+    expect(body!.data.every((c) => c.real_name.includes(name))).toBe(true);
+    const pools = await mockCall<{ data: { name: string }[]; total: number; per_page: number }>('/clue-pools?page=1', { auth });
+    expect(pools.body).toMatchObject({ total: 5, per_page: 20 });
+  });
+});

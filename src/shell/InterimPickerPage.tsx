@@ -1,0 +1,84 @@
+// The page of the interim record pickers (see interimPickers.tsx): the title it is given,
+// a search field and the kind's paged list; a tap on a row closes it with that row's record.
+
+import { useRef } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useRoute } from '@/navigation';
+import type { PickerKind } from '@/core/picker/registry';
+import { SearchBar } from '@/ui/SearchBar';
+import { BuildLineFLSkeleton, SimpleListView, listResponse, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import type { ProjectData } from '@/records/entities/Project';
+import type { StaffListData } from '@/records/entities/StaffList';
+import type { ClientListData } from '@/records/entities/ClientList';
+import type { CluePoolData } from '@/records/entities/CluePool';
+import { requestCluePools, requestCustomers, requestProjects, requestStaffs } from './api';
+import styles from './InterimPickerPage.module.css';
+
+interface InterimKind<T> {
+  kind: PickerKind;
+  title: string;
+  load: (page: number, keyword: string) => Promise<SimpleListViewResponse<T>>;
+  name: (row: T) => string;
+}
+
+const typed = (keyword: string) => (keyword.trim() === '' ? undefined : keyword.trim());
+
+const KINDS: InterimKind<any>[] = [
+  {
+    kind: 'project',
+    title: '选择项目',
+    load: async (page, keyword) => listResponse(await requestProjects({ page, promotion_name: typed(keyword) })),
+    name: (row: ProjectData) => row.promotionName ?? '',
+  } satisfies InterimKind<ProjectData>,
+  {
+    kind: 'staff',
+    title: '选择员工',
+    load: async (page, keyword) => listResponse(await requestStaffs({ page, real_name: typed(keyword) })),
+    name: (row: StaffListData) => row.user?.realName ?? row.user?.name ?? '',
+  } satisfies InterimKind<StaffListData>,
+  {
+    kind: 'customer',
+    title: '选择客户',
+    load: async (page, keyword) => listResponse(await requestCustomers({ page, real_name: typed(keyword) })),
+    name: (row: ClientListData) => row.realName ?? '',
+  } satisfies InterimKind<ClientListData>,
+  {
+    kind: 'cluePool',
+    title: '选择线索池',
+    load: async (page, keyword) => listResponse(await requestCluePools({ page, name: typed(keyword) })),
+    name: (row: CluePoolData) => row.name ?? '',
+  } satisfies InterimKind<CluePoolData>,
+];
+
+export default function InterimPickerPage<T>({ kindName, title }: { kindName: PickerKind; title?: string }) {
+  const kind = KINDS.find((k) => k.kind === kindName) as InterimKind<T>;
+  const route = useRoute<T>();
+  const keyword = useRef('');
+  const list = useRef<SimpleListViewState<T>>(null);
+  return (
+    <div className={styles.page}>
+      <NavBar onBack={() => route.pop()}>{title || kind.title}</NavBar>
+      <SearchBar
+        hintText="请输入关键字"
+        onSearch={(text) => {
+          keyword.current = text;
+          list.current?.reset();
+        }}
+      />
+      <div className={styles.list}>
+        <SimpleListView<T>
+          ref={list}
+          skeletonCount={8}
+          skeletonWidget={<BuildLineFLSkeleton />}
+          handRequest={(page) => kind.load(page, keyword.current)}
+          itemBuilder={(row) => (
+            <div role="button" className={styles.row} onClick={() => route.pop(row)}>
+              {kind.name(row)}
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
