@@ -11,6 +11,9 @@ export interface E2eHooks {
   openStaffListCheckPage(title?: string): void;
   staffChoices: string[][];
   setSampleStaffCount(count: number): void;
+  /** Opens the advanced customer filter; each confirm is appended to `customFilterResults`. */
+  openCustomFilterPage(values?: Record<string, unknown>): void;
+  customFilterResults: { conditions: unknown[]; values: Record<string, unknown> }[];
 }
 
 declare global {
@@ -34,6 +37,13 @@ export function installE2eHooks(): void {
       );
     },
     setSampleStaffCount,
+    customFilterResults: [],
+    openCustomFilterPage(values) {
+      void navigatorKey.currentState?.pushNamed('CustomFilterPage', {
+        values,
+        onConfirm: (conditions: unknown[], confirmed: Record<string, unknown>) => hooks.customFilterResults.push({ conditions, values: confirmed }),
+      });
+    },
   };
   window.__tavrelE2E = hooks;
 }
