@@ -1,15 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** Starts past the agreement dialog and signs in with the full sample account. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.AgreementDiaLog', 'false'));
-  await page.goto('/');
-  await page.getByPlaceholder('请输入账号').fill('admin');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByLabel('同意协议').click();
-  await page.getByRole('button', { name: '立即登录' }).click();
-  await expect(page.getByTestId('main-layout')).toBeVisible();
-}
+import { signIn } from './support';
 
 const row = (page: Page, title: string) => page.getByTestId('filter-row').filter({ has: page.getByText(title, { exact: true }) });
 
