@@ -25,7 +25,7 @@ test('choosing staff: pull to refresh, load more by touch, tick across a search 
   expect(queries).toEqual([{ page: '1', with: 'user;staffPosition' }]);
 
   const cdp = await page.context().newCDPSession(page);
-  const list = page.getByTestId('simple-list');
+  const list = page.getByTestId('simple-list').filter({ visible: true });
   const box = (await list.boundingBox())!;
 
   // Pull down to refresh: the header tells when to let go, then page 1 comes again.
