@@ -1,7 +1,8 @@
 // Shared steps of the journeys: signing in through the login page, and a watch on the
-// Content-Security-Policy that fails a journey when the page or its frames broke it.
+// Content-Security-Policy that fails a journey when the page or its frames broke it, and touch
+// gestures through the browser's own input pipeline.
 
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type CDPSession, type Page } from '@playwright/test';
 
 const PREFIX = 'CapacitorStorage.';
 
@@ -53,3 +54,18 @@ export const test = base.extend<{ cspViolations: string[] }>({
   },
 });
 export { expect };
+
+/** A finger drag from (x, fromY) to (x, toY) in `steps` moves; `hold` runs before the finger lifts. */
+export async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number, steps = 12, hold?: () => Promise<void>): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+  }
+  await hold?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A finger swipe upwards from (x, y) over `distance` pixels: the content under it scrolls down. */
+export async function touchScroll(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  await touchDrag(cdp, x, y, y - distance, 12);
+}

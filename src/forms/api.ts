@@ -7,6 +7,7 @@ import { ProjectData } from '@/records/entities/Project';
 import { StaffDetailUser } from '@/records/entities/StaffDetail';
 import { ClientDetailEntity } from '@/records/entities/ClientDetail';
 import { CluePoolData } from '@/records/entities/CluePool';
+import { StaffListData } from '@/records/entities/StaffList';
 
 const segment = (id: string) => encodeURIComponent(id);
 
@@ -33,4 +34,11 @@ export function requestCustomer(id: string): Promise<ClientDetailEntity | null> 
 /** GET "/clue-pools/" + id: the pool a "selectCluePool" row holds. */
 export function requestCluePool(id: string): Promise<CluePoolData | null> {
   return qu.requset(`/clue-pools/${segment(id)}`, { type: CluePoolData });
+}
+
+// ---- Filters: the staff look-up of the filter form's staff selector ----
+
+/** GET "/staffs/" + id: the staff member (with their user) a filter's staff selector holds. */
+export function requestStaff(id: string): Promise<StaffListData | null> {
+  return qu.requset(`/staffs/${segment(id)}`, { type: StaffListData });
 }

@@ -12,3 +12,13 @@ export { VerifitionCodeButton, type VerifitionCodeButtonProps } from './Verifiti
 export { FormMultipleSelect, FormMultipleSelectTag } from './FormMultipleSelect';
 export { DateType, FormCard, FormRender, showTimePicker, type FormCardProps, type FormRenderProps } from './FormRender';
 export { decodeSchemaText, loadFormSchema, schemaOfAnswer } from './loadFormSchema';
+
+// Filters and read-only details. The custom filter pages load on demand through their
+// routes (CustomFilter/CustomFilterPage, CustomFilter/CustomFilterSetting).
+export { FormDateChoice, DATE_PLACEHOLDER } from './FormDateChoice';
+export { FormDetails, AsyncInfoItem, detailText } from './FormDetails';
+export { InfoItem } from './FormDetails/InfoItem';
+export { Demo, demo, type demoState, type FilterValues } from './CustomFilter/demo';
+export { CFormRow } from './CustomFilter/CFormRow';
+export { CUSTOM_FILTER_STORAGE_KEY, CUSTOMER_SYSTEM_SEARCH_BINDS } from './CustomFilter/customFilterSettings';
+export { ListFilterView } from './ListFilterView';

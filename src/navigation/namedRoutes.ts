@@ -1,9 +1,10 @@
 // Named routes: a higher layer registers a screen under a name at start-up (the app registers
-// "/login"); lower layers open it by name without importing it.
+// "/login"); lower layers open it by name without importing it, handing it any arguments the
+// screen takes.
 
 import { renamedRoute, type Route } from './Route';
 
-/** Builds a screen's route; `args` are the screen's own arguments (its initial values and the like), when it takes any. */
+/** Builds the route of a name; `args` are what the opener handed to `pushNamed`. */
 export type RouteFactory = (args?: any) => Route<any>;
 
 const factories = new Map<string, RouteFactory>();
@@ -16,10 +17,10 @@ export function registerNamedRoute(name: string, factory: RouteFactory): () => v
   };
 }
 
-/** Builds a new route for `name` with the screen's `args`; throws when nothing is registered under it. */
+/** Builds a new route for `name` with `args`; throws when nothing is registered under it. */
 export function buildNamedRoute(name: string, args?: unknown): Route<unknown> {
   const factory = factories.get(name);
   if (!factory) throw new Error(`No route is registered under the name "${name}"`);
-  const route = args === undefined ? factory() : factory(args);
+  const route = factory(args);
   return route.name === name ? route : renamedRoute(route, name);
 }

@@ -2,6 +2,10 @@
 // (`openPreferences`); writes update the copy at once and reach the platform store in the
 // background (not awaited), as every caller expects.
 //
+// A caller that must know the outcome (a settings page that says "saved") uses
+// `setStringAwaited`, which resolves once the platform store has the text, or with false
+// when it failed (the in-memory copy is then put back as it was).
+//
 // Stored texts: texts as they are, booleans "true"/"false", integers in decimal, lists of
 // texts as a JSON array text. On the web the platform store is localStorage under the
 // "CapacitorStorage." prefix.
@@ -62,6 +66,23 @@ export class PreferencesStore {
 
   setString(key: string, value: string): void {
     this.write(key, value);
+  }
+
+  /** Writes a text and waits for the platform store; false (and nothing changed) when it failed. */
+  async setStringAwaited(key: string, value: string): Promise<boolean> {
+    const before = this.values.get(key);
+    this.values.set(key, value);
+    try {
+      await CapPreferences.set({ key, value });
+      return true;
+    } catch {
+      // Put back what was there, unless a later write has replaced it meanwhile.
+      if (this.values.get(key) === value) {
+        if (before === undefined) this.values.delete(key);
+        else this.values.set(key, before);
+      }
+      return false;
+    }
   }
 
   setBool(key: string, value: boolean): void {

@@ -3,8 +3,11 @@
 // their placeholder until they land.
 
 import { lazy } from 'react';
-import { lazyScreen, pageRoute, registerNamedRoute } from '@/navigation';
+import { lazyScreen, navigatorKey, pageRoute, registerNamedRoute } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
+import { registerPicker } from '@/core/picker/registry';
+import type { CustomFilterPageProps } from '@/forms/CustomFilter/CustomFilterPage';
+import type { CustomFilterSettingProps } from '@/forms/CustomFilter/CustomFilterSetting';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { registerPlaceholders } from './PlaceholderPage';
 import type { SearchLayoutProps } from './SearchLayout';
@@ -25,6 +28,9 @@ const EditPhonePage = lazy(() => import('./EditPhonePage'));
 const NewPhonePage = lazy(() => import('./NewPhonePage'));
 const RegisterPage = lazy(() => import('./RegisterPage'));
 const ForgetPasswordPage = lazy(() => import('./ForgetPasswordPage'));
+const DepartmentLayout = lazy(() => import('./DepartmentLayout'));
+const CustomFilterPage = lazy(() => import('@/forms/CustomFilter/CustomFilterPage'));
+const CustomFilterSetting = lazy(() => import('@/forms/CustomFilter/CustomFilterSetting'));
 const DashboardMore = lazy(() => import('./DashboardMore'));
 const EditPassWordPage = lazy(() => import('./EditPassWordPage'));
 const QrScanLayout = lazy(() => import('./QrScanLayout'));
@@ -35,6 +41,15 @@ const ProjectSearch = lazy(() => import('./ProjectSearch'));
 export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login', preload: LoginPage.preload });
 
 export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main', preload: BottomNavigationBarLayout.preload });
+
+/** Arguments of the named route "DepartmentLayout". */
+export interface DepartmentLayoutArgs {
+  selectedIds?: readonly string[];
+}
+
+/** The department choice page; resolves with the confirmed path of `MultiModel` nodes, or nothing. */
+export const departmentLayoutRoute = (selectedIds: readonly string[] = []) =>
+  pageRoute(() => <DepartmentLayout selectedIds={selectedIds} />, { name: 'DepartmentLayout' });
 
 export const chatBarRoute = (current: ChatBarCurrent = ChatBarCurrent.notices) => pageRoute(() => <ChatBar current={current} />);
 
@@ -89,14 +104,28 @@ export const forgetPasswordRoute = () => pageRoute(() => <ForgetPasswordPage />,
 
 /**
  * Registers the shell's named routes: the login page that the request layer and the start-up
- * open by name, the message tab that an opened push notification shows, the screens the
- * entry grids open, and the placeholders of screens that other parts of the app will bring.
+ * open by name, the message tab that an opened push notification shows, the department
+ * choice page that the kit's staff pages open (also the picker of the kind "department":
+ * its request's `value` is the earlier path's ids, its choice the confirmed path), the
+ * screens the entry grids open, the custom filter pages, and the placeholders of screens
+ * that other parts of the app will bring.
  */
 export function registerShellRoutes(): void {
   registerNamedRoute('/login', loginRoute);
   registerInterimPickers();
   // An opened push notification shows the message tab on its reminders list.
   registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => chatBarRoute(ChatBarCurrent.reminders));
+  registerNamedRoute('DepartmentLayout', (args?: DepartmentLayoutArgs) => departmentLayoutRoute(args?.selectedIds ?? []));
+  registerPicker('department', async ({ value }) => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return null;
+    const selectedIds = Array.isArray(value) ? value.map(String) : [];
+    const path = await navigator.pushNamed('DepartmentLayout', { selectedIds } satisfies DepartmentLayoutArgs);
+    return Array.isArray(path) ? path : null;
+  });
+  // The advanced customer filter and its settings page, given their props as arguments.
+  registerNamedRoute('CustomFilterPage', (args?: CustomFilterPageProps) => pageRoute(() => <CustomFilterPage {...args} />));
+  registerNamedRoute('CustomFilterSetting', (args?: CustomFilterSettingProps) => pageRoute(() => <CustomFilterSetting {...args} />));
   registerNamedRoute('DashboardMore', dashboardMoreRoute);
   registerNamedRoute('QrScanLayout', (args?: { title?: string }) => qrScanLayoutRoute(args?.title ?? '扫一扫'));
   // The screens the workbench tiles and the all-apps entries open.

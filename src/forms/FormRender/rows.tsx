@@ -5,7 +5,7 @@ import { useReducer, useRef, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { debugPrint } from '@/platform/debugConsole';
 import { showPickerValue } from '@/core/picker/showPickerValue';
-import { CityPicker } from '@/core/picker/CityPicker';
+import { showPickerCity } from '@/core/picker/showPickerCity';
 import { isJsonObject } from '@/records/kit';
 import { JsonSchemaEntity, type JsonSchemaProperties } from '@/records/entities/JsonSchema';
 import type { TitleTagModel } from '@/ui/TitleTags';
@@ -103,13 +103,13 @@ function tagsRow(property: JsonSchemaProperties, common: CommonAttributes, widge
   );
 }
 
-/** The names of the chosen province, city and district, or null when the picker is closed. */
-async function pickCity(): Promise<string[] | null> {
-  let names: string[] | null = null;
-  await CityPicker.showCityPicker((province, city, area) => {
-    names = [province.name, city.name, area.name];
-  });
-  return names;
+/**
+ * The names of the chosen province, city and district. The city picker completes as soon as
+ * it opens, so this waits for its choice; closing it without one leaves this pending, and
+ * the row as it was.
+ */
+function pickCity(): Promise<string[] | null> {
+  return showPickerCity();
 }
 
 function cascaderRow(property: JsonSchemaProperties, common: CommonAttributes): TFormRow {

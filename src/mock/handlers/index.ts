@@ -4,6 +4,7 @@
 import type { RequestHandler } from 'msw';
 import { faultHandlers } from './faults';
 import { coreHandlers } from './core';
+import { organisationHandlers } from './organisation';
 import { accountHandlers } from './account';
 import { uploadHandlers } from './uploads';
 import { shellHandlers } from './shell';
@@ -15,6 +16,7 @@ import { formsHandlers } from './forms';
 export const handlers: RequestHandler[] = [
   ...faultHandlers,
   ...coreHandlers,
+  ...organisationHandlers,
   ...accountHandlers,
   ...uploadHandlers,
   ...shellHandlers,

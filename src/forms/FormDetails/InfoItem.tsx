@@ -1,0 +1,19 @@
+// One read-only label-value line: the label and "：" in grey, then the value taking the rest
+// of the width.
+
+import styles from './InfoItem.module.css';
+
+export interface InfoItemProps {
+  label: string;
+  /** Shown as the empty text when absent. */
+  value?: string | null;
+}
+
+export function InfoItem({ label, value }: InfoItemProps) {
+  return (
+    <div className={styles.line} data-testid="info-item">
+      <span className={styles.label}>{label}：</span>
+      <span className={styles.value}>{value ?? ''}</span>
+    </div>
+  );
+}
