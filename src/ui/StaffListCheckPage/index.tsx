@@ -5,7 +5,7 @@
 // never shows a tick on someone nobody ticked, and people ticked before a search stay chosen.
 
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Checkbox, NavBar } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { navigatorKey } from '@/navigation';
 import type { StaffListData } from '@/records/entities/StaffList';
@@ -25,6 +25,8 @@ export interface StaffListCheckPageProps {
   /** The chosen members' user ids, in the order ticked, after every change. */
   onChange: (userIds: string[]) => void;
 }
+
+const separator = () => <div className={styles.separator} />;
 
 export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPageProps) {
   const [departmentPath, setDepartmentPath] = useState<MultiModel[]>([]);
@@ -66,7 +68,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
       const ticked = userId !== null && chosenIds.includes(userId);
       return (
         <div className={styles.row} role="checkbox" aria-checked={ticked} data-testid="staff-row" onClick={() => toggle(userId)}>
-          <Checkbox checked={ticked} style={{ '--icon-size': '20px', pointerEvents: 'none' }} />
+          <span className={ticked ? `${styles.check} ${styles.checked}` : styles.check} />
           <span className={styles.name}>{row.user?.realName ?? ''}</span>
         </div>
       );
@@ -105,7 +107,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
           handRequest={handRequest}
           skeletonCount={10}
           itemBuilder={itemBuilder}
-          separatorBuilder={() => <div className={styles.separator} />}
+          separatorBuilder={separator}
         />
       </div>
     </div>
