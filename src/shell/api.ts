@@ -185,15 +185,19 @@ export type NewsCategoryName = 'company_news' | 'project_news';
 /** GET "/articles/category-english-name/<category>" with each article's category: one page of news. */
 export function requestNews(category: NewsCategoryName, page: number): Promise<CompanyDynamicEntity | null> {
   return qu.requset(`/articles/category-english-name/${encodeURIComponent(category)}`, { params: { with: 'category', page }, type: CompanyDynamicEntity });
+}
+
 // The record pickers of schema forms, until their own screens arrive ---------------------
 
 /** GET "/staffs": one page of staff members with their users, narrowed by a name. */
 export function requestStaffs(query: { page: number; real_name?: string }): Promise<StaffListEntity | null> {
   return qu.requset('/staffs', { params: { ...query, with: 'user;staffPosition' }, type: StaffListEntity });
+}
 
 /** GET "/customers": one page of customers, narrowed by a name. */
 export function requestCustomers(query: { page: number; real_name?: string }): Promise<ClientListEntity | null> {
   return qu.requset('/customers', { params: { ...query }, type: ClientListEntity });
+}
 
 /** GET "/clue-pools": one page of clue pools, narrowed by a name. */
 export function requestCluePools(query: { page: number; name?: string }): Promise<CluePoolEntity | null> {
