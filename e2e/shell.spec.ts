@@ -157,9 +157,14 @@ test('a double tap on "立即登录" logs in once', async ({ page }) => {
 
 test('the four tabs and what each tap sends', async ({ page }) => {
   await start(page);
+  const log = apiLog(page);
   await passwordLogin(page, 'admin');
   await expect(page.getByTestId('dash-card')).toBeVisible();
-  const log = apiLog(page);
+  // The layout's own opening requests (the account, the figures) go out first; the card may
+  // show its placeholders before they do.
+  await expect.poll(() => log.map((l) => l.line)).toEqual(expect.arrayContaining(['GET /user', 'GET /statistics/dashboard']));
+  await page.waitForTimeout(300);
+  log.length = 0;
   const tab = (name: string) => page.getByRole('tab', { name });
 
   await tab('工作台').click();
