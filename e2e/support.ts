@@ -1,7 +1,8 @@
-// Shared steps of the journeys: signing in through the login page, and a watch on the
-// Content-Security-Policy that fails a journey when the page or its frames broke it.
+// Shared steps of the journeys: signing in through the login page, touch gestures through
+// the browser's own input pipeline, and a watch on the Content-Security-Policy that fails a
+// journey when the page or its frames broke it.
 
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type CDPSession, type Page } from '@playwright/test';
 
 const PREFIX = 'CapacitorStorage.';
 
@@ -16,6 +17,21 @@ export async function signIn(page: Page, username: 'admin' | 'sales' = 'admin'):
   await page.getByText('我已阅读并同意').click();
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.getByTestId('main-layout')).toBeVisible();
+}
+
+/** A finger drag from (x, fromY) to (x, toY) in `steps` moves; `hold` runs before the finger lifts. */
+export async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number, steps = 12, hold?: () => Promise<void>): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+  }
+  await hold?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A finger swipe upwards from (x, y) over `distance` pixels: the content under it scrolls down. */
+export async function touchScroll(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  await touchDrag(cdp, x, y, y - distance, 12);
 }
 
 /** The main layout's bottom tab called `title`. */

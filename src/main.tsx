@@ -10,6 +10,7 @@ async function main() {
     const { startMockWorker } = await import('./mock/browser');
     await startMockWorker();
   }
+  if (import.meta.env.MODE === 'e2e') (await import('./app/e2eHooks')).installE2eHooks();
   const root = createRoot(document.getElementById('root')!);
   registerExitCleanup(() => root.unmount());
   root.render(<App />);

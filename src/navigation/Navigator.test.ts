@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { registerNamedRoute } from './namedRoutes';
 import { ROUTE_REMOVED, dialogRoute, pageRoute, sheetRoute, withName, type Route } from './Route';
@@ -189,6 +189,16 @@ describe('named routes', () => {
     expect(names(nav)).toEqual(['home', 'TestDetail', 'TestDetail']);
     await expect(camera).resolves.toBe(ROUTE_REMOVED);
     expect(opened).toEqual([{ id: '25' }, { id: '26' }]);
+    off();
+  });
+
+  it('pushNamed hands its arguments to the factory', () => {
+    const factory = vi.fn((args?: { ids: string[] }) => pageRoute(() => String(args?.ids)));
+    const off = registerNamedRoute('/test-args', factory);
+    const nav = new Navigator(page('home'));
+    nav.pushNamed('/test-args', { ids: ['3'] });
+    nav.pushNamed('/test-args');
+    expect(factory.mock.calls).toEqual([[{ ids: ['3'] }], [undefined]]);
     off();
   });
 });

@@ -103,8 +103,8 @@ export class Navigator {
     return this.pushReplacement(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate): Promise<RouteResult<T>> {
-    return this.pushAndRemoveUntil(buildNamedRoute(name), predicate) as Promise<RouteResult<T>>;
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<RouteResult<T>> {
+    return this.pushAndRemoveUntil(buildNamedRoute(name, args), predicate) as Promise<RouteResult<T>>;
   }
 
   private top(): Entry {

@@ -1,5 +1,6 @@
 // Named routes: a higher layer registers a screen under a name at start-up (the app registers
-// "/login"); lower layers open it by name without importing it.
+// "/login"); lower layers open it by name without importing it, handing it any arguments the
+// screen takes.
 
 import { renamedRoute, type Route } from './Route';
 

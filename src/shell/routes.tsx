@@ -3,8 +3,9 @@
 // their placeholder until they land.
 
 import { lazy } from 'react';
-import { pageRoute, registerNamedRoute } from '@/navigation';
+import { navigatorKey, pageRoute, registerNamedRoute } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
+import { registerPicker } from '@/core/picker/registry';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { registerPlaceholders } from './PlaceholderPage';
 import type { SearchLayoutProps } from './SearchLayout';
@@ -30,10 +31,20 @@ const QrScanLayout = lazy(() => import('./QrScanLayout'));
 const NewsWidget = lazy(() => import('./NewsWidget'));
 const SearchLayout = lazy(() => import('./SearchLayout'));
 const ProjectSearch = lazy(() => import('./ProjectSearch'));
+const DepartmentLayout = lazy(() => import('./DepartmentLayout'));
 
 export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login' });
 
 export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main' });
+
+/** Arguments of the named route "DepartmentLayout". */
+export interface DepartmentLayoutArgs {
+  selectedIds?: readonly string[];
+}
+
+/** The department choice page; resolves with the confirmed path of `MultiModel` nodes, or nothing. */
+export const departmentLayoutRoute = (selectedIds: readonly string[] = []) =>
+  pageRoute(() => <DepartmentLayout selectedIds={selectedIds} />, { name: 'DepartmentLayout' });
 
 export const chatBarRoute = (current: ChatBarCurrent = ChatBarCurrent.notices) => pageRoute(() => <ChatBar current={current} />);
 
@@ -89,12 +100,22 @@ export const forgetPasswordRoute = () => pageRoute(() => <ForgetPasswordPage />,
 /**
  * Registers the shell's named routes: the login page that the request layer and the start-up
  * open by name, the message tab that an opened push notification shows, the screens the
- * entry grids open, and the placeholders of screens that other parts of the app will bring.
+ * entry grids open, the department choice page that the kit's staff pages open (also the
+ * picker of the kind "department": its request's `value` is the earlier path's ids, its choice
+ * the confirmed path), and the placeholders of screens that other parts of the app will bring.
  */
 export function registerShellRoutes(): void {
   registerNamedRoute('/login', loginRoute);
   // An opened push notification shows the message tab on its reminders list.
   registerNamedRoute(MESSAGE_REMINDERS_ROUTE, () => chatBarRoute(ChatBarCurrent.reminders));
+  registerNamedRoute('DepartmentLayout', (args?: DepartmentLayoutArgs) => departmentLayoutRoute(args?.selectedIds ?? []));
+  registerPicker('department', async ({ value }) => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return null;
+    const selectedIds = Array.isArray(value) ? value.map(String) : [];
+    const path = await navigator.pushNamed('DepartmentLayout', { selectedIds } satisfies DepartmentLayoutArgs);
+    return Array.isArray(path) ? path : null;
+  });
   registerNamedRoute('DashboardMore', dashboardMoreRoute);
   registerNamedRoute('QrScanLayout', (args?: { title?: string }) => qrScanLayoutRoute(args?.title ?? '扫一扫'));
   // The screens the workbench tiles and the all-apps entries open.

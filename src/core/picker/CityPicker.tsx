@@ -21,6 +21,11 @@ function toPickerOption(node: CityNode): CascadePickerOption {
   return { label: node.name, value: node.code, children: node.sub?.map(toPickerOption) };
 }
 
+/** A chosen wheel entry as a place; a level with no entries gives an empty place. */
+function place(item: { label?: unknown; value?: unknown } | null | undefined): CityChoice {
+  return { code: item ? String(item.value ?? '') : '', name: item ? String(item.label ?? '') : '' };
+}
+
 /** The codes of the first province, its first city and that city's first area. */
 function firstPath(options: readonly CascadePickerOption[]): string[] {
   const path: string[] = [];
@@ -40,28 +45,31 @@ export class CityPicker {
   }
 
   /**
-   * Opens the province, city and area wheels; "确定" calls `onConfirm` with the three chosen
-   * places and closes, "取消" closes without calling it.
+   * Opens the province, city and area wheels and completes at once, without waiting for the
+   * picker to close; "确定" calls `onConfirm` with the three chosen places and closes, "取消"
+   * closes without calling it. A province or city without entries below it gives empty
+   * places ({code: "", name: ""}) for the missing levels.
    */
-  static async showCityPicker(onConfirm: (province: CityChoice, city: CityChoice, area: CityChoice) => void): Promise<void> {
+  static async showCityPicker(onConfirm?: (province: CityChoice, city: CityChoice, area: CityChoice) => void): Promise<void> {
     const options = (await CityPicker.getCityMap()).map(toPickerOption);
     const navigator = navigatorKey.currentState;
     if (!navigator) throw new Error('the navigator is not attached yet');
-    const chosen = await navigator.push(
-      sheetRoute<CityChoice[]>((route) => (
-        <CascadePicker
-          {...overlayProps(route)}
-          options={options}
-          defaultValue={firstPath(options)}
-          cancelText="取消"
-          confirmText="确定"
-          onCancel={() => route.pop()}
-          onConfirm={(_, extend) =>
-            route.pop([0, 1, 2].map((i) => ({ code: String(extend.items[i]?.value ?? ''), name: String(extend.items[i]?.label ?? '') })))
-          }
-        />
-      )),
-    );
-    if (Array.isArray(chosen)) onConfirm(chosen[0], chosen[1], chosen[2]);
+    void navigator
+      .push(
+        sheetRoute<CityChoice[]>((route) => (
+          <CascadePicker
+            {...overlayProps(route)}
+            options={options}
+            defaultValue={firstPath(options)}
+            cancelText="取消"
+            confirmText="确定"
+            onCancel={() => route.pop()}
+            onConfirm={(_, extend) => route.pop([0, 1, 2].map((i) => place(extend.items[i])))}
+          />
+        )),
+      )
+      .then((chosen) => {
+        if (Array.isArray(chosen)) onConfirm?.(chosen[0], chosen[1], chosen[2]);
+      });
   }
 }

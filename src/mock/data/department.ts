@@ -43,13 +43,17 @@ export function departmentSubtree(id: number): number[] {
   return out;
 }
 
+// The customer-service department comes without a "children" list (null), as the backend
+// sends some leaves; the others carry one, empty for a leaf like the administration.
+const WITHOUT_CHILDREN_LIST = 4;
+
 function departmentNode(d: Department): JsonObject {
   return {
     id: d.id,
     name: d.name,
     shorter_form: d.shorter,
     parent_id: d.parentId,
-    children: DEPARTMENTS.filter((c) => c.parentId === d.id).map(departmentNode),
+    children: d.id === WITHOUT_CHILDREN_LIST ? null : DEPARTMENTS.filter((c) => c.parentId === d.id).map(departmentNode),
   };
 }
 

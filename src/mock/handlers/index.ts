@@ -9,6 +9,7 @@ import { shellHandlers } from './shell';
 import { projectHandlers } from './projects';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
+import { organisationHandlers } from './organisation';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers,
   ...messageHandlers,
   ...newsHandlers,
+  ...organisationHandlers,
 ];

@@ -7,8 +7,10 @@
 // Answers that were overtaken by a newer request are dropped (a generation counter): a
 // load-more landing after a reset appends nothing, and a slow page 1 never overwrites a newer
 // one. Loading more stops at the last page by the answer's total and page size, or at a page
-// that brings no rows, so a shrinking total cannot make it loop. Rows that are off screen
-// skip layout and paint, so a list of a thousand rows scrolls as lightly as a short one.
+// that brings no rows, so a shrinking total cannot make it loop. Rows are drawn in blocks of
+// 10 and a block off screen skips layout and paint, so a list of a thousand rows scrolls as
+// lightly as a short one (per-row skipping costs more than it saves: the browser then tracks
+// a thousand elements on every frame).
 
 import {
   forwardRef,
@@ -104,33 +106,27 @@ interface ViewState {
 }
 
 const LOAD_MORE_THRESHOLD = 250;
+/** Rows per rendering block (see `.block`). */
+const ROWS_PER_BLOCK = 10;
 
-const ListRow = memo(function ListRow<T>({
-  row,
-  index,
-  rows,
-  itemBuilder,
-  separator,
-}: {
+interface ListRowProps<T> {
   row: T;
   index: number;
   rows: readonly T[];
   itemBuilder: SimpleListViewProps<T>['itemBuilder'];
-  separator: ReactNode;
-}) {
+  separatorBuilder: SimpleListViewProps<T>['separatorBuilder'] | null;
+}
+
+// A row redraws only when its row, position or builders change, so appending a page or
+// redrawing the list leaves the rows already shown alone.
+const ListRow = memo(function ListRow<T>({ row, index, rows, itemBuilder, separatorBuilder }: ListRowProps<T>) {
   return (
     <div className={styles.row} data-list-row="">
       {itemBuilder(row, index, rows)}
-      {separator}
+      {separatorBuilder?.(row, index)}
     </div>
   );
-}) as <T>(props: {
-  row: T;
-  index: number;
-  rows: readonly T[];
-  itemBuilder: SimpleListViewProps<T>['itemBuilder'];
-  separator: ReactNode;
-}) => ReactElement;
+}) as <T>(props: ListRowProps<T>) => ReactElement;
 
 function PlaceholderView({ image, text, onRetry }: { image: string; text: string; onRetry?: () => void }) {
   return (
@@ -223,16 +219,41 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
   }, [handRequest]);
 
   // Reaching the end asks for the next page; so does a first page too short to fill the view.
+  // A sentinel under the rows is watched off the main scrolling path; where the browser has no
+  // intersection observer the scroll events check the distance to the end instead.
+  const sentinelRef = useRef<HTMLDivElement>(null);
+  const hasObserver = typeof IntersectionObserver !== 'undefined';
   const checkEnd = useCallback(() => {
     const el = scrollerRef.current;
     if (!el || noScroll) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_THRESHOLD) loadMore();
   }, [loadMore, noScroll]);
 
+  useEffect(() => {
+    const root = scrollerRef.current;
+    const sentinel = sentinelRef.current;
+    if (!hasObserver || !root || !sentinel || view.status !== SimpleListViewStatues.success || !view.hasMore) return;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && loadMore(), {
+      root,
+      rootMargin: `0px 0px ${LOAD_MORE_THRESHOLD}px 0px`,
+    });
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [view, hasObserver, loadMore]);
+
   useLayoutEffect(() => {
     const el = scrollerRef.current;
-    if (el && el.clientHeight > 0 && view.status === SimpleListViewStatues.success) checkEnd();
-  }, [view, checkEnd]);
+    if (!hasObserver && el && el.clientHeight > 0 && view.status === SimpleListViewStatues.success) checkEnd();
+  }, [view, checkEnd, hasObserver]);
+
+  // The pull-down listens to touches only while the list stands at its top, so that scrolling
+  // elsewhere never waits for a touch handler.
+  const [atTop, setAtTop] = useState(true);
+  const onScroll = () => {
+    const top = (scrollerRef.current?.scrollTop ?? 0) <= 0;
+    if (top !== atTop) setAtTop(top);
+    if (!hasObserver) checkEnd();
+  };
 
   const { status, firstLoad, page } = view;
   if (status === SimpleListViewStatues.error) {
@@ -247,24 +268,27 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
   const showPlaceholders = loading && (rows.length === 0 || page === 1 || firstLoad);
   const count = loading && firstLoad ? skeletonCount : rows.length;
   const items: ReactNode[] = [];
-  for (let i = 0; i < count; i++) {
-    if (showPlaceholders) {
+  if (showPlaceholders) {
+    for (let i = 0; i < count; i++) {
       items.push(
-        <div key={i} className={styles.row}>
+        <div key={i} className={styles.placeholderRow}>
           {skeleton}
         </div>,
       );
-    } else {
-      const row = rows[i];
+    }
+  } else {
+    // Rows go in blocks; a block off screen skips layout and paint as a whole.
+    for (let start = 0; start < count; start += ROWS_PER_BLOCK) {
+      const blockRows: ReactNode[] = [];
+      for (let i = start; i < Math.min(count, start + ROWS_PER_BLOCK); i++) {
+        blockRows.push(
+          <ListRow key={i} row={rows[i]} index={i} rows={rows} itemBuilder={itemBuilder} separatorBuilder={loading ? null : separatorBuilder} />,
+        );
+      }
       items.push(
-        <ListRow
-          key={i}
-          row={row}
-          index={i}
-          rows={rows}
-          itemBuilder={itemBuilder}
-          separator={!loading && separatorBuilder ? separatorBuilder(row, i) : null}
-        />,
+        <div key={start} className={styles.block} data-list-block="">
+          {blockRows}
+        </div>,
       );
     }
   }
@@ -279,7 +303,7 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
 
   const loadingMore = loading && !showPlaceholders;
   return (
-    <div ref={scrollerRef} className={`${styles.scroller} ${className ?? ''}`} onScroll={checkEnd} data-testid="simple-list">
+    <div ref={scrollerRef} className={`${styles.scroller} ${className ?? ''}`} onScroll={onScroll} data-testid="simple-list">
       <PullToRefresh
         headHeight={60}
         threshold={60}
@@ -288,11 +312,12 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
         refreshingText="正在请求"
         completeText="请求成功"
         completeDelay={600}
+        disabled={!atTop}
         onRefresh={() => handRequest(1)}
       >
         {items}
         {!showPlaceholders && (
-          <div className={styles.footer} data-testid="list-footer">
+          <div ref={sentinelRef} className={styles.footer} data-testid="list-footer">
             <div className={styles.footerBox}>
               {loadingMore ? <SpinLoading style={{ '--size': '20px' }} /> : view.hasMore ? '松手，加载更多' : ''}
             </div>

@@ -1,0 +1,119 @@
+// Benchmark (not a test) of the paged list with a thousand rows: the staff multi-select over
+// the sample backend, whose roster the end-to-end build's handle lengthens to 1,000 members.
+// In Chromium at 390×844 (touch, 4× CPU throttling) it loads 50 pages of 20 rows, then
+// swipes through the whole list and prints:
+//  - the rows in the DOM and the rows the browser actually lays out and paints (the list
+//    draws rows in blocks of 10; blocks off screen skip rendering through
+//    `content-visibility: auto`);
+//  - the p95 and worst frame time while scrolling;
+//  - the JS heap after 50 pages against after 1 page (after a garbage collection each).
+import { build, preview } from 'vite';
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+const outDir = 'node_modules/.tmp/bench-list-dist';
+const PAGES = 50;
+const PER_PAGE = 20;
+
+// Debian's Chromium, as the journeys use it (CHROMIUM_PATH, else the first on PATH).
+const chromiumPath = () => process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+
+const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+async function main() {
+  await build({ mode: 'e2e', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  const server = await preview({ logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT) || 4460 } });
+  const url = server.resolvedUrls.local[0];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2.75,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.AgreementDiaLog', 'false'));
+    await page.goto(url);
+    await page.getByPlaceholder('请输入账号').fill('admin');
+    await page.getByPlaceholder('请输入密码').fill('123456');
+    await page.getByText('我已阅读并同意').click();
+    await page.getByRole('button', { name: '立即登录' }).click();
+    await page.getByTestId('main-layout').waitFor();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    await page.evaluate(() => {
+      const painted = new Set();
+      window.__painted = painted;
+      document.addEventListener('contentvisibilityautostatechange', (e) => (e.skipped ? painted.delete(e.target) : painted.add(e.target)), true);
+      window.__tavrelE2E.setSampleStaffCount(1000);
+      window.__tavrelE2E.openStaffListCheckPage('分配');
+    });
+    const rows = page.getByTestId('staff-row');
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="staff-row"]').length >= n, PER_PAGE);
+    const heapOnePage = await heap();
+
+    const started = Date.now();
+    for (let loaded = PER_PAGE; loaded < PAGES * PER_PAGE; ) {
+      await page.getByTestId('simple-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="staff-row"]').length > n, loaded, { timeout: 30_000 });
+      loaded = await rows.count();
+    }
+    const loadSeconds = (Date.now() - started) / 1000;
+    await page.waitForFunction(() => document.querySelector('[data-testid="list-footer"]')?.textContent === '');
+    const heapFiftyPages = await heap();
+
+    // Swipe through the whole list from the top, recording every frame.
+    await page.getByTestId('simple-list').evaluate((el) => el.scrollTo(0, 0));
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      const frames = [];
+      window.__frames = frames;
+      let last = performance.now();
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        if (!window.__stopFrames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const atEnd = () => page.getByTestId('simple-list').evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    let swipes = 0;
+    for (; swipes < 200 && !(await atEnd()); swipes++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 760 }] });
+      for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 760 - 60 * i }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(250);
+    }
+    const frames = await page.evaluate(() => {
+      window.__stopFrames = true;
+      return window.__frames.slice(1);
+    });
+    const sorted = [...frames].sort((a, b) => a - b);
+    const domRows = await page.locator('[data-list-row]').count();
+    const paintedRows = await page.evaluate(() =>
+      [...window.__painted].filter((el) => el.isConnected).reduce((n, block) => n + block.querySelectorAll('[data-list-row]').length, 0),
+    );
+
+    console.log(`List of ${PAGES} pages × ${PER_PAGE} rows (staff multi-select, sample backend, 390×844, touch, 4× CPU throttling):`);
+    console.log(`  load: ${PAGES} pages in ${loadSeconds.toFixed(1)} s`);
+    console.log(`  rows: ${domRows} in the DOM, ${paintedRows} laid out and painted at the end of the list (the rest skip rendering)`);
+    console.log(`  scrolling (${swipes} swipes, ${frames.length} frames): p95 frame ${percentile(sorted, 95).toFixed(1)} ms, median ${percentile(sorted, 50).toFixed(1)} ms, worst ${sorted.at(-1).toFixed(1)} ms`);
+    console.log(`  JS heap: ${mb(heapOnePage)} after 1 page, ${mb(heapFiftyPages)} after ${PAGES} pages (+${mb(heapFiftyPages - heapOnePage)})`);
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.httpServer.close(resolve));
+  }
+}
+
+await main();

@@ -1,0 +1,115 @@
+// A full page for choosing several staff members at once: the staff list page by page, a
+// search by name or phone, a department chosen on the department page, and a check box on
+// every row. After every tick or untick the caller gets the chosen members' user ids, in the
+// order ticked. Ticks belong to people, not to row positions: a search or a department change
+// never shows a tick on someone nobody ticked, and people ticked before a search stay chosen.
+
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { navigatorKey } from '@/navigation';
+import type { StaffListData } from '@/records/entities/StaffList';
+import { getStaffs } from '../api';
+import type { MultiModel } from '../MultiLevelSelect';
+import { SearchBar } from '../SearchBar';
+import { SimpleListView, listResponse, type SimpleListViewState } from '../SimpleListView';
+import styles from './index.module.css';
+
+/** The named route of the department choice page. */
+export const DEPARTMENT_LAYOUT_ROUTE = 'DepartmentLayout';
+
+export interface StaffListCheckPageProps {
+  title: string;
+  /** One button at the right of the app bar; the caller wires its action. */
+  action?: ReactNode;
+  /** The chosen members' user ids, in the order ticked, after every change. */
+  onChange: (userIds: string[]) => void;
+}
+
+const separator = () => <div className={styles.separator} />;
+
+export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPageProps) {
+  const [departmentPath, setDepartmentPath] = useState<MultiModel[]>([]);
+  const [chosenIds, setChosenIds] = useState<string[]>([]);
+  const filter = useRef({ searchText: '', department: null as string | null });
+  const list = useRef<SimpleListViewState<StaffListData>>(null);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  const handRequest = useCallback(async (page: number) => {
+    const { searchText, department } = filter.current;
+    return listResponse(await getStaffs({ page, realName: searchText, department }));
+  }, []);
+
+  const chosenRef = useRef(chosenIds);
+  const toggle = useCallback((userId: string | null) => {
+    if (!userId) return;
+    const ids = chosenRef.current;
+    const next = ids.includes(userId) ? ids.filter((id) => id !== userId) : [...ids, userId];
+    chosenRef.current = next;
+    setChosenIds(next);
+    onChangeRef.current([...next]);
+  }, []);
+
+  const chooseDepartment = async () => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
+    const path = await navigator.pushNamed(DEPARTMENT_LAYOUT_ROUTE, { selectedIds: departmentPath.map((n) => n.value) });
+    if (!Array.isArray(path)) return;
+    const chosen = path as MultiModel[];
+    setDepartmentPath(chosen);
+    filter.current = { ...filter.current, department: chosen.length > 0 ? chosen[chosen.length - 1].value : null };
+    list.current?.reset();
+  };
+
+  const itemBuilder = useCallback(
+    (row: StaffListData) => {
+      const userId = row.userId;
+      const ticked = userId !== null && chosenIds.includes(userId);
+      return (
+        <div className={styles.row} role="checkbox" aria-checked={ticked} data-testid="staff-row" onClick={() => toggle(userId)}>
+          <span className={ticked ? `${styles.check} ${styles.checked}` : styles.check} />
+          <span className={styles.name}>{row.user?.realName ?? ''}</span>
+        </div>
+      );
+    },
+    [chosenIds, toggle],
+  );
+
+  return (
+    <div className={styles.page}>
+      <NavBar onBack={() => navigatorKey.currentState?.maybePop()} right={action}>
+        {title}
+      </NavBar>
+      <div className={styles.search}>
+        <SearchBar
+          hintText="姓名/电话"
+          margin={0}
+          onSearch={(text) => {
+            filter.current = { ...filter.current, searchText: text };
+            list.current?.reset();
+          }}
+        />
+      </div>
+      <div className={styles.department} role="button" onClick={() => void chooseDepartment()} data-testid="department-bar">
+        {departmentPath.length === 0
+          ? '选择部门'
+          : departmentPath.map((node, i) => (
+              <span key={i} className={styles.crumb}>
+                {node.label}
+                <RightOutline />
+              </span>
+            ))}
+      </div>
+      <div className={styles.list}>
+        <SimpleListView<StaffListData>
+          ref={list}
+          handRequest={handRequest}
+          skeletonCount={10}
+          itemBuilder={itemBuilder}
+          separatorBuilder={separator}
+        />
+      </div>
+    </div>
+  );
+}
