@@ -47,7 +47,7 @@ test('logging in opens the main layout; a wrong password keeps the login page', 
   await page.goto('/');
   await page.getByPlaceholder('请输入账号').fill('admin');
   await page.getByPlaceholder('请输入密码').fill('wrong');
-  await page.getByText('我已阅读并同意').click();
+  await page.getByLabel('同意协议').click();
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.locator('.adm-toast-main')).toBeVisible();
   await expect(page.getByPlaceholder('请输入账号')).toHaveValue('admin');
@@ -67,7 +67,7 @@ test('a cached account goes straight to the main layout', async ({ page }) => {
   await page.goto('/');
   await page.getByPlaceholder('请输入账号').fill('sales');
   await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByText('我已阅读并同意').click();
+  await page.getByLabel('同意协议').click();
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.getByTestId('main-layout')).toBeVisible();
 

@@ -14,7 +14,7 @@ export async function signIn(page: Page, username: 'admin' | 'sales' = 'admin'):
   await page.goto('/');
   await page.getByPlaceholder('请输入账号').fill(username);
   await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByText('我已阅读并同意').click();
+  await page.getByLabel('同意协议').click();
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.getByTestId('main-layout')).toBeVisible();
 }

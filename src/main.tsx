@@ -1,19 +1,10 @@
-// Entry point. Without a backend address the sample backend starts first (a dynamic import,
-// so a production build carries none of it).
+// Entry point. Without a backend address the sample backend is loaded alongside the start
+// screen (a dynamic import, so a production build carries none of it); requests wait for it.
 
-import { createRoot } from 'react-dom/client';
-import { registerExitCleanup } from './platform/appExit';
-import { App } from './app/App';
+import { startApp } from './app/startApp';
 
-async function main() {
-  if (!import.meta.env.VITE_API_BASE_URL) {
-    const { startMockWorker } = await import('./mock/browser');
-    await startMockWorker();
-  }
-  if (import.meta.env.MODE === 'e2e') (await import('./app/e2eHooks')).installE2eHooks();
-  const root = createRoot(document.getElementById('root')!);
-  registerExitCleanup(() => root.unmount());
-  root.render(<App />);
-}
+const backendReady = import.meta.env.VITE_API_BASE_URL ? undefined : import('./mock/browser').then((mock) => mock.startMockWorker());
+// The end-to-end build's handles for journeys (mode "e2e" only).
+if (import.meta.env.MODE === 'e2e') void import('./app/e2eHooks').then((hooks) => hooks.installE2eHooks());
 
-void main();
+startApp({ backendReady });

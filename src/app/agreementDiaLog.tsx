@@ -11,6 +11,7 @@ import type { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement
 import type { PreferencesStore } from '@/platform/preferences';
 import { exitApp } from '@/platform/appExit';
 import { WebViewExample, htmlDataUrl } from '@/ui/WebViewExample';
+import { askRetryOrExit, twoButtons } from './retryOrExit';
 import styles from './agreementDiaLog.module.css';
 
 export const AGREEMENT_PREF = 'AgreementDiaLog';
@@ -32,9 +33,8 @@ export async function agreementDiaLog(prefs: PreferencesStore): Promise<void> {
   for (;;) {
     const article = await fetchAgreement();
     if (article === 'failed') {
-      const retry = await nav.push<boolean>(dialogRoute((ctx) => <LoadFailedDialog onRetry={() => ctx.pop(true)} />, { dismissible: false }));
-      if (retry === true) continue;
-      return new Promise<void>(() => undefined); // the route was removed: the app is leaving
+      await askRetryOrExit({ title: '用户隐私协议', message: '协议内容加载失败，请检查网络后重试' });
+      continue;
     }
     return new Promise<void>((agreed) => {
       void nav.push(
@@ -56,18 +56,6 @@ export async function agreementDiaLog(prefs: PreferencesStore): Promise<void> {
   }
 }
 
-type Choice = { text: string; onClick: () => void };
-
-/** One row of two equally wide buttons: grey on the left, blue on the right. */
-function twoButtons(left: Choice, right: Choice) {
-  return [
-    [
-      { key: 'left', text: left.text, onClick: left.onClick, style: { color: '#666666' } },
-      { key: 'right', text: right.text, onClick: right.onClick, style: { color: '#3296FA' } },
-    ],
-  ];
-}
-
 function AgreementDialog({ title, content, onAgree }: { title: string; content: string; onAgree: () => void }) {
   return (
     <div className={styles.wide}>
@@ -82,16 +70,5 @@ function AgreementDialog({ title, content, onAgree }: { title: string; content: 
         actions={twoButtons({ text: '暂不使用', onClick: () => exitApp(0) }, { text: '同意', onClick: onAgree })}
       />
     </div>
-  );
-}
-
-function LoadFailedDialog({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Dialog
-      visible
-      title={<div className={styles.title}>用户隐私协议</div>}
-      content={<div className={styles.failed}>协议内容加载失败，请检查网络后重试</div>}
-      actions={twoButtons({ text: '暂不使用', onClick: () => exitApp(0) }, { text: '重试', onClick: onRetry })}
-    />
   );
 }

@@ -11,6 +11,7 @@ vi.mock('./backgroundServices', () => ({ startBackgroundServices: {} }));
 vi.mock('@/platform/appExit', () => ({ exitApp: calls.exit }));
 vi.mock('@/shell/AccountBar', () => ({ AccountBar: { isLogin: () => calls.loggedIn } }));
 
+import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { runSplashSequence } from './splashSequence';
 
 let nav: Navigator;
@@ -19,6 +20,7 @@ beforeEach(() => {
   nav = new Navigator(pageRoute(() => null, { name: '/' }));
   navigatorKey.currentState = nav;
   calls.exit.mockClear();
+  vi.mocked(GlobalConfig.init).mockClear();
   calls.loggedIn = false;
 });
 afterEach(() => {
@@ -65,5 +67,36 @@ describe('the hand-over after the splash', () => {
     await done;
     expect(calls.exit).not.toHaveBeenCalled();
     expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
+  });
+});
+
+describe('a first step that fails', () => {
+  it.each([
+    ['unreadable preferences', () => vi.mocked(GlobalConfig.init).mockRejectedValueOnce(new Error('storage is not available'))],
+    ['no navigator yet', () => vi.mocked(GlobalConfig.init).mockImplementationOnce(async () => void (navigatorKey.currentState = null))],
+  ])('%s: a dialog that cannot be dismissed offers a retry, which goes on', async (_, fail) => {
+    fail();
+    const done = runSplashSequence();
+    await vi.advanceTimersByTimeAsync(0);
+    if (navigatorKey.currentState === null) {
+      // The retry dialog stands on its own until the navigator exists.
+      const retry = await vi.waitFor(() => {
+        const button = Array.from(document.querySelectorAll('button')).find((b) => b.textContent === '重试');
+        if (!button) throw new Error('no retry button');
+        return button;
+      });
+      navigatorKey.currentState = nav;
+      retry.click();
+    } else {
+      const top = nav.routes.at(-1)!;
+      expect(top.kind).toBe('dialog');
+      expect(nav.maybePop()).toBe(false);
+      nav.pop(true);
+    }
+    await untilLoginShows();
+    expect(vi.mocked(GlobalConfig.init)).toHaveBeenCalledTimes(2);
+    nav.pop(true);
+    await done;
+    expect(nav.routes.map((r) => r.name)).toEqual(['/main']);
   });
 });

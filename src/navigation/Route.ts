@@ -34,6 +34,8 @@ export interface Route<T = unknown> {
   /** False: the back key and a tap on the mask leave the route open. */
   readonly dismissible: boolean;
   readonly render: RouteRender<T>;
+  /** Starts fetching the code of a screen loaded on demand (see `lazyScreen`), before the route is pushed. */
+  readonly preload?: () => void;
 }
 
 /** A predicate over routes, as `popUntil` and `pushAndRemoveUntil` take. */
@@ -41,13 +43,19 @@ export type RoutePredicate = (route: Route) => boolean;
 
 let nextId = 1;
 
-function createRoute<T>(kind: RouteKind, render: RouteRender<T>, name: string | undefined, dismissible: boolean): Route<T> {
-  return Object.freeze({ id: nextId++, kind, name, dismissible, render });
+function createRoute<T>(
+  kind: RouteKind,
+  render: RouteRender<T>,
+  name: string | undefined,
+  dismissible: boolean,
+  preload?: () => void,
+): Route<T> {
+  return Object.freeze({ id: nextId++, kind, name, dismissible, render, ...(preload ? { preload } : {}) });
 }
 
-/** A full-screen page. */
-export function pageRoute<T = unknown>(render: RouteRender<T>, { name }: { name?: string } = {}): Route<T> {
-  return createRoute('page', render, name, true);
+/** A full-screen page; `preload` fetches its screen's code ahead (a `lazyScreen`'s `preload`). */
+export function pageRoute<T = unknown>(render: RouteRender<T>, { name, preload }: { name?: string; preload?: () => void } = {}): Route<T> {
+  return createRoute('page', render, name, true, preload);
 }
 
 /** A dialog over the route beneath. */
@@ -68,7 +76,7 @@ export function sheetRoute<T = unknown>(
 
 /** A fresh route like `route` under `name` (for named routes built without one). */
 export function renamedRoute<T>(route: Route<T>, name: string): Route<T> {
-  return createRoute(route.kind, route.render, name, route.dismissible);
+  return createRoute(route.kind, route.render, name, route.dismissible, route.preload);
 }
 
 /** The predicate that holds for the route called `name`. */

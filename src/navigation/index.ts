@@ -21,3 +21,4 @@ export {
 export { useNavigator, useRoute } from './routeContext';
 export { overlayProps, type OverlayProps } from './overlayProps';
 export { handleBackKey } from './backHandling';
+export { lazyScreen, type LazyScreen } from './lazyScreen';

@@ -7,6 +7,13 @@
 // "CapacitorStorage." prefix.
 
 import { Preferences as CapPreferences } from '@capacitor/preferences';
+import { debugPrint } from './debugConsole';
+import { errorMessage } from './errorText';
+
+/** A write that did not reach the platform store: the key and the reason, never the value. */
+function writeFailed(action: string, key: string) {
+  return (error: unknown) => debugPrint(`preferences: ${action} "${key}" failed (${errorMessage(error)})`);
+}
 
 export class PreferencesStore {
   private readonly values = new Map<string, string>();
@@ -71,12 +78,12 @@ export class PreferencesStore {
 
   remove(key: string): void {
     this.values.delete(key);
-    void CapPreferences.remove({ key }).catch(() => undefined);
+    void CapPreferences.remove({ key }).catch(writeFailed('removing', key));
   }
 
   private write(key: string, value: string): void {
     this.values.set(key, value);
-    void CapPreferences.set({ key, value }).catch(() => undefined);
+    void CapPreferences.set({ key, value }).catch(writeFailed('writing', key));
   }
 }
 

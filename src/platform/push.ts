@@ -7,6 +7,13 @@
 // (`webPush.setRegistrationId`, `webPush.emitOpenNotification`), which is what tests use.
 
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { debugPrint } from './debugConsole';
+import { errorMessage } from './errorText';
+
+/** A push call that failed: what was asked and the reason, never the call's data. */
+function pushFailed(call: string) {
+  return (error: unknown) => debugPrint(`push: ${call} failed (${errorMessage(error)})`);
+}
 
 /** The event data the SDK hands over: a JSON object. */
 export type PushEventData = Record<string, unknown>;
@@ -120,19 +127,19 @@ class NativePush implements PushService {
         Promise.all(
           pushEventNames.map((event) => {
             const handler = handlers[event];
-            return handler && this.plugin.addListener(event, (data) => void handler(data).catch(() => undefined));
+            return handler && this.plugin.addListener(event, (data) => void handler(data).catch(pushFailed(event)));
           }),
         ),
       )
-      .catch(() => undefined);
+      .catch(pushFailed('adding the event handlers'));
   }
 
   setup(options: PushSetupOptions): void {
-    void this.plugin.setup(options).catch(() => undefined);
+    void this.plugin.setup(options).catch(pushFailed('set-up'));
   }
 
   applyPushAuthority(authority: PushAuthority): void {
-    if (Capacitor.getPlatform() === 'ios') void this.plugin.applyPushAuthority(authority).catch(() => undefined);
+    if (Capacitor.getPlatform() === 'ios') void this.plugin.applyPushAuthority(authority).catch(pushFailed('asking for notification permission'));
   }
 
   async getRegistrationID(): Promise<string> {

@@ -12,6 +12,7 @@
 
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { debugPrint } from './debugConsole';
+import { errorMessage } from './errorText';
 import type { PreferencesStore } from './preferences';
 
 export const AUTH_KEY = 'auth';
@@ -37,11 +38,6 @@ function preferencesTokenStore(prefs: PreferencesStore): SecureTokenStore {
     read: () => prefs.getString(AUTH_KEY),
     write: (value) => prefs.setString(AUTH_KEY, value),
   };
-}
-
-/** The failure's message only: a plugin error never carries the token, a call's options might. */
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 function textOrNull(value: unknown): string | null {
@@ -72,7 +68,7 @@ async function openNativeTokenStore(prefs: PreferencesStore): Promise<SecureToke
   try {
     current = await moveLegacyToken(SecureToken, prefs, textOrNull((await SecureToken.get()).value));
   } catch (error) {
-    debugPrint(`secure token: protected storage unavailable (${failureText(error)}); using preferences`);
+    debugPrint(`secure token: protected storage unavailable (${errorMessage(error)}); using preferences`);
     return preferencesTokenStore(prefs);
   }
 
@@ -84,7 +80,7 @@ async function openNativeTokenStore(prefs: PreferencesStore): Promise<SecureToke
       const token = current;
       pending = pending
         .then(() => (token === null ? SecureToken.remove() : SecureToken.set({ value: token })))
-        .catch((error: unknown) => debugPrint(`secure token: write failed (${failureText(error)})`));
+        .catch((error: unknown) => debugPrint(`secure token: write failed (${errorMessage(error)})`));
     },
   };
 }

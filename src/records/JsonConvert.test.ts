@@ -9,6 +9,9 @@ import { ClientListEntity } from './entities/ClientList';
 
 const lines = captureDebugLines();
 
+/** A record declared apart from the registry under a registered record's name. */
+const permissionsTwin = () => record('PermissionsEntity', { slug: text });
+
 // Every record the app converts, by group.
 const REGISTERED_NAMES = [
   // Data model: customers, clues and resources
@@ -135,6 +138,15 @@ describe('the dispatcher', () => {
     const Stray = record('StrayEntity', { id: text });
     expect(jsonConvert.asT(Stray, {})).toBeNull();
     expect(lines[0]).toMatch(/^asT<StrayEntity> StrayEntity unimplemented/);
+  });
+
+  it.each([
+    ['a single record', (Twin: ReturnType<typeof permissionsTwin>) => jsonConvert.asT(Twin, { slug: 'x' }), /^asT<PermissionsEntity> PermissionsEntity unimplemented/],
+    ['a list answer', (Twin: ReturnType<typeof permissionsTwin>) => JsonConvert.fromJsonAsT(listOf(Twin), [{ slug: 'x' }]), /^List<PermissionsEntity> not found$/],
+  ])('%s: a record that only shares a registered name is not registered', (_, convert, line) => {
+    expect(convert(permissionsTwin())).toBeNull();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(line);
   });
 
   it('a registered record given a list or a text gives null and one line', () => {

@@ -60,6 +60,11 @@ export function registrationTable(): ReadonlyMap<string, RecordClass<any>> {
   return table;
 }
 
+/** Whether `rec` itself is in the registry: a record of the same name declared elsewhere is not. */
+function isRegistered(rec: RecordClass<any>): boolean {
+  return registrationTable().get(rec.recordName) === rec;
+}
+
 function isRecordClass(token: unknown): token is RecordClass<any> {
   return typeof token === 'function' && typeof (token as RecordClass).recordName === 'string';
 }
@@ -73,7 +78,7 @@ export class JsonConvert {
 
   /** Converts one value to the token's type; never throws. */
   asT<T>(token: Kind<T>, value: unknown): T | null {
-    if (isRecordClass(token) && !registrationTable().has(token.recordName)) {
+    if (isRecordClass(token) && !isRegistered(token)) {
       printConversionError(token.recordName, new ConversionError(`${token.recordName} unimplemented`));
       return null;
     }
@@ -107,7 +112,7 @@ export class JsonConvert {
 
   private static getListChildType<T>(token: Kind<T>, data: Record<string, unknown>[]): T | null {
     const item = (token as Partial<ListToken<unknown>>).isListToken ? (token as ListToken<unknown>).item : null;
-    if (item && registrationTable().get(item.recordName) === item) {
+    if (item && isRegistered(item)) {
       return data.map((element) => item.fromJson(element)) as T;
     }
     debugPrint(`${token.typeName} not found`);

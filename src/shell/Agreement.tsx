@@ -1,4 +1,4 @@
-// The agreement line of the sign-in pages: a round check box, then "我已阅读并同意", the
+// The login page's agreement line, also used by the other sign-in pages: a round check box, then "我已阅读并同意", the
 // service agreement's title, "及" and the privacy agreement's title; only the two titles open
 // their agreement. Ticking reports the new value to the page.
 

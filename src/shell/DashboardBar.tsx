@@ -11,6 +11,7 @@ import type { GoodNewsEntity } from '@/records/entities/GoodNews';
 import type { ProjectData } from '@/records/entities/Project';
 import { CardBox } from '@/ui/CardBox';
 import { CustomAppbar } from '@/ui/CustomAppbar';
+import { ScrollText } from '@/ui/ScrollText';
 import { SearchStaticBar } from '@/ui/SearchStaticBar';
 import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { TextImgWidget } from '@/ui/TextImgWidget';
@@ -116,14 +117,14 @@ const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
           <div className={styles.goodNews} data-testid="good-news">
             <img className={styles.goodIcon} src={`${import.meta.env.BASE_URL}assets/images/home/good.svg`} alt="喜报" />
             <div className={styles.ticker}>
-              <div className={styles.tickerRows}>
+              <ScrollText seconds={35}>
                 {news.map((text, i) => (
                   <div key={i} className={styles.tickerRow}>
                     <span className={styles.dot} />
                     <span className={styles.tickerText}>{text}</span>
                   </div>
                 ))}
-              </div>
+              </ScrollText>
             </div>
           </div>
         )}

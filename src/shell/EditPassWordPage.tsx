@@ -1,29 +1,30 @@
 // The password change page "修改密码": the current password and the new one twice. Closes
 // itself with true after a change; the user stays logged in.
 
-import { useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { Button, NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { requestChangePassword } from './api';
-import { PasswordRows } from './PasswordRows';
-import { MISMATCH_MESSAGE, PAGE_RULE_MESSAGE, passwordChangeError, type PasswordValues } from './passwordRules';
+import { TForm, TFormListType, TFormRow, useTFormKey } from '@/forms';
+import { passwordChangeProblem, passwordRows, passwordValues } from './PasswordRows';
+import { PAGE_RULE_MESSAGE } from './passwordRules';
+import rowStyles from './PasswordRows.module.css';
 import { showSnackBar } from './snackBar';
 import styles from './EditPassWordPage.module.css';
 
 export default function EditPassWordPage() {
   const route = useRoute<boolean>();
-  const [values, setValues] = useState<PasswordValues>({ current: '', next: '', confirm: '' });
+  const formKey = useTFormKey();
   const busy = useRef(false);
+  const submitRef = useRef<() => void>(() => undefined);
 
   async function submit() {
-    const error = passwordChangeError(values, PAGE_RULE_MESSAGE);
-    if (error) {
-      // The rows' messages show in the snack bar; a mismatch of the two new passwords as a toast.
-      if (error === MISMATCH_MESSAGE) showToast(error);
-      else showSnackBar(error);
-      return;
-    }
+    const state = formKey.currentState;
+    if (!state) return;
+    const problem = passwordChangeProblem(state);
+    if (problem) return (problem.inRow ? showSnackBar : showToast)(problem.message);
+    const values = passwordValues(state);
     if (busy.current) return;
     busy.current = true;
     try {
@@ -37,16 +38,30 @@ export default function EditPassWordPage() {
     }
   }
 
+  submitRef.current = () => void submit();
+  const rows = useMemo(
+    () => [
+      ...passwordRows(PAGE_RULE_MESSAGE),
+      // The button row: not required, outside the values.
+      TFormRow.custom({
+        require: false,
+        widgetBuilder: () => (
+          <div className={styles.submit}>
+            <Button block color="primary" size="large" onClick={() => submitRef.current()}>
+              提交
+            </Button>
+          </div>
+        ),
+      }),
+    ],
+    [],
+  );
+
   return (
     <div className={styles.page} data-testid="edit-password-page">
       <NavBar onBack={() => route.pop()}>修改密码</NavBar>
       <div className={styles.form}>
-        <PasswordRows values={values} onChange={setValues} onEnter={() => void submit()} />
-        <div className={styles.submit}>
-          <Button block color="primary" size="large" onClick={() => void submit()}>
-            提交
-          </Button>
-        </div>
+        <TForm rows={rows} formKey={formKey} listType={TFormListType.builder} divider={<div className={rowStyles.divider} />} />
       </div>
     </div>
   );

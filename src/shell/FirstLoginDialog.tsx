@@ -1,26 +1,29 @@
 // The first-login dialog: while the account is on its first login, the main layout asks for
 // a new password. It may be cancelled (it comes back at the next opening of the layout).
 
-import { useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { Dialog } from 'antd-mobile';
 import { dialogRoute, overlayProps, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { requestChangePassword } from './api';
-import { PasswordRows } from './PasswordRows';
-import { DIALOG_RULE_MESSAGE, passwordChangeError, type PasswordValues } from './passwordRules';
+import { TForm, TFormListType, useTFormKey } from '@/forms';
+import { passwordChangeProblem, passwordRows, passwordValues } from './PasswordRows';
+import { DIALOG_RULE_MESSAGE } from './passwordRules';
+import rowStyles from './PasswordRows.module.css';
 import styles from './FirstLoginDialog.module.css';
-
-const EMPTY: PasswordValues = { current: '', next: '', confirm: '' };
 
 function FirstLoginDialog() {
   const route = useRoute<boolean>();
-  const [values, setValues] = useState(EMPTY);
-  const [generation, setGeneration] = useState(0);
+  const formKey = useTFormKey();
+  const rows = useMemo(() => passwordRows(DIALOG_RULE_MESSAGE), []);
   const busy = useRef(false);
 
   async function confirm() {
-    const error = passwordChangeError(values, DIALOG_RULE_MESSAGE);
-    if (error) return showToast(error);
+    const state = formKey.currentState;
+    if (!state) return;
+    const problem = passwordChangeProblem(state);
+    if (problem) return showToast(problem.message);
+    const values = passwordValues(state);
     if (busy.current) return;
     busy.current = true;
     try {
@@ -37,23 +40,20 @@ function FirstLoginDialog() {
   return (
     <Dialog
       {...overlayProps(route)}
-      bodyClassName={styles.body}
+      className={styles.dialog}
       content={
         <div data-testid="first-login-dialog">
           <div className={styles.warning}>本账号第一次登录，请修改密码！</div>
-          <PasswordRows key={generation} values={values} onChange={setValues} />
+          <TForm rows={rows} formKey={formKey} listType={TFormListType.builder} divider={<div className={rowStyles.divider} />} />
         </div>
       }
       actions={[
         [
-          { key: 'cancel', text: '取消', onClick: () => route.pop() },
+          { key: 'cancel', text: '取消', onClick: () => void route.pop() },
           {
             key: 'reset',
             text: '重置',
-            onClick: () => {
-              setValues(EMPTY);
-              setGeneration((g) => g + 1);
-            },
+            onClick: () => formKey.currentState?.reset(),
           },
           { key: 'confirm', text: '确认', onClick: () => void confirm() },
         ],

@@ -1,92 +1,185 @@
-// The login page (account and password). A full login stores the Authorization header
-// value, registers the phone for push, loads the account and its permissions into the
-// models, then returns true to whoever opened the page, or, with nothing beneath it,
-// replaces every route with the main layout.
+// The login page: account and password, or phone and SMS code. A full login stores the
+// Authorization value, loads the account and its permissions into the models (all three
+// or none), then returns true to whoever opened the page, or, with nothing beneath it,
+// replaces every route with the main layout. Taps on "立即登录" while a login is under way
+// do nothing, and one login completes the page once.
 
-import { useRef, useState } from 'react';
-import { Button, Checkbox, Input, List } from 'antd-mobile';
+import { useMemo, useRef, useState, type FormEvent } from 'react';
+import { Button } from 'antd-mobile';
 import { navigatorKey, useRoute } from '@/navigation';
-import { qu } from '@/core/http/HttpRequest';
-import { GlobalConfig } from '@/core/global/GlobalConfig';
-import { accountModel, accessModel } from '@/core/global/models';
 import { showToast } from '@/core/utils/toast';
-import { JGPush } from '@/core/push/JGPush';
-import { LoginTokenEntity } from '@/records/entities/LoginToken';
-import { AccountEntity } from '@/records/entities/Account';
-import { PermissionsEntity } from '@/records/entities/Permissions';
-import { fromListPermissionsEntity } from '@/records/entities/Access';
-import { listOf } from '@/records/JsonConvert';
-import { mainLayoutRoute } from './routes';
+import { TForm, TFormRow, VerifitionCodeButton, useTFormKey, type TFormFieldConfig, type TFormKey } from '@/forms';
+import { requestCodeLogin, requestLogin, requestLoginCode } from './api';
+import { completeLogin } from './loginFlow';
+import { Agreement } from './Agreement';
+import { buildSuffixWidget } from './PasswordRows';
+import { forgetPasswordRoute, mainLayoutRoute, registerPageRoute } from './routes';
+import { showSnackBar } from './snackBar';
 import styles from './LoginPage.module.css';
 
-/** Loads the account ("/user" with its staff record and roles) into the account model. */
-export async function requestAccountInfo(): Promise<void> {
-  const account = await qu.requset('/user', { params: { with: 'staff;roles' }, type: AccountEntity });
-  accountModel.account = account;
-}
+export const AGREEMENT_TOAST = '请您浏览并确认协议内容!';
+const PHONE_RULE = /^1[3-9]\d{9}$/;
 
-function registerPush(): void {
-  void JGPush._getInstance()
-    .getRegistrationID()
-    .then((id) => (id ? qu.requset('/jpush/user', { method: 'POST', data: { registration_id: id } }) : null))
-    .catch(() => undefined);
+const ROW_LOOK: TFormFieldConfig = { height: 56, insets: { left: 4, right: 4 }, valueStyle: { fontSize: 16 } };
+
+function valueOf(row: TFormRow | undefined): string {
+  const value = row?.value;
+  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
 export default function LoginPage() {
-  const route = useRoute();
+  const route = useRoute<boolean>();
   const [agreed, setAgreed] = useState(false);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  const [codeMode, setCodeMode] = useState(false);
+  const passwordForm = useTFormKey();
+  const codeForm = useTFormKey();
   const busy = useRef(false);
+  const finished = useRef(false);
+  const agreedRef = useRef(agreed);
+  agreedRef.current = agreed;
 
-  async function login() {
-    if (!agreed) {
-      showToast('请您浏览并确认协议内容!');
-      return;
-    }
-    if (!username) return showToast('请输入账号');
-    if (!password) return showToast('请输入密码');
-    if (busy.current) return;
+  function finish() {
+    if (finished.current) return;
+    finished.current = true;
+    const nav = navigatorKey.currentState;
+    if (!nav) return;
+    if (nav.canPop()) route.pop(true);
+    else void nav.pushAndRemoveUntil(mainLayoutRoute(), () => false);
+  }
+
+  async function login(form: TFormKey, send: (state: NonNullable<TFormKey['currentState']>) => Promise<unknown>, report: (message: string) => void) {
+    if (agreedRef.current !== true) return showToast(AGREEMENT_TOAST);
+    const state = form.currentState;
+    if (!state) return;
+    const errors = state.validate();
+    if (errors.length > 0) return report(errors[0].message);
+    if (busy.current || finished.current) return;
     busy.current = true;
     try {
-      const token = await qu.requset('/login', { method: 'POST', data: { username, password }, type: LoginTokenEntity });
-      GlobalConfig.authorization.set(`${token?.tokenType ?? ''} ${token?.token ?? ''}`);
-      showToast('登录成功!');
-      registerPush();
-      await requestAccountInfo();
-      const permissions = await qu.requset('/user/permissions', { type: listOf(PermissionsEntity) });
-      if (!permissions) throw new Error('no permissions');
-      accessModel.access = fromListPermissionsEntity(permissions);
-      const nav = navigatorKey.currentState!;
-      if (nav.canPop()) route.pop(true);
-      else void nav.pushAndRemoveUntil(mainLayoutRoute(), () => false);
+      const answer = await send(state);
+      if (await completeLogin(answer)) finish();
     } catch {
-      // the request layer has shown its message; the page stays as it is
+      // the request layer has shown its message; the page keeps what was typed
     } finally {
       busy.current = false;
     }
   }
 
+  const passwordLogin = () =>
+    login(
+      passwordForm,
+      (state) => {
+        const values = state.values();
+        return requestLogin(String(values.username ?? ''), String(values.password ?? ''));
+      },
+      showToast,
+    );
+
+  const codeLogin = () =>
+    login(
+      codeForm,
+      (state) => requestCodeLogin(valueOf(state.rows[0]), valueOf(state.rows[1])),
+      showSnackBar,
+    );
+
+  // The agreement line and the login button; the button submits the page's form.
+  const submitRow = () =>
+    TFormRow.custom({
+      require: false,
+      widgetBuilder: () => (
+        <div className={styles.submitRow}>
+          <Agreement value={agreedRef.current} onChange={setAgreed} />
+          <Button block color="primary" size="large" type="submit" className={styles.submit}>
+            立即登录
+          </Button>
+        </div>
+      ),
+    });
+
+  const passwordRows = useMemo(
+    () => [
+      TFormRow.input({ tag: 'username', placeholder: '请输入账号', requireMsg: '请输入账号', fieldConfig: ROW_LOOK }),
+      TFormRow.input({
+        tag: 'password',
+        placeholder: '请输入密码',
+        requireMsg: '请输入密码',
+        obscureText: true,
+        keyboardType: 'visiblePassword',
+        state: true,
+        suffixWidget: buildSuffixWidget,
+        fieldConfig: ROW_LOOK,
+      }),
+      submitRow(),
+    ],
+    [],
+  );
+
+  const codeRows = useMemo(
+    () => [
+      TFormRow.input({
+        placeholder: '请输入手机号',
+        requireMsg: '请输入手机号',
+        keyboardType: 'phone',
+        fieldConfig: ROW_LOOK,
+        suffixWidget: (_context, row) => (
+          <VerifitionCodeButton
+            text="获取验证码"
+            seconds={60}
+            onTap={() => {
+              const phone = valueOf(row);
+              if (phone === '') {
+                showToast('请输入手机号');
+                return false;
+              }
+              if (!PHONE_RULE.test(phone)) {
+                showToast('请输入正确手机号');
+                return false;
+              }
+              requestLoginCode(phone).then(
+                () => showToast('验证码发送成功'),
+                () => undefined, // the count-down goes on; the request layer has shown its message
+              );
+              return true;
+            }}
+          />
+        ),
+      }),
+      TFormRow.input({ placeholder: '请输入验证码', requireMsg: '请输入验证码', keyboardType: 'number', fieldConfig: ROW_LOOK }),
+      submitRow(),
+    ],
+    [],
+  );
+
+  // "立即登录", and Enter in a row, as on any login form.
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void (codeMode ? codeLogin() : passwordLogin());
+  };
+
   return (
-    <div className={styles.page}>
-      <h1 className={styles.heading}>账户密码登录</h1>
-      <List mode="card">
-        <List.Item>
-          <Input placeholder="请输入账号" autoComplete="username" clearable value={username} onChange={setUsername} />
-        </List.Item>
-        <List.Item>
-          <Input placeholder="请输入密码" type="password" autoComplete="current-password" value={password} onChange={setPassword} />
-        </List.Item>
-      </List>
-      <div className={styles.agreement}>
-        <Checkbox checked={agreed} onChange={setAgreed} style={{ '--icon-size': '16px', '--font-size': '13px' }}>
-          我已阅读并同意《服务协议》及《隐私协议》
-        </Checkbox>
+    <div className={styles.page} data-testid="login-page">
+      <div className={styles.top}>
+        <button type="button" className={styles.register} onClick={() => void navigatorKey.currentState?.push(registerPageRoute())}>
+          注册
+        </button>
       </div>
-      <div className={styles.submit}>
-        <Button block color="primary" size="large" onClick={() => void login()}>
-          立即登录
-        </Button>
+      <h1 className={styles.heading}>{codeMode ? '验证码登录' : '账户密码登录'}</h1>
+      <form className={styles.form} onSubmit={onSubmit} noValidate>
+        {codeMode ? (
+          <TForm key="code" rows={codeRows} formKey={codeForm} divider={<div className={styles.divider} />} />
+        ) : (
+          <TForm key="password" rows={passwordRows} formKey={passwordForm} divider={<div className={styles.divider} />} />
+        )}
+      </form>
+      <div className={styles.links}>
+        <button type="button" className={styles.textButton} onClick={() => setCodeMode((m) => !m)}>
+          {codeMode ? '账户密码登录' : '手机验证码登录'}
+        </button>
+        {!codeMode && (
+          <button type="button" className={styles.textButton} onClick={() => void navigatorKey.currentState?.push(forgetPasswordRoute())}>
+            忘记密码
+          </button>
+        )}
       </div>
     </div>
   );

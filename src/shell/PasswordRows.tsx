@@ -1,10 +1,10 @@
-// The three password rows of a password change (current, new, confirmation): right-aligned
-// hidden inputs with the password keyboard, a red star, and an eye button at the end of each
-// row that shows or hides that row's text.
+// The three password rows of a password change (current, new, confirmation) on the form
+// engine: right-aligned hidden inputs with the password keyboard and a red star, each ending
+// in an eye button that shows or hides that row's text. The new password's row carries the
+// rule and the caller's wording of its message.
 
-import { useState } from 'react';
-import { Input, List } from 'antd-mobile';
-import { PASSWORD_ROWS, type PasswordValues } from './passwordRules';
+import { TFormRow, type TFormContext, type TFormState } from '@/forms';
+import { MISMATCH_MESSAGE, NEW_PASSWORD_RULE, PASSWORD_ROWS, type PasswordValues } from './passwordRules';
 import styles from './PasswordRows.module.css';
 
 const EYE_OPEN = 'assets/images/login/eyes_open.png';
@@ -19,30 +19,54 @@ export function EyeButton({ on, onToggle, label }: { on: boolean; onToggle: () =
   );
 }
 
-export function PasswordRows({ values, onChange, onEnter }: { values: PasswordValues; onChange: (values: PasswordValues) => void; onEnter?: () => void }) {
-  const [eyes, setEyes] = useState({ current: true, next: true, confirm: true });
+/** The eye at the end of a hidden row: flips the row's eye state and hiding, then redraws the form. */
+export function buildSuffixWidget(context: TFormContext, row: TFormRow) {
+  const on = row.state !== false;
   return (
-    <List className={styles.rows}>
-      {PASSWORD_ROWS.map((row) => (
-        <List.Item key={row.tag} className={styles.row}>
-          <div className={styles.field}>
-            <span className={styles.title}>
-              <span className={styles.star}>*</span>
-              {row.title}
-            </span>
-            <Input
-              className={styles.input}
-              type={eyes[row.tag] ? 'password' : 'text'}
-              autoComplete={row.tag === 'current' ? 'current-password' : 'new-password'}
-              placeholder={row.placeholder}
-              value={values[row.tag]}
-              onChange={(text) => onChange({ ...values, [row.tag]: text })}
-              onEnterPress={onEnter}
-            />
-            <EyeButton on={eyes[row.tag]} label={`${row.title}显示切换`} onToggle={() => setEyes((e) => ({ ...e, [row.tag]: !e[row.tag] }))} />
-          </div>
-        </List.Item>
-      ))}
-    </List>
+    <EyeButton
+      on={on}
+      label={`${row.title || '密码'}显示切换`}
+      onToggle={() => {
+        row.state = !on;
+        row.obscureText = !on;
+        context.form?.reload();
+      }}
+    />
   );
+}
+
+/** The three rows; `ruleMessage` is the new password's message (empty or against the rule). */
+export function passwordRows(ruleMessage: string): TFormRow[] {
+  return PASSWORD_ROWS.map((row) =>
+    TFormRow.input({
+      tag: row.tag,
+      title: row.title,
+      placeholder: row.placeholder,
+      requireMsg: row.tag === 'next' ? ruleMessage : row.placeholder,
+      requireStar: true,
+      textAlign: 'right',
+      obscureText: true,
+      keyboardType: 'visiblePassword',
+      state: true,
+      suffixWidget: buildSuffixWidget,
+      validator: row.tag === 'next' ? (r) => NEW_PASSWORD_RULE.test(String(r.value ?? '')) : undefined,
+    }),
+  );
+}
+
+/** The three values in row order. */
+export function passwordValues(state: TFormState): PasswordValues {
+  const [current, next, confirm] = state.rows.map((row) => (row.value === null || row.value === undefined ? '' : String(row.value)));
+  return { current: current ?? '', next: next ?? '', confirm: confirm ?? '' };
+}
+
+/**
+ * What stops a change: the first failing row's message (`inRow`), else the mismatch of the
+ * two new passwords; null when the change may be sent.
+ */
+export function passwordChangeProblem(state: TFormState): { message: string; inRow: boolean } | null {
+  const errors = state.validate();
+  if (errors.length > 0) return { message: errors[0].message, inRow: true };
+  const values = passwordValues(state);
+  return values.next === values.confirm ? null : { message: MISMATCH_MESSAGE, inRow: false };
 }

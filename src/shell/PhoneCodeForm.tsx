@@ -9,7 +9,7 @@ import { Button } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { TForm, TFormListType, TFormRow, VerifitionCodeButton, useTFormKey, type TFormFieldConfig } from '@/forms';
-import { Agreement } from './Agreement';
+import { AGREEMENT_TOAST, Agreement } from './LoginPage';
 import { EyeButton } from './PasswordRows';
 import { formIsValid, startCode, useOnce } from './formActions';
 import styles from './PhoneCodeForm.module.css';
@@ -79,7 +79,7 @@ export function PhoneCodeForm({ title, withInviteCode = false, buttonText, reque
   const onSubmit = () =>
     once(async () => {
       if (!agreed.current) {
-        showToast('请您浏览并确认协议内容!');
+        showToast(AGREEMENT_TOAST);
         return;
       }
       if (!formIsValid(formKey)) return;
@@ -130,7 +130,7 @@ export function PhoneCodeForm({ title, withInviteCode = false, buttonText, reque
   ]);
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="phone-code-page">
       <div className={styles.top}>
         <img
           className={styles.back}

@@ -6,12 +6,12 @@
 
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { accessModel, accountModel, clearSignedInAccount } from '@/core/global/models';
-import { JGPush } from '@/core/push/JGPush';
+import { registerPushDevice } from '@/core/push/JGPush';
 import { showToast } from '@/core/utils/toast';
 import { debugPrint } from '@/platform/debugConsole';
 import { isJsonObject } from '@/records/kit';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
-import { fetchAccess, postPushRegistration } from '@/core/api';
+import { fetchAccess } from '@/core/api';
 import { requestAccount } from './api';
 
 export const LOGIN_SUCCESS_TOAST = '登录成功!';
@@ -39,14 +39,6 @@ export function authorizationOf(answer: unknown): string | null {
   return type && token ? `${type} ${token}` : null;
 }
 
-/** Sends the push registration id once it is known; a failure changes nothing. */
-function registerPush(): void {
-  void JGPush._getInstance()
-    .getRegistrationID()
-    .then((id) => (id ? postPushRegistration(id) : null))
-    .catch(() => debugPrint('push registration was not sent'));
-}
-
 /**
  * Takes a login answer through the rest of the login. Resolves true when the user is
  * logged in; false when the answer held no token or the account or permissions failed.
@@ -70,6 +62,6 @@ export async function completeLogin(answer: unknown): Promise<boolean> {
     return false;
   }
   showToast(LOGIN_SUCCESS_TOAST);
-  registerPush();
+  void registerPushDevice();
   return true;
 }

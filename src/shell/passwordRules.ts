@@ -22,15 +22,3 @@ export const PASSWORD_ROWS = [
   { tag: 'next', title: '新密码', placeholder: '请输入新的密码' },
   { tag: 'confirm', title: '新确认密码', placeholder: '请输入确认密码' },
 ] as const;
-
-/**
- * The message that stops the change, or null when it may be sent: the rows in order (empty,
- * or a new password against the rule, gives that row's message), then the confirmation.
- */
-export function passwordChangeError(values: PasswordValues, ruleMessage: string): string | null {
-  if (values.current === '') return '请输入当前密码';
-  if (values.next === '' || !NEW_PASSWORD_RULE.test(values.next)) return ruleMessage;
-  if (values.confirm === '') return '请输入确认密码';
-  if (values.next !== values.confirm) return MISMATCH_MESSAGE;
-  return null;
-}

@@ -3,15 +3,15 @@
 // their placeholder until they land.
 
 import { lazy } from 'react';
-import { navigatorKey, pageRoute, registerNamedRoute } from '@/navigation';
+import { lazyScreen, navigatorKey, pageRoute, registerNamedRoute } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
 import { registerPicker } from '@/core/picker/registry';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { registerPlaceholders } from './PlaceholderPage';
 import type { SearchLayoutProps } from './SearchLayout';
 
-const LoginPage = lazy(() => import('./LoginPage'));
-const BottomNavigationBarLayout = lazy(() => import('./BottomNavigationBarLayout'));
+const LoginPage = lazyScreen(() => import('./LoginPage'));
+const BottomNavigationBarLayout = lazyScreen(() => import('./BottomNavigationBarLayout'));
 const ChatBar = lazy(() => import('./ChatBar'));
 const AgreementPage = lazy(() => import('./AgreementPage'));
 const HelpCenterPage = lazy(() => import('./HelpCenterPage'));
@@ -33,9 +33,9 @@ const SearchLayout = lazy(() => import('./SearchLayout'));
 const ProjectSearch = lazy(() => import('./ProjectSearch'));
 const DepartmentLayout = lazy(() => import('./DepartmentLayout'));
 
-export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login' });
+export const loginRoute = () => pageRoute<boolean>(() => <LoginPage />, { name: '/login', preload: LoginPage.preload });
 
-export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main' });
+export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout />, { name: '/main', preload: BottomNavigationBarLayout.preload });
 
 /** Arguments of the named route "DepartmentLayout". */
 export interface DepartmentLayoutArgs {

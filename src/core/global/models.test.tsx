@@ -8,8 +8,6 @@ import { SettingEntity } from '@/records/entities/Setting';
 import { GlobalConfig } from './GlobalConfig';
 import { PROFILE_KEY, Profile } from './Profile';
 import {
-  AccountModel,
-  ProfileModelsProvider,
   accessModel,
   accountModel,
   areasModel,
@@ -101,11 +99,7 @@ describe('hooks', () => {
   }
 
   it('redraw a screen when a model notifies', () => {
-    render(
-      <ProfileModelsProvider>
-        <Name />
-      </ProfileModelsProvider>,
-    );
+    render(<Name />);
     expect(screen.getByText('未登录/无权限')).toBeTruthy();
     act(() => {
       accountModel.account = account();
@@ -117,14 +111,13 @@ describe('hooks', () => {
     expect(screen.getByText('李婷/可看客户')).toBeTruthy();
   });
 
-  it('read the models the provider gives', () => {
-    const own = new AccountModel();
-    vi.spyOn(own, 'account', 'get').mockReturnValue(AccountEntity.fromJson({ name: '测试' }));
-    render(
-      <ProfileModelsProvider models={{ accountModel: own, areasModel, settingsModel, accessModel }}>
-        <Name />
-      </ProfileModelsProvider>,
-    );
-    expect(screen.getByText('测试/无权限')).toBeTruthy();
+  it('read the same instances that code without a screen uses', () => {
+    const spy = vi.spyOn(accountModel, 'account', 'get').mockReturnValue(AccountEntity.fromJson({ name: '测试' }));
+    try {
+      render(<Name />);
+      expect(screen.getByText('测试/无权限')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

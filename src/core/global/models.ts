@@ -3,12 +3,13 @@
 // save the profile and tell the listeners. Screens read them through the hooks below, which
 // redraw the screen when the model notifies.
 
-import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { AccessEntity } from '@/records/entities/Access';
 import type { AccountEntity } from '@/records/entities/Account';
 import type { AreasEntity } from '@/records/entities/Areas';
 import type { SettingEntity } from '@/records/entities/Setting';
 import { GlobalConfig } from './GlobalConfig';
+import type { Profile } from './Profile';
 
 type Listener = () => void;
 
@@ -43,6 +44,13 @@ export class ProfileChangeNotifier {
     GlobalConfig.profile?.saveProfile();
     this.notifyListeners();
   }
+
+  /** Puts one part into the profile (when there is one), saves it and tells the listeners. */
+  protected store<P extends 'account' | 'access'>(part: P, value: Profile[P]): void {
+    const profile = GlobalConfig.profile;
+    if (profile) profile[part] = value;
+    this.notifyListenersAndSave();
+  }
 }
 
 export class AccountModel extends ProfileChangeNotifier {
@@ -51,9 +59,7 @@ export class AccountModel extends ProfileChangeNotifier {
   }
 
   set account(account: AccountEntity | null) {
-    const profile = GlobalConfig.profile;
-    if (profile) profile.account = account;
-    this.notifyListenersAndSave();
+    this.store('account', account);
   }
 }
 
@@ -75,14 +81,12 @@ export class AccessModel extends ProfileChangeNotifier {
   }
 
   set access(access: AccessEntity | null) {
-    const profile = GlobalConfig.profile;
-    if (profile) profile.access = access;
-    this.notifyListenersAndSave();
+    this.store('access', access);
   }
 }
 
 // One of each for the app. They hold nothing but their listeners, so code without a
-// screen (the login flow) and the screens share these.
+// screen (the login flow) and the screens (through the hooks below) share these.
 export const accountModel = new AccountModel();
 export const areasModel = new AreasModel();
 export const settingsModel = new SettingsModel();
@@ -95,27 +99,13 @@ export function clearSignedInAccount(): void {
   accessModel.notifyListeners();
 }
 
-export interface ProfileModels {
-  accountModel: AccountModel;
-  areasModel: AreasModel;
-  settingsModel: SettingsModel;
-  accessModel: AccessModel;
-}
-
-const appModels: ProfileModels = { accountModel, areasModel, settingsModel, accessModel };
-const ProfileModelsContext = createContext<ProfileModels>(appModels);
-
-/** Gives the four models to the tree below (the app's own unless `models` is given, as in tests). */
-export function ProfileModelsProvider({ children, models = appModels }: { children?: ReactNode; models?: ProfileModels }) {
-  return createElement(ProfileModelsContext.Provider, { value: models }, children);
-}
-
 function useModel<M extends ProfileChangeNotifier>(model: M): M {
   useSyncExternalStore(model.subscribe, model.getVersion);
   return model;
 }
 
-export const useAccountModel = (): AccountModel => useModel(useContext(ProfileModelsContext).accountModel);
-export const useAreasModel = (): AreasModel => useModel(useContext(ProfileModelsContext).areasModel);
-export const useSettingsModel = (): SettingsModel => useModel(useContext(ProfileModelsContext).settingsModel);
-export const useAccessModel = (): AccessModel => useModel(useContext(ProfileModelsContext).accessModel);
+// The hooks hand out the module instances above: one way to reach each model, in a screen or not.
+export const useAccountModel = (): AccountModel => useModel(accountModel);
+export const useAreasModel = (): AreasModel => useModel(areasModel);
+export const useSettingsModel = (): SettingsModel => useModel(settingsModel);
+export const useAccessModel = (): AccessModel => useModel(accessModel);

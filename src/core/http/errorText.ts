@@ -1,8 +1,3 @@
-// The text of a failed request's error for debug lines: its name and message only. The
-// error object itself is never printed: its configuration carries the request headers,
-// the Authorization token among them.
+// The text of a failed request's error for debug lines: its name and message only.
 
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
+export { errorText } from '@/platform/errorText';

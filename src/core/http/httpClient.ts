@@ -2,7 +2,9 @@
 // interceptors; the request layer keeps one, and a page that needs another answer type
 // (bytes of an image) builds its own with an override.
 
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosRequestHeaders } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { debugPrint } from '@/platform/debugConsole';
+import { errorText } from './errorText';
 import { InterceptorHeader } from './InterceptorHeader';
 import { LogInterceptor } from './LogInterceptor';
 import { serializeParams } from './paramsSerializer';
@@ -27,6 +29,21 @@ function encodeBody(data: unknown, headers: AxiosRequestHeaders): unknown {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
+let backendReady: Promise<void> | null = null;
+
+/**
+ * Holds every request until `ready` settles (the sample backend's worker has started). A
+ * failed start is printed and the requests go out anyway, to fail the usual way.
+ */
+export function holdRequestsUntil(ready: Promise<void>): void {
+  backendReady = ready.catch((error: unknown) => debugPrint(`backend start: ${errorText(error)}`));
+}
+
+async function awaitBackend(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (backendReady) await backendReady;
+  return config;
+}
+
 export function createHttpClient(overrides: AxiosRequestConfig = {}): AxiosInstance {
   const client = axios.create({
     baseURL: API_BASE_URL,
@@ -37,9 +54,10 @@ export function createHttpClient(overrides: AxiosRequestConfig = {}): AxiosInsta
     paramsSerializer: { serialize: (params) => serializeParams(params as Record<string, unknown>) },
     ...overrides,
   });
-  // Request interceptors run last-registered first: the header one, then the log.
+  // Request interceptors run last-registered first: the wait for the backend, the header one, then the log.
   client.interceptors.request.use(LogInterceptor.onRequest);
   client.interceptors.request.use(InterceptorHeader.onRequest);
+  client.interceptors.request.use(awaitBackend);
   // Answer and error hooks run in registration order: the header one, then the log.
   client.interceptors.response.use(InterceptorHeader.onResponse, InterceptorHeader.onError);
   client.interceptors.response.use(LogInterceptor.onResponse, LogInterceptor.onError);

@@ -1,7 +1,12 @@
 import { Navigator, navigatorKey, pageRoute, registerNamedRoute } from '@/navigation';
 import { onDebugLine } from '@/platform/debugConsole';
 import { webPush } from '@/platform/push';
-import { JGPush, MESSAGE_REMINDERS_ROUTE } from './JGPush';
+import { HttpResponse, http } from 'msw';
+import { useMockServer } from '@/mock/node';
+import { api } from '@/mock/api';
+import { JGPush, MESSAGE_REMINDERS_ROUTE, registerPushDevice } from './JGPush';
+
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 describe('JGPush', () => {
   const lines: string[] = [];
@@ -50,5 +55,41 @@ describe('JGPush', () => {
     await webPush.emit('onNotifyMessageUnShow', { id: 8 });
     expect(lines).toEqual(expect.arrayContaining(['onReceiveNotification: {"id":7}', 'onNotifyMessageUnShow: {"id":8}']));
     await expect(webPush.emitOpenNotification({})).rejects.toThrow();
+  });
+});
+
+describe('registerPushDevice', () => {
+  const mockServer = useMockServer();
+  const lines: string[] = [];
+  let off: () => void;
+  beforeEach(() => {
+    lines.length = 0;
+    off = onDebugLine((l) => lines.push(l));
+    webPush.setRegistrationId(null);
+  });
+  afterEach(() => off());
+
+  it('posts the id as "registration_id"', async () => {
+    const bodies: unknown[] = [];
+    mockServer.use(http.post(api('/jpush/user'), async ({ request }) => (bodies.push(await request.json()), new HttpResponse(null, { status: 204 }))));
+    webPush.setRegistrationId('reg-7');
+    await registerPushDevice();
+    expect(bodies).toEqual([{ registration_id: 'reg-7' }]);
+  });
+
+  it.each([
+    ['no registration id', () => undefined, 'push registration failed (web push has no registration id)'],
+    [
+      'a failed post',
+      () => {
+        webPush.setRegistrationId('reg-7');
+        mockServer.use(http.post(api('/jpush/user'), () => HttpResponse.json({ message: '服务器繁忙' }, { status: 500 })));
+      },
+      'push registration failed (服务器繁忙)',
+    ],
+  ])('%s leaves a debug line', async (_, arrange, expected) => {
+    arrange();
+    await expect(registerPushDevice()).resolves.toBeUndefined();
+    expect(lines).toContain(expected);
   });
 });

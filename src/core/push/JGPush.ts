@@ -4,6 +4,8 @@
 
 import { navigatorKey } from '@/navigation';
 import { debugPrint } from '@/platform/debugConsole';
+import { errorMessage } from '@/platform/errorText';
+import { postPushRegistration } from '@/core/api';
 import { pushService, type PushEventData, type PushService } from '@/platform/push';
 import { ConstJGPushConfig } from './ConstJGPushConfig';
 
@@ -53,7 +55,18 @@ export class JGPush {
     this._jgPush.applyPushAuthority({ sound: true, alert: true, badge: true });
     this._jgPush.getRegistrationID().then(
       (id) => debugPrint(`registrationID: ${id}`),
-      () => undefined,
+      (error: unknown) => debugPrint(`registrationID: none (${errorMessage(error)})`),
     );
   }
+}
+
+/**
+ * After a login: ties this device's registration id to the user ("/jpush/user"). Not waited
+ * for; a device without an id, or a failed post, leaves a debug line and nothing else.
+ */
+export function registerPushDevice(): Promise<void> {
+  return JGPush._getInstance()
+    .getRegistrationID()
+    .then((id) => (id ? postPushRegistration(id) : debugPrint('push registration: no registration id')))
+    .catch((error: unknown) => debugPrint(`push registration failed (${errorMessage(error)})`));
 }

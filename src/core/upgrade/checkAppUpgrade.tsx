@@ -9,6 +9,7 @@ import { fetchAppVersion } from '@/core/api';
 import { showToast } from '@/core/utils/toast';
 import { getBuildNumber } from '@/platform/appInfo';
 import { debugPrint } from '@/platform/debugConsole';
+import { errorMessage } from '@/platform/errorText';
 import { UpgradeDialog } from './UpgradeDialog';
 import { browserInstaller, type UpgradeInstallHandlers, type UpgradeInstaller } from './upgradeInstaller';
 import { upgradeOfferFor, type AppVersionInfo, type UpgradeOffer } from './upgradeOffer';
@@ -56,8 +57,6 @@ async function _checkAppInfo(useDiscard: boolean): Promise<CheckedVersion | null
   }
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 const downloadHandlers: UpgradeInstallHandlers = {
   onDownloadProgress(received, total) {
     debugPrint(`count:${received},total:${total}`);
@@ -65,8 +64,8 @@ const downloadHandlers: UpgradeInstallHandlers = {
   onDownloadStatus(status, error) {
     if (status === 'start') showToast('正在下载...');
     else if (status === 'done') showToast('下载完成,准备安装!');
-    else showToast(`更新失败:${errorText(error)}`);
-    debugPrint(`status:${status},error:${error === undefined ? null : errorText(error)}`);
+    else showToast(`更新失败:${errorMessage(error)}`);
+    debugPrint(`status:${status},error:${error === undefined ? null : errorMessage(error)}`);
   },
 };
 

@@ -4,10 +4,11 @@
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, seededFaker } from './faker';
 import { customerDisplayJson, customerFacts, customerHeadJson, customerReachJson } from './customerFacts';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { sampleStaffShortUser } from './staffPeople';
+import { sampleApiUrl } from '../api';
 
-export const BELONG_PATH = 'https://api.tavrel.example/api/customers/belong';
+export const BELONG_PATH = sampleApiUrl('/customers/belong');
 
 const TEAMS = ['安居客渠道部', '链家分销一组', '贝壳合作团队', '全民经纪人'];
 const MEMBERS = ['周建华', '钱雨桐', '冯志远', '蒋明月', '韩笑', '曹文博'];

@@ -3,9 +3,10 @@
 import type { JsonObject } from '@/records/kit';
 import { seededFaker } from './faker';
 import { CHANNEL_TEAM_IDS, channelTeamName } from './channelTeams';
-import { samplePage } from './project';
+import { samplePage } from '../page';
+import { sampleApiUrl } from '../api';
 
-export const CHANNEL_FILINGS_PATH = 'https://api.tavrel.example/api/statistics/channel-team-filings';
+export const CHANNEL_FILINGS_PATH = sampleApiUrl('/statistics/channel-team-filings');
 
 /** One `ChannelFilingData` row for team `teamId`; `projectId` (when given) varies the counts. */
 export function sampleChannelFilingRow(teamId: number, projectId = 0): JsonObject {

@@ -3,10 +3,12 @@
 import type { JsonObject } from '@/records/kit';
 import { pastDateTime, seededFaker } from './faker';
 import { CHANNEL_MEMBER_IDS, memberFacts } from './channelTeams';
-import { samplePage, sampleImageUrl } from './project';
+import { samplePage } from '../page';
+import { sampleImageUrl } from './project';
 import { userDatesJson } from './staffPeople';
+import { sampleApiUrl } from '../api';
 
-export const CHANNEL_TEAM_MEMBERS_PATH = 'https://api.tavrel.example/api/channel-team-members';
+export const CHANNEL_TEAM_MEMBERS_PATH = sampleApiUrl('/channel-team-members');
 
 /** One `ChannelTeamMembersListData` row (15 keys) for member `memberId`. */
 export function sampleChannelTeamMemberRow(memberId: number): JsonObject {

@@ -3,9 +3,10 @@
 import type { JsonObject } from '@/records/kit';
 import { seededFaker } from './faker';
 import { CHANNEL_TEAM_IDS, channelTeamName } from './channelTeams';
-import { samplePage } from './project';
+import { samplePage } from '../page';
+import { sampleApiUrl } from '../api';
 
-export const CHANNEL_TURNUPS_PATH = 'https://api.tavrel.example/api/statistics/channel-team-turnups';
+export const CHANNEL_TURNUPS_PATH = sampleApiUrl('/statistics/channel-team-turnups');
 
 /** One `ChannelTurnupData` row for team `teamId`; `projectId` (when given) varies the counts. */
 export function sampleChannelTurnupRow(teamId: number, projectId = 0): JsonObject {

@@ -18,6 +18,7 @@ import {
 import { followHeadJson, followImageJson } from './followUp';
 import { sampleImageUrl } from './sampleImage';
 import { sampleStaffFullUser, sampleStaffMini } from './staffPeople';
+import { SAMPLE_ORIGIN } from '../api';
 
 const FOLLOW_REMARKS = [
   '电话沟通，客户对户型比较满意，约周末到访',
@@ -51,7 +52,7 @@ function annexes(customerId: number): JsonObject[] {
     id: customerId * 100 + 50 + i,
     annexable_id: customerId,
     annexable_type: 'App\\Models\\Customer',
-    url: `https://api.tavrel.example/storage/annexes/${customerId}-${i + 1}.${name.split('.').pop()}`,
+    url: `${SAMPLE_ORIGIN}/storage/annexes/${customerId}-${i + 1}.${name.split('.').pop()}`,
     type,
     company_id: 1,
     created_at: pastDateTime(faker, 90),

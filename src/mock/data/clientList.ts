@@ -15,9 +15,10 @@ import {
   sampleHolder,
   sampleIntention,
 } from './customerFacts';
-import { samplePage } from './project';
+import { samplePage } from '../page';
+import { sampleApiUrl } from '../api';
 
-export const CUSTOMERS_PATH = 'https://api.tavrel.example/api/customers';
+export const CUSTOMERS_PATH = sampleApiUrl('/customers');
 
 const FILING_STATUSES: readonly [string, string][] = [
   ['confirmed', '已确认'],

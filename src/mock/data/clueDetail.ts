@@ -7,6 +7,7 @@ import { sampleCluePoolFull } from './cluePool';
 import { followHeadJson, followImageJson } from './followUp';
 import { sampleImageUrl } from './sampleImage';
 import { sampleStaffFullUser, sampleStaffMini } from './staffPeople';
+import { SAMPLE_ORIGIN } from '../api';
 
 const REMARKS = ['首次电话沟通，对方有团购意向', '已加微信，发送项目资料', '约定下周上门拜访', '对方负责人出差，改期联系', '客户需求明确，准备转为客户'];
 
@@ -29,7 +30,7 @@ function follow(clueId: number, n: number, writer: number): JsonObject {
               id: followId * 10 + 2,
               fileable_id: followId,
               fileable_type: 'App\\Models\\Follow',
-              url: `https://api.tavrel.example/storage/files/clue-${clueId}-需求说明.pdf`,
+              url: `${SAMPLE_ORIGIN}/storage/files/clue-${clueId}-需求说明.pdf`,
               type: 'file',
               company_id: 1,
               created_at: at,

@@ -5,10 +5,11 @@ import type { JsonObject } from '@/records/kit';
 import { pastDateTime, seededFaker } from './faker';
 import { CLUE_IDS, clueFacts } from './clueFacts';
 import { sampleCluePool } from './cluePool';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { sampleStaffShortUser } from './staffPeople';
+import { sampleApiUrl } from '../api';
 
-export const CLUES_PATH = 'https://api.tavrel.example/api/clues';
+export const CLUES_PATH = sampleApiUrl('/clues');
 
 const ROLES = ['置业顾问', '渠道专员', '销售主管'];
 const DEPARTMENTS = ['销售一部', '销售二部', '渠道部'];

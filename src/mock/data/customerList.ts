@@ -4,7 +4,7 @@ import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS } from './faker';
 import { customerDisplayJson, customerFacts, customerHeadJson, customerReachJson, recommendedProjects, sampleContact28 } from './customerFacts';
 import { CUSTOMERS_PATH } from './clientList';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { sampleStaffShortUser } from './staffPeople';
 
 /** One `CustomerListData` row (30 keys) for customer `id`. */

@@ -5,9 +5,10 @@ import type { JsonObject } from '@/records/kit';
 import { FavoritesData } from '@/records/entities/Favorites';
 import { SAMPLE_IDS } from './faker';
 import { pickKeys, projectRowOf } from './filingFacts';
-import { samplePage } from './project';
+import { samplePage } from '../page';
+import { sampleApiUrl } from '../api';
 
-export const FAVORITES_PATH = 'https://api.tavrel.example/api/favorites/projects';
+export const FAVORITES_PATH = sampleApiUrl('/favorites/projects');
 
 /** One favourite project (`FavoritesData`, 80 keys) of project `projectId`. */
 export function sampleFavoritesRow(projectId: number): JsonObject {

@@ -16,10 +16,11 @@ import {
   sampleFilingAgent,
   sampleFilingKeys,
 } from './filingFacts';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { sampleStaffShortUser } from './staffPeople';
+import { sampleApiUrl } from '../api';
 
-export const FILINGS_PATH = 'https://api.tavrel.example/api/filings';
+export const FILINGS_PATH = sampleApiUrl('/filings');
 
 /** The embedded project record (60 keys) of project `projectId`. */
 export function sampleEmbeddedProject(projectId: number, keys: readonly string[] = FilingDataProject.keys): JsonObject {

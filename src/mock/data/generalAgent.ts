@@ -2,10 +2,12 @@
 
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_NOW, mobile, pastDateTime, seededFaker } from './faker';
-import { samplePage, sampleImageUrl } from './project';
+import { samplePage } from '../page';
+import { sampleImageUrl } from './project';
 import { userDatesJson } from './staffPeople';
+import { sampleApiUrl } from '../api';
 
-export const AGENTS_PATH = 'https://api.tavrel.example/api/agents';
+export const AGENTS_PATH = sampleApiUrl('/agents');
 export const GENERAL_AGENT_IDS: readonly number[] = Array.from({ length: 30 }, (_, i) => i + 1);
 
 /** Identity-check states: [code, text]; "pendding" is spelt as the backend spells it. */

@@ -2,9 +2,10 @@
 
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, SAMPLE_NOW, seededFaker } from './faker';
-import { samplePage } from './project';
+import { samplePage } from '../page';
+import { sampleApiUrl } from '../api';
 
-export const NOTICES_PATH = 'https://api.tavrel.example/api/notices';
+export const NOTICES_PATH = sampleApiUrl('/notices');
 export const NOTICE_IDS: readonly number[] = Array.from({ length: 25 }, (_, i) => i + 1);
 
 const TOPICS: readonly [string, string][] = [

@@ -6,6 +6,11 @@ import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, SAMPLE_NOW, pastDateTime, seededFaker } from './faker';
 import { sampleImageUrl } from './sampleImage';
 import { sampleStaffShortUser, staffName } from './staffPeople';
+import { sampleApiUrl } from '../api';
+import { samplePage } from '../page';
+
+// The page envelope lives in ../page; kept reachable here for data files that take it from here.
+export { samplePage };
 
 export { sampleImageUrl };
 
@@ -342,35 +347,7 @@ export function sampleProjectRow(id: number): JsonObject {
   };
 }
 
-/** The 13-key page envelope around some rows, as the backend's list paths send it. */
-export function samplePage(path: string, rows: readonly JsonObject[], page = 1, perPage = 15): JsonObject {
-  const total = rows.length;
-  const lastPage = Math.max(1, Math.ceil(total / perPage));
-  const start = (page - 1) * perPage;
-  const data = rows.slice(start, start + perPage);
-  const url = (p: number) => `${path}?page=${p}`;
-  return {
-    current_page: page,
-    data,
-    first_page_url: url(1),
-    from: data.length ? start + 1 : null,
-    last_page: lastPage,
-    last_page_url: url(lastPage),
-    links: [
-      { url: page > 1 ? url(page - 1) : null, label: '&laquo; 上一页', active: false },
-      ...Array.from({ length: lastPage }, (_, i) => ({ url: url(i + 1), label: `${i + 1}`, active: i + 1 === page })),
-      { url: page < lastPage ? url(page + 1) : null, label: '下一页 &raquo;', active: false },
-    ],
-    next_page_url: page < lastPage ? url(page + 1) : null,
-    path,
-    per_page: perPage,
-    prev_page_url: page > 1 ? url(page - 1) : null,
-    to: data.length ? start + data.length : null,
-    total,
-  };
-}
-
 /** One page of projects (GET "/projects"), ordered by their sort weight as "sort:desc" asks. */
 export function sampleProjectPage(page = 1, perPage = 15, rows: readonly JsonObject[] = SAMPLE_IDS.projects.map(sampleProjectRow)): JsonObject {
-  return samplePage('https://api.tavrel.example/api/projects', rows, page, perPage);
+  return samplePage(sampleApiUrl('/projects'), rows, page, perPage);
 }

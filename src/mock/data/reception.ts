@@ -6,7 +6,7 @@ import type { JsonObject } from '@/records/kit';
 import { ReceptionDataCustomer, ReceptionDataProject } from '@/records/entities/Reception';
 import { SAMPLE_FILING_IDS, filingFacts, memoJson } from './filingFacts';
 import { FILINGS_PATH, filingWithRelations } from './filing';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { sampleStaffFullUser } from './staffPeople';
 
 /** One `ReceptionData` row (35 keys), or null for a filing id the sample world lacks. */

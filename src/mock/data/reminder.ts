@@ -3,10 +3,11 @@
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_NOW, seededFaker } from './faker';
 import { customerFacts } from './customerFacts';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { staffRecordId } from './staffList';
+import { sampleApiUrl } from '../api';
 
-export const REMINDERS_PATH = 'https://api.tavrel.example/api/reminders';
+export const REMINDERS_PATH = sampleApiUrl('/reminders');
 export const REMINDER_IDS: readonly number[] = Array.from({ length: 20 }, (_, i) => i + 1);
 
 const TOPICS: readonly [string, string][] = [

@@ -5,6 +5,7 @@ import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, mobile, pastDateTime, seededFaker } from './faker';
 import { followHeadJson } from './followUp';
 import { sampleStaffMini } from './staffPeople';
+import { SAMPLE_ORIGIN } from '../api';
 
 export const RESOURCE_IDS: readonly number[] = Array.from({ length: 30 }, (_, i) => i + 1);
 
@@ -93,8 +94,8 @@ export function resourceFollows(id: number): JsonObject[] {
       res_id: id,
       display_type: important ? '重要' : '普通',
       user: sampleStaffMini(r.userId),
-      images: n === 0 ? [{ id: followId * 10 + 1, url: `https://api.tavrel.example/storage/images/resource-${id}-visit.jpg` }] : [],
-      files: n === 0 ? [{ id: followId * 10 + 2, name: '合作方案.docx', url: `https://api.tavrel.example/storage/files/resource-${id}-合作方案.docx` }] : [],
+      images: n === 0 ? [{ id: followId * 10 + 1, url: `${SAMPLE_ORIGIN}/storage/images/resource-${id}-visit.jpg` }] : [],
+      files: n === 0 ? [{ id: followId * 10 + 2, name: '合作方案.docx', url: `${SAMPLE_ORIGIN}/storage/files/resource-${id}-合作方案.docx` }] : [],
     };
   });
 }

@@ -2,10 +2,11 @@
 
 import type { JsonObject } from '@/records/kit';
 import { RESOURCE_IDS, resourceFacts, resourceFollows, resourceJson } from './resourceFacts';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { sampleStaffFullUser, sampleStaffShortUser } from './staffPeople';
+import { sampleApiUrl } from '../api';
 
-export const RESOURCES_PATH = 'https://api.tavrel.example/api/resources';
+export const RESOURCES_PATH = sampleApiUrl('/resources');
 
 /** One `ResourceListData` row (21 keys) for resource `id`. */
 export function sampleResourceRow(id: number): JsonObject {

@@ -5,10 +5,11 @@ import dayjs from 'dayjs';
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, SAMPLE_NOW, seededFaker } from './faker';
 import { customerDisplayJson, customerFacts, customerHeadJson, customerReachJson, sampleContact28 } from './customerFacts';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { sampleStaffFullUser, staffName } from './staffPeople';
+import { sampleApiUrl } from '../api';
 
-export const RECEPTIONS_PATH = 'https://api.tavrel.example/api/receptions';
+export const RECEPTIONS_PATH = sampleApiUrl('/receptions');
 
 /** The customers that have filings, so a reception always has its filing. */
 const FILED_CUSTOMERS = SAMPLE_IDS.customers.filter((id) => customerFacts(id).filedProjectIds.length > 0);

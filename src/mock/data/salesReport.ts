@@ -6,9 +6,11 @@ import { projectTypeEnums } from '@/core/utils/project';
 import { SAMPLE_IDS, SAMPLE_NOW, pastDateTime, seededFaker } from './faker';
 import { contactNumbers, customerFacts, sampleContact28 } from './customerFacts';
 import { membersOfTeam } from './channelTeams';
-import { samplePage, sampleProjectRow } from './project';
+import { samplePage } from '../page';
+import { sampleProjectRow } from './project';
+import { sampleApiUrl } from '../api';
 
-export const TRANSACTIONS_PATH = 'https://api.tavrel.example/api/transactions';
+export const TRANSACTIONS_PATH = sampleApiUrl('/transactions');
 export const TRANSACTION_IDS: readonly number[] = Array.from({ length: 24 }, (_, i) => i + 1);
 
 /** The contract stages in the order a deal goes through them. */

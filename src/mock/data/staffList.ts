@@ -6,10 +6,11 @@ import { SAMPLE_IDS, SAMPLE_NOW, pastDateTime, seededFaker } from './faker';
 import { sampleClientRow } from './clientList';
 import { customerFacts } from './customerFacts';
 import { departmentOfStaff } from './department';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { sampleStaffFullUser } from './staffPeople';
+import { sampleApiUrl } from '../api';
 
-export const STAFFS_PATH = 'https://api.tavrel.example/api/staffs';
+export const STAFFS_PATH = sampleApiUrl('/staffs');
 
 /** Role of each staff user: [role id, role key]. User 1 manages, user 2 sells. */
 const ROLES: readonly [number, string][] = [

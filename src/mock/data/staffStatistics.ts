@@ -3,10 +3,11 @@
 
 import type { JsonObject } from '@/records/kit';
 import { SAMPLE_IDS, seededFaker } from './faker';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { staffName } from './staffPeople';
+import { sampleApiUrl } from '../api';
 
-const STATISTICS_PATH = 'https://api.tavrel.example/api/statistics';
+const STATISTICS_PATH = sampleApiUrl('/statistics');
 
 function counters(family: number, userId: number, keys: readonly string[], max: number): JsonObject {
   const faker = seededFaker(20261221, 400, family, userId);

@@ -7,10 +7,11 @@ import { SAMPLE_IDS, pastDateTime, seededFaker } from './faker';
 import { customerFacts } from './customerFacts';
 import { sampleEmbeddedCustomer, sampleEmbeddedProject } from './filing';
 import { clientRowOf, memoJson } from './filingFacts';
-import { samplePage } from './project';
+import { samplePage } from '../page';
 import { sampleStaffShortUser } from './staffPeople';
+import { sampleApiUrl } from '../api';
 
-export const VISIT_REGISTER_PATH = 'https://api.tavrel.example/api/customer-register';
+export const VISIT_REGISTER_PATH = sampleApiUrl('/customer-register');
 
 /** The sample registrations 1..40. */
 export const SAMPLE_VISIT_REGISTER_IDS: readonly number[] = Array.from({ length: 40 }, (_, i) => i + 1);

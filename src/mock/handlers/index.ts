@@ -2,6 +2,7 @@
 // its array of handlers; this list gathers them. Add an area's file here, one line each.
 
 import type { RequestHandler } from 'msw';
+import { faultHandlers } from './faults';
 import { coreHandlers } from './core';
 import { accountHandlers } from './account';
 import { uploadHandlers } from './uploads';
@@ -12,6 +13,7 @@ import { newsHandlers } from './news';
 import { organisationHandlers } from './organisation';
 
 export const handlers: RequestHandler[] = [
+  ...faultHandlers,
   ...coreHandlers,
   ...accountHandlers,
   ...uploadHandlers,

@@ -110,3 +110,12 @@ describe('GET /projects', () => {
     expect(body!.total).toBe(2);
   });
 });
+
+describe('faults on demand', () => {
+  it('answers a listed request with its status and passes every other one', async () => {
+    sessionStorage.setItem('tavrel-sample-backend-faults', JSON.stringify({ 'GET /user/permissions': 500 }));
+    const auth = await signIn('admin');
+    expect(await call('/user/permissions', { auth })).toEqual({ status: 500, body: { message: expect.any(String) } });
+    expect((await call('/user', { auth })).status).toBe(200);
+  });
+});

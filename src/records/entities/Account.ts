@@ -1,6 +1,7 @@
 // The signed-in user (GET "/user", with "staff;roles"), its staff record and roles.
 
-import { fullUser, int, listN, record, text, json, type RecordType } from '@/records/kit';
+import { int, listN, record, text, json, type RecordType } from '@/records/kit';
+import { fullUser } from './userShapes';
 import { staffRecordKeys } from './StaffList';
 
 /** The staff record, with the reviewer's keys as any JSON value. */

@@ -1,7 +1,8 @@
 // Ascription (归属): whom customers belong to ("/customers/belong"), with the holding staff
 // member, the creator, the channel team and the channel team member.
 
-import { int, json, list, pageEnvelope, pageLink, record, shortUser, text, type RecordType } from '@/records/kit';
+import { int, json, list, pageEnvelope, pageLink, record, text, type RecordType } from '@/records/kit';
+import { shortUser } from './userShapes';
 import { customerDisplay, customerHead, customerReach } from './customerShapes';
 
 export const AscriptionLinks = record('AscriptionLinks', pageLink);

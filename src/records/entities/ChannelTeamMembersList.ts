@@ -1,7 +1,8 @@
 // One page of the members of a channel team ("/channel-team-members"), each with its user
 // account.
 
-import { type RecordType, json, list, pageEnvelope, pageLink, record, shortUser } from '@/records/kit';
+import { type RecordType, json, list, pageEnvelope, pageLink, record } from '@/records/kit';
+import { shortUser } from './userShapes';
 import { channelTeamMember } from './filingShapes';
 
 const printed = { printed: true } as const;

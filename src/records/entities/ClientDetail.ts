@@ -1,20 +1,9 @@
 // The detail of one customer with its creator, holder, photos, annexes and follow-ups.
 
-import {
-  type RecordType,
-  annexAttachment,
-  followHead,
-  fullUserHead,
-  fullUserTail,
-  imageAttachment,
-  int,
-  json,
-  list,
-  miniUser,
-  record,
-  text,
-} from '@/records/kit';
-import { customerDisplay, customerHead, customerHolder, customerReach } from './customerShapes';
+import { type RecordType, int, json, list, record, text } from '@/records/kit';
+import { annexAttachment, imageAttachment } from './attachmentShapes';
+import { fullUserHead, fullUserTail, miniUser } from './userShapes';
+import { customerDisplay, customerHead, customerHolder, customerReach, followHead } from './customerShapes';
 
 /** The user who registered the customer: the full user with "company_id". */
 export const ClientDetailCreator = record('ClientDetailCreator', { ...fullUserHead, company_id: text, ...fullUserTail });

@@ -1,8 +1,9 @@
 // One page of customers as the customer lists receive it, and the customer row that other
 // answers embed (a staff member's customers, for instance).
 
-import { type RecordType, bool, contact, int, json, list, miniUser, pageEnvelope, pageLink, record, text } from '@/records/kit';
-import { customerDisplay, customerHeadEnd, customerHeadStart, customerHolder, customerReach } from './customerShapes';
+import { type RecordType, bool, int, json, list, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { miniUser } from './userShapes';
+import { contact, customerDisplay, customerHeadEnd, customerHeadStart, customerHolder, customerReach } from './customerShapes';
 
 export const ClientListLinks = record('ClientListLinks', pageLink);
 export type ClientListLinks = RecordType<typeof ClientListLinks>;

@@ -1,7 +1,8 @@
 // One clue with its owner, creator, pool and follow-ups. Fields marked `req` are sent in
 // every answer; the screens read them without a guard.
 
-import { type RecordType, fileAttachment, imageAttachment, json, list, record, req, text } from '@/records/kit';
+import { type RecordType, json, list, record, req, text, required } from '@/records/kit';
+import { fileAttachment, imageAttachment } from './attachmentShapes';
 import { sentFollowHead, sentMiniUser, sentStaffUser } from './resourceShapes';
 
 export const ClueDetailUser = record('ClueDetailUser', sentMiniUser);
@@ -10,29 +11,10 @@ export type ClueDetailUser = RecordType<typeof ClueDetailUser>;
 export const ClueDetailFollowUser = record('ClueDetailFollowUser', sentMiniUser);
 export type ClueDetailFollowUser = RecordType<typeof ClueDetailFollowUser>;
 
-export const ClueDetailFollowImages = record('ClueDetailFollowImages', {
-  id: req(imageAttachment.id),
-  imageable_id: req(imageAttachment.imageable_id),
-  imageable_type: req(imageAttachment.imageable_type),
-  url: imageAttachment.url,
-  type: req(imageAttachment.type),
-  company_id: req(imageAttachment.company_id),
-  created_at: req(imageAttachment.created_at),
-  updated_at: req(imageAttachment.updated_at),
-});
+export const ClueDetailFollowImages = record('ClueDetailFollowImages', required(imageAttachment, { except: ['url'] }));
 export type ClueDetailFollowImages = RecordType<typeof ClueDetailFollowImages>;
 
-export const ClueDetailFollowFiles = record('ClueDetailFollowFiles', {
-  id: req(fileAttachment.id),
-  fileable_id: req(fileAttachment.fileable_id),
-  fileable_type: req(fileAttachment.fileable_type),
-  url: req(fileAttachment.url),
-  type: req(fileAttachment.type),
-  company_id: req(fileAttachment.company_id),
-  created_at: req(fileAttachment.created_at),
-  updated_at: req(fileAttachment.updated_at),
-  name: req(fileAttachment.name),
-});
+export const ClueDetailFollowFiles = record('ClueDetailFollowFiles', required(fileAttachment));
 export type ClueDetailFollowFiles = RecordType<typeof ClueDetailFollowFiles>;
 
 /** One follow-up of the clue ("type" is "normal" or "importance"). */

@@ -1,14 +1,11 @@
 // One page of the clue list. A row carries, besides its own keys, the keys of a staff record;
 // the "creator" and "pool" objects that the answer embeds are not part of the row.
 
-import { type RecordType, bool, json, list, pageEnvelope, pageLink, record, req, shortUser, text } from '@/records/kit';
+import { type RecordType, bool, json, list, pageEnvelope, pageLink, record, req, text, required } from '@/records/kit';
+import { shortUser } from './userShapes';
 import { staffDetailRest } from './StaffDetail';
 
-export const ClueListLinks = record('ClueListLinks', {
-  url: req(pageLink.url),
-  label: req(pageLink.label),
-  active: req(pageLink.active),
-});
+export const ClueListLinks = record('ClueListLinks', required(pageLink));
 export type ClueListLinks = RecordType<typeof ClueListLinks>;
 
 export const ClueListDataUser = record('ClueListDataUser', shortUser);

@@ -1,6 +1,7 @@
 // A list of user accounts in full form. Registered for conversion; no request reads it.
 
-import { type RecordType, fullUser, listN, record } from '@/records/kit';
+import { type RecordType, listN, record } from '@/records/kit';
+import { fullUser } from './userShapes';
 
 export const CurrentStaffsData = record('CurrentStaffsData', fullUser);
 export type CurrentStaffsData = RecordType<typeof CurrentStaffsData>;

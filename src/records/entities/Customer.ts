@@ -1,7 +1,8 @@
 // One customer with its typed contacts, purchase intention and background. A contact alone
 // (GET "/contacts/" + id) is a `CustomerContacts`.
 
-import { type RecordType, bool, contact22, int, listN, record, text } from '@/records/kit';
+import { type RecordType, bool, int, listN, record, text } from '@/records/kit';
+import { contact22 } from './customerShapes';
 
 export const CustomerDefaultContact = record('CustomerDefaultContact', contact22);
 export type CustomerDefaultContact = RecordType<typeof CustomerDefaultContact>;

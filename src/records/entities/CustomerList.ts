@@ -1,7 +1,8 @@
 // One page of customers with their creators, as the case count's customer list reads it.
 
-import { type RecordType, contact, int, json, list, pageEnvelope, pageLink, record, shortUser, text } from '@/records/kit';
-import { customerDisplay, customerHead, customerReach } from './customerShapes';
+import { type RecordType, int, json, list, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { shortUser } from './userShapes';
+import { contact, customerDisplay, customerHead, customerReach } from './customerShapes';
 
 export const CustomerListLinks = record('CustomerListLinks', pageLink);
 export type CustomerListLinks = RecordType<typeof CustomerListLinks>;

@@ -1,6 +1,8 @@
 // One page of filings (the filing lists and the filing search) and its embedded records.
 
-import { type RecordType, contact, json, list, pageEnvelope, pageLink, record, shortUser } from '@/records/kit';
+import { type RecordType, json, list, pageEnvelope, pageLink, record } from '@/records/kit';
+import { contact } from './customerShapes';
+import { shortUser } from './userShapes';
 import { GeneralAgentData } from './GeneralAgent';
 import { channelTeam, channelTeamMember, embeddedCustomer, embeddedProject, filingRecord, projectSettings } from './filingShapes';
 

@@ -1,6 +1,8 @@
 // One filing in full: the answer of the filing detail and the scan registration pages.
 
-import { type RecordType, contact, bool, int, json, record, shortUser, text } from '@/records/kit';
+import { type RecordType, bool, int, json, record, text } from '@/records/kit';
+import { contact } from './customerShapes';
+import { shortUser } from './userShapes';
 import { channelTeam, channelTeamMember, filingRecord, receptionRecord } from './filingShapes';
 
 const printed = { printed: true } as const;

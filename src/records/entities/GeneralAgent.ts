@@ -2,7 +2,8 @@
 // approve/disable answers and the "agent" of a filing row), its identity-card photos, level
 // and user account.
 
-import { type RecordType, fullUser, int, json, list, listN, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { type RecordType, int, json, list, listN, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { fullUser } from './userShapes';
 
 export const GeneralAgentLinks = record('GeneralAgentLinks', pageLink);
 export type GeneralAgentLinks = RecordType<typeof GeneralAgentLinks>;

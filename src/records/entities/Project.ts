@@ -1,7 +1,8 @@
 // Projects (楼盘): the project page of the project lists, one project with its settings,
 // price rules, house types, news articles, staff and sales materials, and the staff page.
 
-import { bool, int, json, list, listN, pageEnvelope, pageLink, record, shortUser, text, type RecordType } from '@/records/kit';
+import { bool, int, json, list, listN, pageEnvelope, pageLink, record, text, type RecordType } from '@/records/kit';
+import { shortUser } from './userShapes';
 import { TagEntity } from './Tag';
 
 export const ProjectLinks = record('ProjectLinks', pageLink);

@@ -1,6 +1,8 @@
 // A page of filings as the reception records model it (rows without the outside agent).
 
-import { type RecordType, contact, fullUserHead, fullUserTail, json, list, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { type RecordType, json, list, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { contact } from './customerShapes';
+import { fullUserHead, fullUserTail } from './userShapes';
 import { channelTeam, channelTeamMember, embeddedCustomer, embeddedProject, filingRecord, projectSettings } from './filingShapes';
 
 const printed = { printed: true } as const;

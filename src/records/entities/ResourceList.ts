@@ -2,14 +2,11 @@
 // screens read "data", "total", "per_page" and a row's "name", "level", "key_phone" and
 // "created_at" without a guard.
 
-import { type RecordType, bool, int, json, list, pageEnvelope, pageLink, record, req, shortUser, text } from '@/records/kit';
+import { type RecordType, bool, int, json, list, pageEnvelope, pageLink, record, req, text, required } from '@/records/kit';
+import { shortUser } from './userShapes';
 import { resourceKeys, sentStaffUser, sentUserIdentity } from './resourceShapes';
 
-export const ResourceListLinks = record('ResourceListLinks', {
-  url: req(pageLink.url),
-  label: req(pageLink.label),
-  active: req(pageLink.active),
-});
+export const ResourceListLinks = record('ResourceListLinks', required(pageLink));
 export type ResourceListLinks = RecordType<typeof ResourceListLinks>;
 
 export const ResourceListDataUser = record('ResourceListDataUser', {

@@ -1,18 +1,9 @@
 // Receptions (接待) of one day ("/receptions"): each with its customer, receiver, introductor
 // and filing. The family is spelt "Reveive" throughout; the classes keep that spelling.
 
-import {
-  contact,
-  fullUserHead,
-  fullUserTail,
-  json,
-  list,
-  pageEnvelope,
-  pageLink,
-  record,
-  text,
-  type RecordType,
-} from '@/records/kit';
+import { json, list, pageEnvelope, pageLink, record, text, type RecordType } from '@/records/kit';
+import { contact } from './customerShapes';
+import { fullUserHead, fullUserTail } from './userShapes';
 import { embeddedCustomer, filingRecord, receptionHead } from './filingShapes';
 
 export const ReveiveLinks = record('ReveiveLinks', pageLink);

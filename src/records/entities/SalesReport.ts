@@ -1,6 +1,7 @@
 // One page of transactions (成交) as the transaction report list receives it ("/transactions").
 
-import { type RecordType, bool, contact, int, json, list, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { type RecordType, bool, int, json, list, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { contact } from './customerShapes';
 import { purchaseRecord, transactionExtends, transactionHead, transactionProject, transactionTail } from './salesReportShapes';
 
 const printed = { printed: true } as const;

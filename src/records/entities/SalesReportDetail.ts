@@ -1,8 +1,9 @@
 // One transaction in full ("/transactions/" + id): its customer, project, contract stages,
 // dealer, subscription and the channel team involved.
 
-import { type RecordType, contact, int, json, list, miniUser, record, text } from '@/records/kit';
-import { customerDisplay, customerHead, customerReach } from './customerShapes';
+import { type RecordType, int, json, list, record, text } from '@/records/kit';
+import { miniUser } from './userShapes';
+import { contact, customerDisplay, customerHead, customerReach } from './customerShapes';
 import { purchaseRecord, transactionExtends, transactionHead, transactionProject, transactionTail } from './salesReportShapes';
 
 const printed = { printed: true } as const;

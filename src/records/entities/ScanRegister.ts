@@ -2,7 +2,8 @@
 // its creator, a reduced customer and project, and its approver, confirmor and receptions as
 // plain JSON values.
 
-import { bool, int, json, record, shortUser, text, type RecordType } from '@/records/kit';
+import { bool, int, json, record, text, type RecordType } from '@/records/kit';
+import { shortUser } from './userShapes';
 import { filingRecord } from './filingShapes';
 
 export const ScanRegisterCreator = record('ScanRegisterCreator', shortUser);

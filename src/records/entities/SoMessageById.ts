@@ -1,7 +1,8 @@
 // The chat messages exchanged with one user, a page at a time, with that user. Registered
 // for conversion; no screen reads it.
 
-import { type RecordType, fullUser, int, listN, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { type RecordType, int, listN, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { fullUser } from './userShapes';
 
 export const SoMessageByIdMessageLinks = record('SoMessageByIdMessageLinks', pageLink);
 export type SoMessageByIdMessageLinks = RecordType<typeof SoMessageByIdMessageLinks>;

@@ -1,7 +1,8 @@
 // A staff record with its user account. Registered for conversion; "/users/" + id answers
 // are read as the user part alone.
 
-import { type RecordType, record, shortUser, text } from '@/records/kit';
+import { type RecordType, record, text } from '@/records/kit';
+import { shortUser } from './userShapes';
 
 const printed = { printed: true } as const;
 

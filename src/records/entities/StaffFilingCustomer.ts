@@ -1,11 +1,11 @@
 // Per-staff follow-up counters. The family is named after its path
 // ("/statistics/staff-filing-customer", tab 客跟进), not after the counters it carries.
 
-import { type RecordType, int, list, pageEnvelope, pageLink, record, req, text } from '@/records/kit';
+import { type RecordType, int, list, pageEnvelope, pageLink, record, req, text, required } from '@/records/kit';
 
 export const StaffFilingCustomerLinks = record(
   'StaffFilingCustomerLinks',
-  { url: req(pageLink.url), label: req(pageLink.label), active: req(pageLink.active) },
+  required(pageLink),
   { printed: true },
 );
 export type StaffFilingCustomerLinks = RecordType<typeof StaffFilingCustomerLinks>;

@@ -1,11 +1,11 @@
 // Per-staff filing and turn-up counters. The family is named after its path
 // ("/statistics/staff-follow-customer", tab 客带看), not after the counters it carries.
 
-import { type RecordType, int, list, pageEnvelope, pageLink, record, req, text } from '@/records/kit';
+import { type RecordType, int, list, pageEnvelope, pageLink, record, req, text, required } from '@/records/kit';
 
 export const StaffFollowCustomerLinks = record(
   'StaffFollowCustomerLinks',
-  { url: req(pageLink.url), label: req(pageLink.label), active: req(pageLink.active) },
+  required(pageLink),
   { printed: true },
 );
 export type StaffFollowCustomerLinks = RecordType<typeof StaffFollowCustomerLinks>;

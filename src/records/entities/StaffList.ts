@@ -2,7 +2,8 @@
 // customers they hold ("/staffs/" + id and its approve/disable answers), their user account
 // and positions.
 
-import { type RecordType, fullUser, json, list, listN, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { type RecordType, json, list, listN, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { fullUser } from './userShapes';
 import { ClientListData } from './ClientList';
 
 export const StaffListLinks = record('StaffListLinks', pageLink);

@@ -1,10 +1,10 @@
 // Per-staff new-customer counters ("/statistics/staff-new-customer", tab 客新增).
 
-import { type RecordType, int, list, pageEnvelope, pageLink, record, req, text } from '@/records/kit';
+import { type RecordType, int, list, pageEnvelope, pageLink, record, req, text, required } from '@/records/kit';
 
 export const StaffNewCustomerLinks = record(
   'StaffNewCustomerLinks',
-  { url: req(pageLink.url), label: req(pageLink.label), active: req(pageLink.active) },
+  required(pageLink),
   { printed: true },
 );
 export type StaffNewCustomerLinks = RecordType<typeof StaffNewCustomerLinks>;

@@ -1,11 +1,11 @@
 // Per-staff customer operations: to public, partnerships and changes
 // ("/statistics/staff-operate-customer", tab 客操作).
 
-import { type RecordType, int, list, pageEnvelope, pageLink, record, req, text } from '@/records/kit';
+import { type RecordType, int, list, pageEnvelope, pageLink, record, req, text, required } from '@/records/kit';
 
 export const StaffOperateCustomerLinks = record(
   'StaffOperateCustomerLinks',
-  { url: req(pageLink.url), label: req(pageLink.label), active: req(pageLink.active) },
+  required(pageLink),
   { printed: true },
 );
 export type StaffOperateCustomerLinks = RecordType<typeof StaffOperateCustomerLinks>;

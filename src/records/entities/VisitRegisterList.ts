@@ -1,6 +1,7 @@
 // One page of visit and telephone registrations ("/customer-register").
 
-import { type RecordType, int, json, list, pageEnvelope, pageLink, record, shortUser, text } from '@/records/kit';
+import { type RecordType, int, json, list, pageEnvelope, pageLink, record, text } from '@/records/kit';
+import { shortUser } from './userShapes';
 import { customerDisplay, customerHead, customerReach } from './customerShapes';
 import { embeddedProject, projectSettings } from './filingShapes';
 

@@ -61,3 +61,76 @@ export function customerHolder<U extends FieldKind<any>>(user: U) {
     user,
   } as const;
 }
+
+/** One contact person of a customer: 28 keys. */
+export const contact = {
+  id: text,
+  creator_id: text,
+  user_id: json,
+  customer_id: text,
+  real_name: text,
+  phone: text,
+  phone1: json,
+  phone2: json,
+  phone3: json,
+  phone4: json,
+  id_card: text,
+  wechat: text,
+  address: text,
+  gender: text,
+  relation: text,
+  properties: json,
+  company_id: text,
+  deleted_at: json,
+  created_at: text,
+  updated_at: text,
+  is_default: bool,
+  telephone: json,
+  type: text,
+  company_name: text,
+  province: text,
+  city: text,
+  area: text,
+  display_type: text,
+} as const;
+
+/** The 22-key contact: every key text except "is_default". */
+export const contact22 = {
+  id: text,
+  creator_id: text,
+  user_id: text,
+  customer_id: text,
+  real_name: text,
+  phone: text,
+  phone1: text,
+  phone2: text,
+  phone3: text,
+  phone4: text,
+  id_card: text,
+  wechat: text,
+  address: text,
+  gender: text,
+  relation: text,
+  properties: text,
+  deleted_at: text,
+  created_at: text,
+  updated_at: text,
+  is_default: bool,
+  telephone: text,
+  type: text,
+} as const;
+
+/** The first eleven keys every follow-up shares. */
+export const followHead = {
+  id: text,
+  creator_id: text,
+  customer_id: text,
+  follower_id: text,
+  type: text,
+  company_id: text,
+  remark: text,
+  deleted_at: json,
+  created_at: text,
+  updated_at: text,
+  filing_id: json,
+} as const;

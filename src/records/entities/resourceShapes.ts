@@ -3,7 +3,9 @@
 // every answer keeps its own class names. Key order matters (`toJson` writes in it): a
 // variant that gives a key another kind names it again after the spread (it keeps its place).
 
-import { bool, followHead, fullUserHead, fullUserTail, json, list, req, text } from '@/records/kit';
+import { bool, json, list, req, text, required } from '@/records/kit';
+import { followHead } from './customerShapes';
+import { fullUserHead, fullUserTail, miniUser } from './userShapes';
 
 /** The keys that name a user, always sent: to be given again after a user fragment (they keep their places). */
 export const sentUserIdentity = {
@@ -32,18 +34,12 @@ export const sentStaffUser = {
 } as const;
 
 /** The writer of a follow-up: "id", "name", "real_name", always sent. */
-export const sentMiniUser = { id: req(text), name: req(text), real_name: req(text) } as const;
+export const sentMiniUser = required(miniUser);
 
 /** The first eleven keys of a clue's or a resource's follow-up: `followHead` with most keys always sent. */
 export const sentFollowHead = {
-  ...followHead,
-  id: req(text),
-  creator_id: req(text),
+  ...required(followHead, { except: ['remark', 'deleted_at', 'created_at', 'filing_id'] }),
   customer_id: json,
-  follower_id: req(text),
-  type: req(text),
-  company_id: req(text),
-  updated_at: req(text),
 } as const;
 
 /** One resource as the resource list sends it: 18 keys, "id" to "display_status". */

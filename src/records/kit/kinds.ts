@@ -94,26 +94,16 @@ function parseReal(text: string): number | null {
 
 /** Builds a scalar kind from a converter that may throw; errors become a debug line and null. */
 function scalar<T>(typeName: string, convert: (value: unknown) => T | null, write: (value: T) => unknown = (v) => v): ScalarKind<T> {
-  return {
-    typeName,
-    asT(value) {
-      try {
-        return convert(value);
-      } catch (error) {
-        printConversionError(typeName, error);
-        return null;
-      }
-    },
-    read(value) {
-      try {
-        return convert(value);
-      } catch (error) {
-        printConversionError(typeName, error);
-        return null;
-      }
-    },
-    write,
+  const convertOrNull = (value: unknown): T | null => {
+    try {
+      return convert(value);
+    } catch (error) {
+      printConversionError(typeName, error);
+      return null;
+    }
   };
+  // A field reads a present value exactly as the dispatcher converts one.
+  return { typeName, asT: convertOrNull, read: convertOrNull, write };
 }
 
 /** Text: any value by its text form. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bool, double, int, json, list, listN, map, text } from './kinds';
-import { named, record } from './record';
+import { named, record, req, required } from './record';
 import { captureDebugLines } from '@/test/recordTesting';
 import { jsonConvert } from '../JsonConvert';
 
@@ -130,5 +130,29 @@ describe('records', () => {
   it('a list given an object becomes an empty list with a debug line', () => {
     expect(Parent.fromJson({ children: {} }).children).toEqual([]);
     expect(lines).toHaveLength(1);
+  });
+});
+
+describe('required', () => {
+  const Fragment = { id: text, url: text, count: int, tags: list(text) } as const;
+  const Sent = record('KitSent', required(Fragment, { except: ['url'] }));
+
+  it('marks every key but the excepted ones, keeping the key order and the kinds', () => {
+    const spec = Sent.spec as Record<string, { required?: true }>;
+    expect(Sent.keys).toEqual(['id', 'url', 'count', 'tags']);
+    expect(Object.entries(spec).map(([key, kind]) => [key, kind.required === true])).toEqual([
+      ['id', true],
+      ['url', false],
+      ['count', true],
+      ['tags', true],
+    ]);
+    const rec = Sent.fromJson({ id: 1, url: 'u', count: '3', tags: ['a'] });
+    expect(rec.toJson()).toEqual({ id: '1', url: 'u', count: 3, tags: ['a'] });
+  });
+
+  it('gives the same record as marking each key by hand', () => {
+    const byHand = record('KitByHand', { id: req(text), url: text, count: req(int), tags: req(list(text)) });
+    const json = { id: 7, url: null, count: 2.9, tags: ['x', 'y'] };
+    expect(Sent.fromJson(json).toJson()).toEqual(byHand.fromJson(json).toJson());
   });
 });

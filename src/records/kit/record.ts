@@ -34,18 +34,28 @@ export function req<T, const K extends FieldKind<T>>(kind: K & FieldKind<T>): Re
 
 export type Spec = { readonly [key: string]: FieldKind<any> };
 
+type RequiredField<F> = F extends FieldKind<infer T> ? Required<T> & Pick<F, Extract<keyof F, 'fieldName'>> : never;
+
+/** A fragment's keys all marked as always sent (`req`), but for those in `except`; the key order stays. */
+export function required<const S extends Spec, const E extends keyof S & string = never>(
+  fragment: S,
+  { except = [] }: { except?: readonly E[] } = {},
+): { readonly [K in keyof S]: K extends E ? S[K] : RequiredField<S[K]> } {
+  const kept = new Set<string>(except);
+  const out: Record<string, FieldKind<any>> = {};
+  for (const [key, kind] of Object.entries(fragment)) out[key] = kept.has(key) ? kind : req(kind);
+  return out as { readonly [K in keyof S]: K extends E ? S[K] : RequiredField<S[K]> };
+}
+
 // Keys that are reserved words take the prefix x ("extends" gives xExtends).
-const RESERVED = new Set([
+const RESERVED_WORDS = [
   'assert', 'break', 'case', 'catch', 'class', 'const', 'continue', 'default', 'do', 'else',
   'enum', 'extends', 'false', 'final', 'finally', 'for', 'if', 'in', 'is', 'new', 'null',
   'rethrow', 'return', 'super', 'switch', 'this', 'throw', 'true', 'try', 'var', 'void',
   'while', 'with',
-]);
-type Reserved =
-  | 'assert' | 'break' | 'case' | 'catch' | 'class' | 'const' | 'continue' | 'default' | 'do'
-  | 'else' | 'enum' | 'extends' | 'false' | 'final' | 'finally' | 'for' | 'if' | 'in' | 'is'
-  | 'new' | 'null' | 'rethrow' | 'return' | 'super' | 'switch' | 'this' | 'throw' | 'true'
-  | 'try' | 'var' | 'void' | 'while' | 'with';
+] as const;
+type Reserved = (typeof RESERVED_WORDS)[number];
+const RESERVED: ReadonlySet<string> = new Set(RESERVED_WORDS);
 
 type Dashless<S extends string> = S extends `${infer A}-${infer B}` ? `${A}_${Dashless<B>}` : S;
 type CamelRest<S extends string> = S extends `${infer H}_${infer R}` ? `${Capitalize<H>}${CamelRest<R>}` : Capitalize<S>;
