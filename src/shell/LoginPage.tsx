@@ -17,6 +17,8 @@ import { forgetPasswordRoute, mainLayoutRoute, registerPageRoute } from './route
 import { showSnackBar } from './snackBar';
 import styles from './LoginPage.module.css';
 
+export { Agreement };
+
 export const AGREEMENT_TOAST = '请您浏览并确认协议内容!';
 const PHONE_RULE = /^1[3-9]\d{9}$/;
 
