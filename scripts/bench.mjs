@@ -1,43 +1,199 @@
 // Benchmarks (not tests): prints
-//  1. the gzip size of the JavaScript a phone loads before the login page appears, from a
-//     production build (backend address set, so no sample backend in it);
+//  1. start-up in Chromium with 4× CPU throttling (median of 7 runs): the time to the agreement
+//     dialog (first start) and to the login page (a later start, less the start screen's
+//     800 ms pause), for the real-backend build and the sample-backend build, beside a bare
+//     React 18 + antd-mobile page built with the same Vite settings; and every JavaScript and
+//     CSS file the browser fetched before the first screen, the agreement dialog and the login
+//     page (gzip sizes from the built files);
 //  2. the time to convert a 1,000-row customer-list answer through the record dispatcher,
 //     against JSON.parse of the same text alone.
 import { build, createServer } from 'vite';
-import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium-path.mjs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
 
-const outDir = 'node_modules/.tmp/bench-dist';
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const SPLASH_PAUSE_MS = 800;
+const outRoot = resolve('node_modules/.tmp/bench');
+const AGREEMENT_TITLE = '隐私协议';
 
-async function bundleSize() {
-  process.env.VITE_API_BASE_URL = 'https://backend.invalid/api';
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
-  delete process.env.VITE_API_BASE_URL;
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
-  const files = new Set();
-  const visit = (key, withDynamic) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const i of chunk.imports ?? []) visit(i, false);
-    if (withDynamic) for (const d of chunk.dynamicImports ?? []) if (/LoginPage/.test(d)) visit(d, false);
-  };
-  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  visit(entry, true);
-  // The splash sequence imports the login page lazily: follow every chunk that imports it.
-  for (const [key, chunk] of Object.entries(manifest)) {
-    if ((chunk.dynamicImports ?? []).some((d) => /LoginPage/.test(d)) && files.has(chunk.file)) visit(key, true);
+// ---------------------------------------------------------------- builds
+
+async function buildApp(name, apiBaseUrl) {
+  const outDir = join(outRoot, name);
+  if (apiBaseUrl) process.env.VITE_API_BASE_URL = apiBaseUrl;
+  else delete process.env.VITE_API_BASE_URL;
+  try {
+    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } finally {
+    delete process.env.VITE_API_BASE_URL;
   }
-  let raw = 0;
-  let gz = 0;
-  for (const f of files) {
-    const buf = readFileSync(join(outDir, f));
-    raw += buf.length;
-    gz += gzipSync(buf, { level: 9 }).length;
-  }
-  console.log(`JS before the login page: ${files.size} files, ${(raw / 1024).toFixed(1)} KB raw, ${(gz / 1024).toFixed(1)} KB gzip`);
+  return outDir;
 }
+
+async function buildBare() {
+  const outDir = join(outRoot, 'bare');
+  await build({
+    root: resolve('scripts/bench-bare'),
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2020' },
+  });
+  return outDir;
+}
+
+// ---------------------------------------------------------------- serving
+
+const MIME = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json', '.svg': 'image/svg+xml' };
+
+// What a real backend answers during the start-up: the agreement article, then the profile paths.
+const article = { id: 1, title: AGREEMENT_TITLE, content: `<h3>${AGREEMENT_TITLE}</h3>${'<p>为了向您提供服务，我们会收集和使用您的个人信息。</p>'.repeat(40)}` };
+const backendAnswers = { '/api/articles/english-name/user_secret_protocol': article, '/api/areas': { citys: ['杭州市'] }, '/api/settings': {} };
+
+function serve(dir) {
+  const server = createHttpServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    if (path.startsWith('/api/')) {
+      const answer = backendAnswers[path];
+      res.writeHead(answer ? 200 : 404, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(answer ?? { message: 'not found' }));
+      return;
+    }
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}` })));
+}
+
+// ---------------------------------------------------------------- measuring
+
+// In the page: the time (ms since navigation) at which the screen `kind` is first drawn,
+// checked every frame, with the JS and CSS files fetched by then.
+async function timeUntil(page, kind, arg) {
+  const handle = await page.waitForFunction(
+    ({ kind, arg }) => {
+      const titled = () => [...document.querySelectorAll('.adm-dialog-title')].some((e) => e.textContent.includes(arg));
+      const shown = {
+        splash: () => !!document.querySelector('[data-testid="splash"] img'),
+        appDialog: titled,
+        appLogin: () => !!document.querySelector('[data-route-name="/login"] input'),
+        bareDialog: titled,
+        bareLogin: () => !!document.querySelector('.adm-list input'),
+      }[kind];
+      if (!shown()) return null;
+      const now = performance.now();
+      const files = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= now && /\.(m?js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname);
+      return { time: now, files };
+    },
+    { kind, arg },
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+async function measure(browser, url, { probe, arg, agreed = false, also }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', deviceScaleFactor: 3 });
+  if (agreed) await context.addInitScript(() => localStorage.setItem('CapacitorStorage.AgreementDiaLog', 'false'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  const first = also ? timeUntil(page, also) : null;
+  const result = await timeUntil(page, probe, arg);
+  const firstScreen = first ? await first : null;
+  await context.close();
+  return { ...result, firstScreen };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Runs every measure once per round, `RUNS` rounds, so that the load of the machine falls on
+ * all of them alike; gives each measure's median time (and its start screen's) and last run.
+ */
+async function interleaved(browser, measures) {
+  const runs = measures.map(() => []);
+  for (let round = 0; round < RUNS; round++) {
+    for (const [i, [url, options]] of measures.entries()) runs[i].push(await measure(browser, url, options));
+  }
+  return runs.map((list) => ({
+    time: median(list.map((r) => r.time)),
+    firstScreen: list[0].firstScreen ? median(list.map((r) => r.firstScreen.time)) : null,
+    last: list[list.length - 1],
+  }));
+}
+
+function describeFiles(dir, files) {
+  let js = 0;
+  let css = 0;
+  let gz = 0;
+  for (const path of new Set(files)) {
+    if (path.endsWith('.css')) css++;
+    else js++;
+    const file = join(dir, path);
+    if (existsSync(file)) gz += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return `${js} JS + ${css} CSS, ${(gz / 1024).toFixed(1)} KB gzip`;
+}
+
+async function startup() {
+  const [real, sample, bare] = [await buildApp('real', '/api'), await buildApp('sample', ''), await buildBare()];
+  const served = await Promise.all([serve(real), serve(sample), serve(bare)]);
+  const [realUrl, sampleUrl, bareUrl] = served.map((s) => s.url);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  try {
+    const builds = [
+      ['real-backend build', realUrl, real],
+      ['sample-backend build', sampleUrl, sample],
+    ];
+    const [bareDialog, bareLogin, ...appRuns] = await interleaved(browser, [
+      [`${bareUrl}/?view=dialog`, { probe: 'bareDialog', arg: AGREEMENT_TITLE }],
+      [`${bareUrl}/?view=login`, { probe: 'bareLogin' }],
+      ...builds.flatMap(([, url]) => [
+        [`${url}/`, { probe: 'appDialog', arg: AGREEMENT_TITLE, also: 'splash' }],
+        [`${url}/`, { probe: 'appLogin', agreed: true, also: 'splash' }],
+      ]),
+    ]);
+    const rows = builds.map(([label, , dir], i) => {
+      const [dialog, login] = [appRuns[2 * i], appRuns[2 * i + 1]];
+      return { label, dir, dialog, login, loginTime: login.time - SPLASH_PAUSE_MS };
+    });
+    const ms = (t) => `${t.toFixed(0)} ms`.padStart(8);
+    console.log(`Start-up, ${CPU_SLOWDOWN}× CPU throttling, median of ${RUNS} interleaved runs (login page: less the ${SPLASH_PAUSE_MS} ms pause)`);
+    console.log(`  ${'bare React 18 + antd-mobile'.padEnd(28)} agreement dialog ${ms(bareDialog.time)}          login page ${ms(bareLogin.time)}`);
+    for (const r of rows) {
+      console.log(
+        `  ${r.label.padEnd(28)} agreement dialog ${ms(r.dialog.time)} (${(r.dialog.time / bareDialog.time).toFixed(2)}×)  login page ${ms(r.loginTime)} (${(r.loginTime / bareLogin.time).toFixed(2)}×)`,
+      );
+    }
+    for (const r of rows) console.log(`  ${r.label.padEnd(28)} start screen drawn at ${ms(r.dialog.firstScreen)} (first start), ${ms(r.login.firstScreen)} (later start)`);
+    console.log('JS and CSS fetched (last run):');
+    console.log(`  ${'bare React 18 + antd-mobile'.padEnd(28)} before the dialog: ${describeFiles(bare, bareDialog.last.files)}`);
+    for (const r of rows) {
+      console.log(
+        `  ${r.label.padEnd(28)} before the first screen: ${describeFiles(r.dir, r.dialog.last.firstScreen.files)}; before the agreement dialog: ${describeFiles(r.dir, r.dialog.last.files)}; before the login page: ${describeFiles(r.dir, r.login.last.files)}`,
+      );
+    }
+    if (process.env.BENCH_FILES) for (const r of rows) console.log(r.label, [...new Set(r.dialog.last.files)].join(" "), "|", [...new Set(r.login.last.files)].join(" "));
+  } finally {
+    await browser.close();
+    for (const { server } of served) server.close();
+  }
+}
+
+// ---------------------------------------------------------------- conversion
 
 async function conversion() {
   const server = await createServer({ logLevel: 'error', server: { middlewareMode: true }, appType: 'custom' });
@@ -62,5 +218,5 @@ async function conversion() {
   }
 }
 
-await bundleSize();
+await startup();
 await conversion();

@@ -1,7 +1,7 @@
 // The start of the app, called once from the entry point: the named routes and pickers every
 // subsystem registers, the locale, the theme and the title, then the first screen. The start
-// screen draws at once; a sample backend that is still loading holds the requests, not the
-// screen.
+// screen draws at once; a sample backend is fetched and started once it has been drawn, and
+// holds the requests, not the screen.
 
 import { createRoot } from 'react-dom/client';
 import dayjs from 'dayjs';
@@ -10,6 +10,7 @@ import { holdRequestsUntil } from '@/core/http/httpClient';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { applyTheme } from '@/core/global/theme';
 import { registerExitCleanup } from '@/platform/appExit';
+import { prepareWebPreferences } from '@/platform/preferences';
 import { registerShellRoutes } from '@/shell/routes';
 import { App } from './App';
 
@@ -19,15 +20,15 @@ export const APP_TITLE = 'Tavrel员工端';
 const registrations: readonly (() => void)[] = [registerShellRoutes];
 
 export interface StartOptions {
-  /** Completes when the backend can be asked (the sample backend has started); requests wait for it. */
-  backendReady?: Promise<void>;
+  /** Starts the backend (the sample backend's worker), after the first screen; requests wait for it. */
+  startBackend?: () => Promise<void>;
   /** Where the app is drawn. */
   container?: HTMLElement;
 }
 
 /** Registers, themes and draws the app. */
-export function startApp({ backendReady, container = document.getElementById('root')! }: StartOptions = {}): void {
-  if (backendReady) holdRequestsUntil(backendReady);
+export function startApp({ startBackend, container = document.getElementById('root')! }: StartOptions = {}): void {
+  prepareWebPreferences();
   for (const register of registrations) register();
   dayjs.locale('zh-cn');
   applyTheme(GlobalConfig.themeData);
@@ -35,4 +36,14 @@ export function startApp({ backendReady, container = document.getElementById('ro
   const root = createRoot(container);
   registerExitCleanup(() => root.unmount());
   root.render(<App />);
+  // Set before any screen can ask: the start screen's first request waits for the backend.
+  if (startBackend) holdRequestsUntil(afterFirstPaint().then(startBackend));
+}
+
+/** Completes once a frame has been painted (or after half a second in a tab that paints none). */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((painted) => {
+    requestAnimationFrame(() => setTimeout(painted, 0));
+    setTimeout(painted, 500);
+  });
 }

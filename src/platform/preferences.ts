@@ -87,6 +87,15 @@ export class PreferencesStore {
   }
 }
 
+/**
+ * Starts fetching the store's code at once (in a browser it is a chunk of its own, fetched on
+ * first use), so the start-up's first read does not wait for it. A failure here shows again,
+ * and is reported, when the store is opened.
+ */
+export function prepareWebPreferences(): void {
+  CapPreferences.keys().catch(() => undefined);
+}
+
 /** Opens the preferences store (loaded into memory). */
 export async function openPreferences(): Promise<PreferencesStore> {
   return new PreferencesStore().load();
