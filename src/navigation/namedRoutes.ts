@@ -21,6 +21,6 @@ export function registerNamedRoute(name: string, factory: RouteFactory): () => v
 export function buildNamedRoute(name: string, args?: unknown): Route<unknown> {
   const factory = factories.get(name);
   if (!factory) throw new Error(`No route is registered under the name "${name}"`);
-  const route = args === undefined ? factory() : factory(args);
+  const route = factory(args);
   return route.name === name ? route : renamedRoute(route, name);
 }
