@@ -26,7 +26,10 @@ test('the message tab: notices and reminders, their details, and the next page',
   await first.click();
   const detail = page.getByTestId('news-widget');
   await expect(detail.locator('.adm-nav-bar-title')).toHaveText('通知详情');
+  // The notice's HTML shows in the kit's sandboxed web view, cleaned, scripts not allowed.
+  await expect(detail.locator('iframe')).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
   const frame = page.frameLocator('[data-testid="news-widget"] iframe');
+  await expect(frame.locator('script, img[onerror]')).toHaveCount(0);
   await expect(frame.locator('li').first()).toContainText('报备');
   await expect(frame.locator('b').first()).toHaveText('报备');
   await page.screenshot({ path: 'test-results/screens/messages-notice-detail.png' });
@@ -40,6 +43,7 @@ test('the message tab: notices and reminders, their details, and the next page',
   await expect(reminder).toContainText('客户周六上午到访。');
   await expect(reminder).not.toContainText('<br>');
   expect(requests).toContain('/reminders?page=1');
+  await page.waitForTimeout(400); // the swipe settles
   await page.screenshot({ path: 'test-results/screens/messages-reminders.png' });
   await reminder.click();
   // A reminder's text shows exactly as it came, markup included.
