@@ -3,16 +3,7 @@
 
 import { Browser } from '@capacitor/browser';
 import { debugPrint } from './debugConsole';
-
-/** True for an absolute http: or https: address. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from './webAddress';
 
 /** Opens `url` in the system browser; false when it is not http(s) or could not be opened. */
 export async function openInBrowser(url: string): Promise<boolean> {

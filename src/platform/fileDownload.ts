@@ -10,6 +10,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer } from '@capacitor/file-transfer';
+import { isWebAddress } from './webAddress';
 
 export const DOWNLOAD_FOLDER = 'Download';
 const MAX_NAME_LENGTH = 100;
@@ -55,15 +56,6 @@ export function extensionOfAddress(url: string): string {
   const dot = last.lastIndexOf('.');
   const extension = dot < 0 ? '' : last.slice(dot + 1);
   return EXTENSION.test(extension) ? extension : '';
-}
-
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /** A length header's value as a positive number of bytes, else null. */

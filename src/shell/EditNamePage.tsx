@@ -2,36 +2,31 @@
 // ("请输入昵称") and nothing is sent, so the one change is never used up by an empty request;
 // any other text is sent as typed. Completes with true after a change.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { updateNickname } from './api';
 import { AccountNavBar } from './AccountNavBar';
+import { useOnce } from './formActions';
 import shared from './AccountPages.module.css';
 import styles from './EditNamePage.module.css';
 
 export default function EditNamePage({ name }: { name: string }) {
   const route = useRoute<boolean>();
   const [text, setText] = useState(name);
-  const busy = useRef(false);
+  const once = useOnce();
 
   const submit = async () => {
-    if (busy.current) return;
     if (text === '') {
       showToast('请输入昵称');
       return;
     }
-    busy.current = true;
-    try {
+    await once(async () => {
       await updateNickname(text);
       showToast('修改成功');
       route.pop(true);
-    } catch {
-      // the request layer has shown its message; the page stays with its text
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   return (

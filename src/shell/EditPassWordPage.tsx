@@ -5,9 +5,9 @@ import { useMemo, useRef } from 'react';
 import { Button, NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { requestChangePassword } from './api';
+import { useOnce } from './formActions';
 import { TForm, TFormListType, TFormRow, useTFormKey } from '@/forms';
-import { passwordChangeProblem, passwordRows, passwordValues } from './PasswordRows';
+import { passwordChangeProblem, passwordRows, sendPasswordChange } from './PasswordRows';
 import { PAGE_RULE_MESSAGE } from './passwordRules';
 import rowStyles from './PasswordRows.module.css';
 import { showSnackBar } from './snackBar';
@@ -16,7 +16,7 @@ import styles from './EditPassWordPage.module.css';
 export default function EditPassWordPage() {
   const route = useRoute<boolean>();
   const formKey = useTFormKey();
-  const busy = useRef(false);
+  const once = useOnce();
   const submitRef = useRef<() => void>(() => undefined);
 
   async function submit() {
@@ -24,18 +24,10 @@ export default function EditPassWordPage() {
     if (!state) return;
     const problem = passwordChangeProblem(state);
     if (problem) return (problem.inRow ? showSnackBar : showToast)(problem.message);
-    const values = passwordValues(state);
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await requestChangePassword(values.current, values.next, values.confirm);
-      showToast('修改成功');
+    await once(async () => {
+      await sendPasswordChange(state);
       route.pop(true);
-    } catch {
-      // the request layer has shown its message; the page keeps its values
-    } finally {
-      busy.current = false;
-    }
+    });
   }
 
   submitRef.current = () => void submit();

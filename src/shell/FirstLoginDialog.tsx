@@ -1,13 +1,13 @@
 // The first-login dialog: while the account is on its first login, the main layout asks for
 // a new password. It may be cancelled (it comes back at the next opening of the layout).
 
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Dialog } from 'antd-mobile';
 import { dialogRoute, overlayProps, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { requestChangePassword } from './api';
+import { useOnce } from './formActions';
 import { TForm, TFormListType, useTFormKey } from '@/forms';
-import { passwordChangeProblem, passwordRows, passwordValues } from './PasswordRows';
+import { passwordChangeProblem, passwordRows, sendPasswordChange } from './PasswordRows';
 import { DIALOG_RULE_MESSAGE } from './passwordRules';
 import rowStyles from './PasswordRows.module.css';
 import styles from './FirstLoginDialog.module.css';
@@ -16,25 +16,17 @@ function FirstLoginDialog() {
   const route = useRoute<boolean>();
   const formKey = useTFormKey();
   const rows = useMemo(() => passwordRows(DIALOG_RULE_MESSAGE), []);
-  const busy = useRef(false);
+  const once = useOnce();
 
   async function confirm() {
     const state = formKey.currentState;
     if (!state) return;
     const problem = passwordChangeProblem(state);
     if (problem) return showToast(problem.message);
-    const values = passwordValues(state);
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await requestChangePassword(values.current, values.next, values.confirm);
-      showToast('修改成功');
+    await once(async () => {
+      await sendPasswordChange(state);
       route.pop(true);
-    } catch {
-      // the request layer has shown its message; the dialog keeps what was typed
-    } finally {
-      busy.current = false;
-    }
+    });
   }
 
   return (

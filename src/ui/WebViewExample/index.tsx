@@ -6,7 +6,8 @@
 
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { debugPrint } from '@/platform/debugConsole';
-import { isWebAddress, safeHtmlDocument } from './sanitizeHtml';
+import { isWebAddress } from '@/platform/webAddress';
+import { safeHtmlDocument } from './sanitizeHtml';
 
 export { htmlDataUrl } from './htmlDataUrl';
 export { APP_FONT_STACK, safeHtmlDocument, sanitizeHtml } from './sanitizeHtml';

@@ -3,18 +3,9 @@
 // the result is wrapped in a phone-readable document with the app's fonts.
 
 import DOMPurify from 'dompurify';
+import { isWebAddress } from '@/platform/webAddress';
 
 const purifier = DOMPurify(window);
-
-/** Whether `url` is an absolute http(s) address. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.nodeName !== 'A' && node.nodeName !== 'AREA') return;
