@@ -22,6 +22,10 @@ function withoutSampleBackendWorker(apiBaseUrl: string | undefined): Plugin {
 
 const apiBaseUrl = (mode: string): string | undefined => process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL;
 
+// Unit tests read dates in the zone the journeys and the app's users have; the test workers
+// take the zone from this process.
+if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), withoutSampleBackendWorker(apiBaseUrl(mode)), contentSecurityPolicyPlugin(apiBaseUrl(mode))],
   resolve: {
