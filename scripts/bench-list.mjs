@@ -40,7 +40,7 @@ async function main() {
     await page.goto(url);
     await page.getByPlaceholder('请输入账号').fill('admin');
     await page.getByPlaceholder('请输入密码').fill('123456');
-    await page.getByText('我已阅读并同意').click();
+    await page.getByLabel('同意协议').click();
     await page.getByRole('button', { name: '立即登录' }).click();
     await page.getByTestId('main-layout').waitFor();
 
@@ -60,12 +60,14 @@ async function main() {
       window.__tavrelE2E.openStaffListCheckPage('分配');
     });
     const rows = page.getByTestId('staff-row');
+    // The staff page's list, over the workbench's own list below it.
+    const list = page.getByTestId('simple-list').last();
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="staff-row"]').length >= n, PER_PAGE);
     const heapOnePage = await heap();
 
     const started = Date.now();
     for (let loaded = PER_PAGE; loaded < PAGES * PER_PAGE; ) {
-      await page.getByTestId('simple-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForFunction((n) => document.querySelectorAll('[data-testid="staff-row"]').length > n, loaded, { timeout: 30_000 });
       loaded = await rows.count();
     }
@@ -74,7 +76,7 @@ async function main() {
     const heapFiftyPages = await heap();
 
     // Swipe through the whole list from the top, recording every frame.
-    await page.getByTestId('simple-list').evaluate((el) => el.scrollTo(0, 0));
+    await list.evaluate((el) => el.scrollTo(0, 0));
     await page.waitForTimeout(500);
     await page.evaluate(() => {
       const frames = [];
@@ -87,7 +89,7 @@ async function main() {
       };
       requestAnimationFrame(tick);
     });
-    const atEnd = () => page.getByTestId('simple-list').evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
     let swipes = 0;
     for (; swipes < 200 && !(await atEnd()); swipes++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 760 }] });
@@ -100,9 +102,9 @@ async function main() {
       return window.__frames.slice(1);
     });
     const sorted = [...frames].sort((a, b) => a - b);
-    const domRows = await page.locator('[data-list-row]').count();
-    const paintedRows = await page.evaluate(() =>
-      [...window.__painted].filter((el) => el.isConnected).reduce((n, block) => n + block.querySelectorAll('[data-list-row]').length, 0),
+    const domRows = await list.locator('[data-list-row]').count();
+    const paintedRows = await list.evaluate((el) =>
+      [...window.__painted].filter((block) => block.isConnected && el.contains(block)).reduce((n, block) => n + block.querySelectorAll('[data-list-row]').length, 0),
     );
 
     console.log(`List of ${PAGES} pages × ${PER_PAGE} rows (staff multi-select, sample backend, 390×844, touch, 4× CPU throttling):`);
