@@ -42,6 +42,29 @@ describe('the first-login check of the main layout', () => {
     expect(screen.queryAllByTestId('first-login-dialog').length > 0).toBe(opens);
   });
 
+  it('an answer that lands after the layout is gone opens no dialog', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('/user'), async ({ request }) => {
+        if (new URL(request.url).search !== '') return undefined;
+        await answered;
+        return HttpResponse.json({ id: 2, first_login: 1 });
+      }),
+    );
+    await showRoute(mainLayoutRoute());
+    await act(async () => {
+      void navigatorKey.currentState!.pushAndRemoveUntil(editPassWordRoute(), () => false);
+    });
+    await screen.findByTestId('edit-password-page');
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByTestId('first-login-dialog')).toBeNull();
+    expect(routeNames()).not.toContain('/main');
+  });
+
   it('a double tap on "确认" sends one change; the dialog closes once', async () => {
     answerUser(() => HttpResponse.json({ id: 2, first_login: 1 }));
     await showRoute(mainLayoutRoute());

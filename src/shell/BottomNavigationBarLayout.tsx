@@ -37,6 +37,14 @@ export default function BottomNavigationBarLayout() {
   const dashboard = useRef<ReloadableTab>(null);
   const account = useRef<ReloadableTab>(null);
   const opened = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (opened.current) return;
@@ -44,7 +52,8 @@ export default function BottomNavigationBarLayout() {
     void checkAppUpgrade({ useDiscard: true }).catch(() => undefined);
     requestBareAccount().then(
       (answer) => {
-        if (answer?.firstLogin === 1) void navigatorKey.currentState?.push(firstLoginDialogRoute());
+        // A layout already gone (a logout, a 401 back to the login page) opens no dialog.
+        if (alive.current && answer?.firstLogin === 1) void navigatorKey.currentState?.push(firstLoginDialogRoute());
       },
       () => undefined, // the request layer has shown its message; no dialog
     );
