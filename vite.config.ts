@@ -4,6 +4,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { startupPreloadPlugin } from './scripts/startupPreload.ts';
 
 // A build for a real backend carries nothing of the sample backend, its worker script included.
 function withoutSampleBackendWorker(apiBaseUrl: string | undefined): Plugin {
@@ -22,12 +23,17 @@ function withoutSampleBackendWorker(apiBaseUrl: string | undefined): Plugin {
 
 const apiBaseUrl = (mode: string): string | undefined => process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL;
 
+// What every start loads right after the entry, fetched while the entry runs: the preferences
+// store's web code, which the start-up's first step reads through. (The agreement dialog's code
+// is not hinted: a later start never runs it, and fetching it would slow that start down.)
+const STARTUP_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
+
 // Unit tests read dates in the zone the journeys and the app's users have; the test workers
 // take the zone from this process.
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), withoutSampleBackendWorker(apiBaseUrl(mode)), contentSecurityPolicyPlugin(apiBaseUrl(mode))],
+  plugins: [react(), withoutSampleBackendWorker(apiBaseUrl(mode)), contentSecurityPolicyPlugin(apiBaseUrl(mode)), startupPreloadPlugin(STARTUP_MODULES)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

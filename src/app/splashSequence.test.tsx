@@ -12,7 +12,7 @@ vi.mock('@/platform/appExit', () => ({ exitApp: calls.exit }));
 vi.mock('@/shell/AccountBar', () => ({ AccountBar: { isLogin: () => calls.loggedIn } }));
 
 import { GlobalConfig } from '@/core/global/GlobalConfig';
-import { runSplashSequence } from './splashSequence';
+import { STARTUP_FAILED, runSplashSequence } from './splashSequence';
 
 let nav: Navigator;
 beforeEach(() => {
@@ -88,7 +88,11 @@ describe('a first step that fails', () => {
       navigatorKey.currentState = nav;
       retry.click();
     } else {
-      const top = nav.routes.at(-1)!;
+      const top = await vi.waitFor(() => {
+        const route = nav.routes.at(-1)!;
+        expect(route.kind).toBe('dialog');
+        return route;
+      });
       expect(top.kind).toBe('dialog');
       expect(nav.maybePop()).toBe(false);
       nav.pop(true);
@@ -98,5 +102,41 @@ describe('a first step that fails', () => {
     nav.pop(true);
     await done;
     expect(nav.routes.map((r) => r.name)).toEqual(['/main']);
+  });
+});
+
+describe('a retry dialog whose code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./retryOrExit');
+    vi.resetModules();
+  });
+
+  it.each([
+    [true, 'asks again'],
+    [false, 'ends the app'],
+  ])('the platform confirmation answered %s %s', async (answer) => {
+    vi.doMock('./retryOrExit', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    vi.resetModules();
+    const navigation = await import('@/navigation');
+    const { GlobalConfig: config } = await import('@/core/global/GlobalConfig');
+    const { runSplashSequence: run } = await import('./splashSequence');
+    const fresh = new navigation.Navigator(navigation.pageRoute(() => null, { name: '/' }));
+    navigation.navigatorKey.currentState = fresh;
+    vi.mocked(config.init).mockRejectedValueOnce(new Error('storage is not available'));
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(answer);
+
+    void run();
+    await vi.advanceTimersByTimeAsync(800);
+    expect(confirm).toHaveBeenCalledWith(`${STARTUP_FAILED.title}\n${STARTUP_FAILED.message}`);
+    if (answer) {
+      expect(vi.mocked(config.init)).toHaveBeenCalledTimes(2);
+      expect(fresh.routes.at(-1)?.name).toBe('/login');
+    } else {
+      expect(calls.exit).toHaveBeenCalledWith(0);
+      expect(fresh.routes).toHaveLength(1);
+    }
+    confirm.mockRestore();
   });
 });

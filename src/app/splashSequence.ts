@@ -1,46 +1,93 @@
 // The start-up sequence that runs behind the start screen: open the global state, ask for
 // the agreement once, pause, start the background work, then hand over to the login page
 // or straight to the main layout.
+//
+// The start screen's chunk carries only what the first steps need. The agreement dialog
+// brings its own code (and the request layer) when it is shown; everything after the
+// agreement (the subsystems' routes, the account test, the next screen) is fetched and
+// registered during the pause.
 
 import { navigatorKey, ROUTE_REMOVED, type Navigator } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { errorText } from '@/core/http/errorText';
 import { debugPrint } from '@/platform/debugConsole';
 import { exitApp } from '@/platform/appExit';
-import { AccountBar } from '@/shell/AccountBar';
-import { loginRoute, mainLayoutRoute } from '@/shell/routes';
 import { agreementDiaLog } from './agreementDiaLog';
-import { startBackgroundServices } from './backgroundServices';
-import { askRetryOrExit } from './retryOrExit';
+import type { RetryPrompt } from './retryOrExit';
 
 export const SPLASH_PAUSE_MS = 800;
 export const STARTUP_FAILED = { title: '启动失败', message: '应用启动时出错，请重试' };
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The first step, run again for as long as it fails and the user asks to retry. */
-async function openGlobalState(): Promise<Navigator> {
+/**
+ * The retry dialog, whose code (the kit's dialog) comes with it. When even that cannot be
+ * fetched, the platform's own confirmation asks instead: OK retries, cancel ends the app.
+ */
+async function askRetryOrExit(prompt: RetryPrompt): Promise<void> {
+  let dialog: typeof import('./retryOrExit');
+  try {
+    dialog = await import('./retryOrExit');
+  } catch (error) {
+    debugPrint(`start-up: the retry dialog could not be loaded: ${errorText(error)}`);
+    if (window.confirm(`${prompt.title}\n${prompt.message}`)) return;
+    void exitApp(0);
+    return new Promise<void>(() => undefined);
+  }
+  await dialog.askRetryOrExit(prompt);
+}
+
+/** Runs `step` again for as long as it fails and the user asks to retry. */
+async function retrying<T>(what: string, step: () => Promise<T>): Promise<T> {
   for (;;) {
     try {
-      await GlobalConfig.init();
-      const nav = navigatorKey.currentState;
-      if (!nav) throw new Error('the navigator is not mounted');
-      return nav;
+      return await step();
     } catch (error) {
-      debugPrint(`start-up: ${errorText(error)}`);
+      debugPrint(`start-up: ${what}: ${errorText(error)}`);
       await askRetryOrExit(STARTUP_FAILED);
     }
   }
 }
 
+type AppServices = typeof import('./appServices');
+let services: Promise<AppServices> | null = null;
+
+/**
+ * The code the start-up hands over to, with every subsystem registered; fetched once. A
+ * failed fetch is not kept, so a retry fetches again.
+ */
+export function loadAppServices(): Promise<AppServices> {
+  services ??= import('./appServices').then(
+    (loaded) => {
+      loaded.registerSubsystems();
+      return loaded;
+    },
+    (error: unknown) => {
+      services = null;
+      throw error;
+    },
+  );
+  return services;
+}
+
+/** The first step: the global state, then the navigator it hands its screens to. */
+async function openGlobalState(): Promise<Navigator> {
+  await GlobalConfig.init();
+  const nav = navigatorKey.currentState;
+  if (!nav) throw new Error('the navigator is not mounted');
+  return nav;
+}
+
 export async function runSplashSequence(): Promise<void> {
-  const nav = await openGlobalState();
+  const nav = await retrying('global state', openGlobalState);
   await agreementDiaLog(GlobalConfig.prefs);
+  const pause = delay(SPLASH_PAUSE_MS);
   // The screen that follows the pause has its code fetched during it.
+  const { AccountBar, loginRoute, mainLayoutRoute, startBackgroundServices } = await retrying('app services', loadAppServices);
   const needsLogin = !AccountBar.isLogin();
   const next = needsLogin ? loginRoute() : mainLayoutRoute();
   next.preload?.();
-  await delay(SPLASH_PAUSE_MS);
+  await pause;
   void GlobalConfig.initAfter(startBackgroundServices).catch(() => undefined);
 
   if (needsLogin) {

@@ -1,23 +1,18 @@
-// The start of the app, called once from the entry point: the named routes and pickers every
-// subsystem registers, the locale, the theme and the title, then the first screen. The start
-// screen draws at once; a sample backend is fetched and started once it has been drawn, and
-// holds the requests, not the screen.
+// The start of the app, called once from the entry point: the theme and the title, then the
+// first screen. The start screen draws at once; a sample backend is fetched and started once
+// it has been drawn, and holds the requests, not the screen. The subsystems' routes and
+// pickers are registered by the start-up sequence behind the start screen (`loadAppServices`),
+// before any screen but the start screen and the agreement dialog can show.
 
 import { createRoot } from 'react-dom/client';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
-import { holdRequestsUntil } from '@/core/http/httpClient';
+import { holdRequestsUntil } from '@/core/http/requestGate';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { applyTheme } from '@/core/global/theme';
 import { registerExitCleanup } from '@/platform/appExit';
 import { prepareWebPreferences } from '@/platform/preferences';
-import { registerShellRoutes } from '@/shell/routes';
 import { App } from './App';
 
 export const APP_TITLE = 'Tavrel员工端';
-
-/** What each subsystem registers at start-up (its named routes, its pickers): one line each. */
-const registrations: readonly (() => void)[] = [registerShellRoutes];
 
 export interface StartOptions {
   /** Starts the backend (the sample backend's worker), after the first screen; requests wait for it. */
@@ -26,11 +21,9 @@ export interface StartOptions {
   container?: HTMLElement;
 }
 
-/** Registers, themes and draws the app. */
+/** Themes and draws the app. */
 export function startApp({ startBackend, container = document.getElementById('root')! }: StartOptions = {}): void {
   prepareWebPreferences();
-  for (const register of registrations) register();
-  dayjs.locale('zh-cn');
   applyTheme(GlobalConfig.themeData);
   document.title = APP_TITLE;
   const root = createRoot(container);

@@ -2,8 +2,7 @@
 // covered page keeps its state; only the topmost page and the dialogs and sheets above it
 // are shown. Mounting the host fills in `navigatorKey` and installs the back handling.
 
-import { Suspense, memo, useLayoutEffect, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { Suspense, lazy, memo, useLayoutEffect, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
 import { installBackHandling } from './backHandling';
 import { Navigator } from './Navigator';
 import { navigatorKey } from './navigatorKey';
@@ -83,10 +82,16 @@ const RouteLayer = memo(function RouteLayer({ route, isCurrent, covered, slideIn
   );
 });
 
+// The spinner's animation code loads with the first page that waits for its code, not with
+// the start screen, whose chunk holds the navigator.
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
+
 function PageLoading() {
   return (
     <div className="nav-page-loading" role="progressbar" aria-label="加载中">
-      <SpinLoading color="primary" />
+      <Suspense fallback={null}>
+        <SpinLoading color="primary" />
+      </Suspense>
     </div>
   );
 }

@@ -8,7 +8,6 @@ import { SettingEntity } from '@/records/entities/Setting';
 import { isJsonObject, type RecordClass, type RecordType } from '@/records/kit';
 import { debugPrint } from '@/platform/debugConsole';
 import type { PreferencesStore } from '@/platform/preferences';
-import { fetchAccess, fetchAreas, fetchSettings } from '@/core/api';
 import { errorText } from '@/core/http/errorText';
 
 export const PROFILE_KEY = 'profile';
@@ -73,6 +72,8 @@ export class Profile {
    * first error once the others have finished. Listeners are not told.
    */
   async refresh(): Promise<unknown[]> {
+    // The request layer loads with the first refresh, not with the profile the start screen reads.
+    const { fetchAccess, fetchAreas, fetchSettings } = await import('@/core/api');
     const areas = fetchAreas().then((answer) => {
       this.areas = answer;
       this.saveProfile();

@@ -3,7 +3,8 @@ import { HttpResponse, http } from 'msw';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { onDebugLine } from '@/platform/debugConsole';
-import { createHttpClient, holdRequestsUntil } from './httpClient';
+import { createHttpClient } from './httpClient';
+import { holdRequestsUntil } from './requestGate';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 

@@ -3,12 +3,11 @@
 // (bytes of an image) builds its own with an override.
 
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { debugPrint } from '@/platform/debugConsole';
-import { errorText } from './errorText';
 import { InterceptorHeader } from './InterceptorHeader';
 import { LogInterceptor } from './LogInterceptor';
 import { serializeParams } from './paramsSerializer';
 import { API_BASE_URL } from './apiBase';
+import { backendReadyForRequests } from './requestGate';
 
 export { API_BASE_URL };
 
@@ -29,18 +28,8 @@ function encodeBody(data: unknown, headers: AxiosRequestHeaders): unknown {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
-let backendReady: Promise<void> | null = null;
-
-/**
- * Holds every request until `ready` settles (the sample backend's worker has started). A
- * failed start is printed and the requests go out anyway, to fail the usual way.
- */
-export function holdRequestsUntil(ready: Promise<void>): void {
-  backendReady = ready.catch((error: unknown) => debugPrint(`backend start: ${errorText(error)}`));
-}
-
 async function awaitBackend(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  if (backendReady) await backendReady;
+  await backendReadyForRequests();
   return config;
 }
 

@@ -31,7 +31,8 @@ describe('the agreement dialog', () => {
   it('shows the article; "同意" stores false and completes, the dialog stays until the start-up removes it', async () => {
     const { prefs, isAgreed } = await start();
     expect(await screen.findByText('隐私协议')).toBeTruthy();
-    expect(document.querySelector('iframe')?.getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
+    // The web view fills the box once its code has arrived.
+    await vi.waitFor(() => expect(document.querySelector('iframe')?.getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox'));
     await act(async () => fireEvent.click(screen.getByText('同意')));
     expect(isAgreed()).toBe(true);
     expect(prefs.getBool(AGREEMENT_PREF)).toBe(false);

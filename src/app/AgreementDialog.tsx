@@ -3,18 +3,23 @@
 // app, "同意" remembers the choice and lets the start-up go on (the dialog stays on screen
 // until the start-up replaces every route). When the article cannot be fetched the dialog
 // offers a retry instead of leaving the app on the start screen.
+//
+// The dialog draws its title and buttons first; the web view, with the sanitiser it loads
+// the article through, has its code fetched as the dialog is drawn and fills the box a
+// moment later.
 
+import { Suspense, lazy } from 'react';
 import { Dialog } from 'antd-mobile';
 import { navigatorKey, dialogRoute } from '@/navigation';
 import { PRIVACY_AGREEMENT, fetchAgreementArticle } from '@/core/api';
 import type { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
 import type { PreferencesStore } from '@/platform/preferences';
 import { exitApp } from '@/platform/appExit';
-import { WebViewExample, htmlDataUrl } from '@/ui/WebViewExample';
 import { askRetryOrExit, twoButtons } from './retryOrExit';
+import { AGREEMENT_PREF } from './agreementDiaLog';
 import styles from './agreementDiaLog.module.css';
 
-export const AGREEMENT_PREF = 'AgreementDiaLog';
+const AgreementArticle = lazy(() => import('./AgreementArticle'));
 
 async function fetchAgreement(): Promise<ServiceAgreementEntity | null | 'failed'> {
   try {
@@ -24,9 +29,8 @@ async function fetchAgreement(): Promise<ServiceAgreementEntity | null | 'failed
   }
 }
 
-/** Completes once the user has agreed (now or on an earlier start). */
-export async function agreementDiaLog(prefs: PreferencesStore): Promise<void> {
-  if (prefs.getBool(AGREEMENT_PREF) === false) return;
+/** Fetches the article and shows the dialog; completes once the user has agreed. */
+export async function askForAgreement(prefs: PreferencesStore): Promise<void> {
   const nav = navigatorKey.currentState;
   if (!nav) throw new Error('navigator not mounted');
 
@@ -64,7 +68,9 @@ function AgreementDialog({ title, content, onAgree }: { title: string; content: 
         title={<div className={styles.title}>{title}</div>}
         content={
           <div className={styles.content}>
-            <WebViewExample onWebViewCreated={(controller) => controller.loadUrl(htmlDataUrl(content))} />
+            <Suspense fallback={null}>
+              <AgreementArticle content={content} />
+            </Suspense>
           </div>
         }
         actions={twoButtons({ text: '暂不使用', onClick: () => exitApp(0) }, { text: '同意', onClick: onAgree })}
