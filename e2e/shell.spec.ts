@@ -6,10 +6,13 @@ const ADMIN_PHONE = '18679597585';
 const SMS_CODE = '246810';
 const PREFIX = 'CapacitorStorage.';
 
+/** A later start up to the login page, once the start-up's own profile refresh has been answered. */
 async function start(page: Page) {
   await page.addInitScript((prefix) => localStorage.setItem(`${prefix}AgreementDiaLog`, 'false'), PREFIX);
+  const refreshed = page.waitForResponse((r) => r.url().endsWith('/api/settings'));
   await page.goto('/');
   await expect(page.getByRole('heading', { name: '账户密码登录' })).toBeVisible();
+  await refreshed;
 }
 
 /** The API requests the page sends, as "METHOD /path?query", with their Authorization. */

@@ -1,5 +1,5 @@
-// Entry point. Without a backend address the sample backend is fetched once the start screen
-// is drawn (a dynamic import, so a production build carries none of it); requests wait for it.
+// Entry point. Without a backend address the sample backend is fetched when the first request
+// comes (a dynamic import, so a production build carries none of it); requests wait for it.
 
 import { startApp } from './app/startApp';
 

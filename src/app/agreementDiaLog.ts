@@ -1,7 +1,7 @@
 // The privacy agreement of the first start. Only a stored false under "AgreementDiaLog" (the
-// user tapped "同意" on an earlier start) skips it; otherwise the dialog's code, with the
-// request layer it fetches the article through, is loaded and the dialog shown. A later start
-// thus loads none of it.
+// user tapped "同意" on an earlier start) skips it; otherwise the article is fetched through
+// the request layer and the dialog shown, both loaded on demand, so a later start loads none
+// of it.
 
 import type { PreferencesStore } from '@/platform/preferences';
 
@@ -10,6 +10,6 @@ export const AGREEMENT_PREF = 'AgreementDiaLog';
 /** Completes once the user has agreed (now or on an earlier start). */
 export async function agreementDiaLog(prefs: PreferencesStore): Promise<void> {
   if (prefs.getBool(AGREEMENT_PREF) === false) return;
-  const { askForAgreement } = await import('./AgreementDialog');
+  const { askForAgreement } = await import('./askForAgreement');
   await askForAgreement(prefs);
 }

@@ -80,7 +80,7 @@ async function openGlobalState(): Promise<Navigator> {
 
 export async function runSplashSequence(): Promise<void> {
   const nav = await retrying('global state', openGlobalState);
-  await agreementDiaLog(GlobalConfig.prefs);
+  await retrying('agreement', () => agreementDiaLog(GlobalConfig.prefs));
   const pause = delay(SPLASH_PAUSE_MS);
   // The screen that follows the pause has its code fetched during it.
   const { AccountBar, loginRoute, mainLayoutRoute, startBackgroundServices } = await retrying('app services', loadAppServices);

@@ -1,6 +1,6 @@
 // The start of the app, called once from the entry point: the theme and the title, then the
-// first screen. The start screen draws at once; a sample backend is fetched and started once
-// it has been drawn, and holds the requests, not the screen. The subsystems' routes and
+// first screen. The start screen draws at once; a sample backend is fetched and started by the
+// first request, and holds the requests, not the screens. The subsystems' routes and
 // pickers are registered by the start-up sequence behind the start screen (`loadAppServices`),
 // before any screen but the start screen and the agreement dialog can show.
 
@@ -9,13 +9,13 @@ import { holdRequestsUntil } from '@/core/http/requestGate';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { applyTheme } from '@/core/global/theme';
 import { registerExitCleanup } from '@/platform/appExit';
-import { prepareWebPreferences } from '@/platform/preferences';
+import { preparePreferences } from '@/platform/preferences';
 import { App } from './App';
 
 export const APP_TITLE = 'Tavrel员工端';
 
 export interface StartOptions {
-  /** Starts the backend (the sample backend's worker), after the first screen; requests wait for it. */
+  /** Starts the backend (the sample backend's worker) when the first request comes; requests wait for it. */
   startBackend?: () => Promise<void>;
   /** Where the app is drawn. */
   container?: HTMLElement;
@@ -23,20 +23,12 @@ export interface StartOptions {
 
 /** Themes and draws the app. */
 export function startApp({ startBackend, container = document.getElementById('root')! }: StartOptions = {}): void {
-  prepareWebPreferences();
+  preparePreferences();
   applyTheme(GlobalConfig.themeData);
   document.title = APP_TITLE;
   const root = createRoot(container);
   registerExitCleanup(() => root.unmount());
   root.render(<App />);
-  // Set before any screen can ask: the start screen's first request waits for the backend.
-  if (startBackend) holdRequestsUntil(afterFirstPaint().then(startBackend));
-}
-
-/** Completes once a frame has been painted (or after half a second in a tab that paints none). */
-function afterFirstPaint(): Promise<void> {
-  return new Promise((painted) => {
-    requestAnimationFrame(() => setTimeout(painted, 0));
-    setTimeout(painted, 500);
-  });
+  // Set before any screen can ask: the first request starts the backend and waits for it.
+  if (startBackend) holdRequestsUntil(startBackend);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDebugLine } from './debugConsole';
-import { openPreferences } from './preferences';
+import { openPreferences, preparePreferences } from './preferences';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -65,5 +65,29 @@ describe('PreferencesStore.setStringAwaited', () => {
     failNextWrite();
     await expect(prefs.setStringAwaited('fresh', 'x')).resolves.toBe(false);
     expect(prefs.containsKey('fresh')).toBe(false);
+  });
+});
+
+describe('the store loaded ahead of the start-up', () => {
+  it('is taken over by the first open; later opens read what is stored then', async () => {
+    localStorage.setItem('CapacitorStorage.AgreementDiaLog', 'false');
+    preparePreferences();
+    localStorage.setItem('CapacitorStorage.AgreementDiaLog', 'true');
+    // The early load may or may not have read the key before the change; either way the
+    // first open gives that load, and the second reads afresh.
+    const first = await openPreferences();
+    expect(first.containsKey('AgreementDiaLog')).toBe(true);
+    expect((await openPreferences()).getBool('AgreementDiaLog')).toBe(true);
+  });
+
+  it('hands a failed early load to the first open, and the next open tries again', async () => {
+    localStorage.setItem('CapacitorStorage.profile', '{}');
+    const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage is not available');
+    });
+    preparePreferences();
+    await expect(openPreferences()).rejects.toThrow('storage is not available');
+    read.mockRestore();
+    await expect(openPreferences()).resolves.toBeTruthy();
   });
 });

@@ -108,16 +108,21 @@ export class PreferencesStore {
   }
 }
 
+let prepared: Promise<PreferencesStore> | null = null;
+
 /**
- * Starts fetching the store's code at once (in a browser it is a chunk of its own, fetched on
- * first use), so the start-up's first read does not wait for it. A failure here shows again,
- * and is reported, when the store is opened.
+ * Starts loading the store at once (in a browser its code is a chunk of its own), so that the
+ * start-up's first step finds the keys read while the start screen draws. The next
+ * `openPreferences` takes this load over, failure included; later ones read afresh.
  */
-export function prepareWebPreferences(): void {
-  CapPreferences.keys().catch(() => undefined);
+export function preparePreferences(): void {
+  prepared = new PreferencesStore().load();
+  prepared.catch(() => undefined); // reported when the store is opened
 }
 
 /** Opens the preferences store (loaded into memory). */
 export async function openPreferences(): Promise<PreferencesStore> {
-  return new PreferencesStore().load();
+  const early = prepared;
+  prepared = null;
+  return early ?? new PreferencesStore().load();
 }

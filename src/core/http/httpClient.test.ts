@@ -21,26 +21,28 @@ function deferred() {
 }
 
 describe('requests made before the backend is ready', () => {
-  it('go out only once it is', async () => {
+  it('start it once, with the first of them, and go out only once it is up', async () => {
     const arrived: string[] = [];
     mockServer.use(http.get(api('/ping'), () => (arrived.push('ping'), HttpResponse.json({}))));
     const ready = deferred();
-    holdRequestsUntil(ready.promise);
+    const start = vi.fn(() => ready.promise);
+    holdRequestsUntil(start);
+    expect(start).not.toHaveBeenCalled();
     const answer = createHttpClient().get('/ping');
+    const second = createHttpClient().get('/ping');
     await new Promise((r) => setTimeout(r, 30));
     expect(arrived).toEqual([]);
     ready.resolve();
-    await answer;
-    expect(arrived).toEqual(['ping']);
+    await Promise.all([answer, second]);
+    expect(arrived).toEqual(['ping', 'ping']);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
   it('go out anyway, with a debug line, when it fails to start', async () => {
     mockServer.use(http.get(api('/ping'), () => HttpResponse.json({ ok: true })));
     const lines: string[] = [];
     const off = onDebugLine((line) => lines.push(line));
-    const ready = deferred();
-    holdRequestsUntil(ready.promise);
-    ready.reject(new Error('service workers are not available'));
+    holdRequestsUntil(() => Promise.reject(new Error('service workers are not available')));
     try {
       const answer = await createHttpClient().get('/ping');
       expect(answer.status).toBe(200);

@@ -122,27 +122,47 @@ function unwrap(kind: FieldKind<unknown>): FieldKind<unknown> {
   return k;
 }
 
-/** Declares a record class named `name` with the JSON keys and kinds of `spec`, in order. */
-export function record<const S extends Spec>(name: string, spec: S, options: RecordOptions<S> = {}): RecordClass<S> {
+interface FieldTable {
+  readonly keys: readonly string[];
+  readonly fields: readonly string[];
+  readonly kinds: readonly FieldKind<unknown>[];
+  readonly written: readonly boolean[];
+  readonly defaultEntries: readonly [string, unknown][];
+}
+
+function fieldTable(spec: Spec, options: RecordOptions<any>): FieldTable {
   const keys = Object.keys(spec);
-  const fields = keys.map((k) => (spec[k] as Partial<Named<unknown, string>>).fieldName ?? fieldNameOf(k));
-  const kinds = keys.map((k) => unwrap(spec[k]));
-  const count = keys.length;
   const notWritten = new Set<string>(options.notWritten ?? []);
-  const written = keys.map((k) => !notWritten.has(k));
-  const defaults = (options.defaults ?? {}) as Record<string, unknown>;
-  const defaultEntries = Object.entries(defaults);
+  return {
+    keys,
+    fields: keys.map((k) => (spec[k] as Partial<Named<unknown, string>>).fieldName ?? fieldNameOf(k)),
+    kinds: keys.map((k) => unwrap(spec[k])),
+    written: keys.map((k) => !notWritten.has(k)),
+    defaultEntries: Object.entries((options.defaults ?? {}) as Record<string, unknown>),
+  };
+}
+
+/**
+ * Declares a record class named `name` with the JSON keys and kinds of `spec`, in order. The
+ * field table is built when the record is first used, not where it is declared: the app
+ * declares every record at start and a start uses a handful.
+ */
+export function record<const S extends Spec>(name: string, spec: S, options: RecordOptions<S> = {}): RecordClass<S> {
+  let built: FieldTable | null = null;
+  const table = () => (built ??= fieldTable(spec, options));
 
   // Built as a plain constructor so that every record shares one shape per class.
   function Rec(this: Record<string, unknown>) {
-    for (let i = 0; i < count; i++) this[fields[i]] = null;
+    const { fields, defaultEntries } = table();
+    for (let i = 0; i < fields.length; i++) this[fields[i]] = null;
     for (const [f, v] of defaultEntries) this[f] = v;
   }
   Object.defineProperty(Rec, 'name', { value: name });
 
   Rec.prototype.toJson = function toJson(this: Record<string, unknown>): JsonObject {
+    const { keys, fields, kinds, written } = table();
     const out: JsonObject = {};
-    for (let i = 0; i < count; i++) {
+    for (let i = 0; i < keys.length; i++) {
       if (!written[i]) continue;
       const v = this[fields[i]];
       out[keys[i]] = v === null || v === undefined ? null : kinds[i].write(v);
@@ -160,7 +180,8 @@ export function record<const S extends Spec>(name: string, spec: S, options: Rec
   const cls = Rec as unknown as RecordClass<S> & { prototype: unknown };
   const fromJson = (jsonObject: JsonObject): RecordOf<S> => {
     const rec = new cls() as unknown as Record<string, unknown>;
-    for (let i = 0; i < count; i++) {
+    const { keys, fields, kinds } = table();
+    for (let i = 0; i < keys.length; i++) {
       const v = jsonObject[keys[i]];
       if (v === null || v === undefined) continue;
       const converted = kinds[i].read(v);
@@ -184,12 +205,14 @@ export function record<const S extends Spec>(name: string, spec: S, options: Rec
     recordName: name,
     typeName: name,
     spec,
-    keys,
-    fields,
     fromJson,
     asT,
     read: asT,
     write: (rec: RecordBase) => rec.toJson(),
+  });
+  Object.defineProperties(cls, {
+    keys: { get: () => table().keys, enumerable: true },
+    fields: { get: () => table().fields, enumerable: true },
   });
   return cls;
 }

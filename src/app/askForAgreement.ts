@@ -1,0 +1,36 @@
+// The first start's agreement, step by step: the article is asked for, the dialog's code
+// loads while the request is on its way, then the dialog shows the article. A failed fetch
+// offers a retry instead of leaving the app on the start screen.
+
+import { PRIVACY_AGREEMENT, fetchAgreementArticle } from '@/core/api';
+import { navigatorKey } from '@/navigation';
+import type { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
+import type { PreferencesStore } from '@/platform/preferences';
+import { AGREEMENT_PREF } from './agreementDiaLog';
+
+export const ARTICLE_FAILED = { title: '用户隐私协议', message: '协议内容加载失败，请检查网络后重试' };
+
+async function fetchAgreement(): Promise<ServiceAgreementEntity | null | 'failed'> {
+  try {
+    return await fetchAgreementArticle(PRIVACY_AGREEMENT);
+  } catch {
+    return 'failed'; // the request layer has shown its message
+  }
+}
+
+/** Fetches the article and shows the dialog; completes once the user has agreed. */
+export async function askForAgreement(prefs: PreferencesStore): Promise<void> {
+  const nav = navigatorKey.currentState;
+  if (!nav) throw new Error('navigator not mounted');
+
+  for (;;) {
+    const answer = fetchAgreement();
+    const view = await import('./AgreementDialog');
+    const article = await answer;
+    if (article === 'failed') {
+      await view.askRetryOrExit(ARTICLE_FAILED);
+      continue;
+    }
+    return view.showAgreementDialog(nav, article, () => prefs.setBool(AGREEMENT_PREF, false));
+  }
+}
