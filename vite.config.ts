@@ -4,7 +4,6 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
-import { startupPreloadPlugin } from './scripts/startupPreload.ts';
 
 // A build for a real backend carries nothing of the sample backend, its worker script included.
 function withoutSampleBackendWorker(apiBaseUrl: string | undefined): Plugin {
@@ -23,23 +22,22 @@ function withoutSampleBackendWorker(apiBaseUrl: string | undefined): Plugin {
 
 const apiBaseUrl = (mode: string): string | undefined => process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL;
 
-// What every start loads right after the entry, fetched while the entry runs: the preferences
-// store's web code, which the start-up's first step reads through. (The agreement dialog's code
-// is not hinted: a later start never runs it, and fetching it would slow that start down.)
-const STARTUP_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
-
 // Unit tests read dates in the zone the journeys and the app's users have; the test workers
 // take the zone from this process.
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), withoutSampleBackendWorker(apiBaseUrl(mode)), contentSecurityPolicyPlugin(apiBaseUrl(mode)), startupPreloadPlugin(STARTUP_MODULES)],
+  plugins: [react(), withoutSampleBackendWorker(apiBaseUrl(mode)), contentSecurityPolicyPlugin(apiBaseUrl(mode))],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    // No preload hints for the chunks a lazily loaded screen imports: the app's files are local
+    // to the phone, so fetching them as they are found costs little, while writing the hints
+    // into the page for every lazy import measurably slowed the start-up's first screens.
+    modulePreload: false,
     // The end-to-end build also carries a harness page for kit components that no screen
     // shows yet; no other build has it.
     ...(mode === 'e2e' && {

@@ -10,9 +10,18 @@
 // texts as a JSON array text. On the web the platform store is localStorage under the
 // "CapacitorStorage." prefix.
 
-import { Preferences as CapPreferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences as NativePreferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { debugPrint } from './debugConsole';
 import { errorMessage } from './errorText';
+
+/**
+ * The platform store. In a browser the plugin's own web store (localStorage) is used directly:
+ * through the plugin it would be fetched as a chunk of its own on first use, and the start-up's
+ * first step would wait for it.
+ */
+const CapPreferences: PreferencesPlugin = Capacitor.isNativePlatform() ? NativePreferences : new PreferencesWeb();
 
 /** A write that did not reach the platform store: the key and the reason, never the value. */
 function writeFailed(action: string, key: string) {
@@ -111,8 +120,8 @@ export class PreferencesStore {
 let prepared: Promise<PreferencesStore> | null = null;
 
 /**
- * Starts loading the store at once (in a browser its code is a chunk of its own), so that the
- * start-up's first step finds the keys read while the start screen draws. The next
+ * Starts loading the store at once, so that the start-up's first step finds the keys read
+ * while the start screen draws. The next
  * `openPreferences` takes this load over, failure included; later ones read afresh.
  */
 export function preparePreferences(): void {
