@@ -39,6 +39,8 @@ describe('the hand-over after the splash', () => {
     const done = runSplashSequence();
     await vi.advanceTimersByTimeAsync(799);
     expect(nav.routes).toHaveLength(1);
+    // The browser tab gets its icon during the pause.
+    expect(document.querySelector('link[rel="icon"]')?.getAttribute('href')).toBe('/favicon.svg');
     expect(nav.routes[0].name).toBe('/');
     await vi.advanceTimersByTimeAsync(1);
     await done;

@@ -13,6 +13,7 @@ import { errorText } from '@/core/http/errorText';
 import { debugPrint } from '@/platform/debugConsole';
 import { exitApp } from '@/platform/appExit';
 import { agreementDiaLog } from './agreementDiaLog';
+import { showTabIcon } from './tabIcon';
 import type { RetryPrompt } from './retryOrExit';
 
 export const SPLASH_PAUSE_MS = 800;
@@ -82,6 +83,7 @@ export async function runSplashSequence(): Promise<void> {
   const nav = await retrying('global state', openGlobalState);
   await retrying('agreement', () => agreementDiaLog(GlobalConfig.prefs));
   const pause = delay(SPLASH_PAUSE_MS);
+  showTabIcon();
   // The screen that follows the pause has its code fetched during it.
   const { AccountBar, loginRoute, mainLayoutRoute, startBackgroundServices } = await retrying('app services', loadAppServices);
   const needsLogin = !AccountBar.isLogin();
