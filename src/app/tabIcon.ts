@@ -4,12 +4,14 @@
 
 export const TAB_ICON = 'favicon.svg';
 
-/** Adds the tab icon to the page (once). */
+/** Gives the page its tab icon (the page starts with an empty one, so the browser asks for none). */
 export function showTabIcon(): void {
-  if (document.querySelector('link[rel="icon"]')) return;
-  const link = document.createElement('link');
-  link.rel = 'icon';
+  let link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  if (!link) {
+    link = document.createElement('link');
+    link.rel = 'icon';
+    document.head.append(link);
+  }
   link.type = 'image/svg+xml';
   link.href = `${import.meta.env.BASE_URL}${TAB_ICON}`;
-  document.head.append(link);
 }
