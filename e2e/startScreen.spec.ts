@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('index.html draws the start screen before any script runs, names its icon and carries the policy', async ({ page, request }) => {
+test('index.html draws the start screen before any script runs, asks for no icon yet and carries the policy', async ({ page, request }) => {
   await page.route('**/*.js', (route) => route.abort());
   await page.goto('/');
   const splash = page.getByTestId('boot-splash');
@@ -13,8 +13,9 @@ test('index.html draws the start screen before any script runs, names its icon a
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
   expect(policy).toContain("object-src 'none'");
-  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-  const answer = await request.get(icon!);
+  // An empty icon, so the browser fetches none during the start; the app sets its own later.
+  expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBe('data:,');
+  const answer = await request.get('/favicon.svg');
   expect(answer.status()).toBe(200);
   expect(answer.headers()['content-type']).toContain('svg');
 });
