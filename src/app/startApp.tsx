@@ -4,6 +4,7 @@
 // pickers are registered by the start-up sequence behind the start screen (`loadAppServices`),
 // before any screen but the start screen and the agreement dialog can show.
 
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { holdRequestsUntil } from '@/core/http/requestGate';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
@@ -28,7 +29,9 @@ export function startApp({ startBackend, container = document.getElementById('ro
   document.title = APP_TITLE;
   const root = createRoot(container);
   registerExitCleanup(() => root.unmount());
-  root.render(<App />);
+  // Drawn in this same task, before the browser paints: the page then paints the app's start
+  // screen at once, instead of painting index.html's copy of it first and the app's after.
+  flushSync(() => root.render(<App />));
   // Set before any screen can ask: the first request starts the backend and waits for it.
   if (startBackend) holdRequestsUntil(startBackend);
 }
