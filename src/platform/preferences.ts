@@ -121,8 +121,8 @@ let prepared: Promise<PreferencesStore> | null = null;
 
 /**
  * Starts loading the store at once, so that the start-up's first step finds the keys read
- * while the start screen draws. The next
- * `openPreferences` takes this load over, failure included; later ones read afresh.
+ * while the start screen draws. The next `openPreferences` takes this load over, failure
+ * included; later ones read afresh.
  */
 export function preparePreferences(): void {
   prepared = new PreferencesStore().load();
