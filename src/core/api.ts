@@ -12,6 +12,7 @@ import { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
 import { SettingEntity } from '@/records/entities/Setting';
 import { listOf } from '@/records/JsonConvert';
 import { qu } from '@/core/http/HttpRequest';
+import { pathOf } from '@/core/http/pathOf';
 
 /** The English names of the agreement articles. */
 export const PRIVACY_AGREEMENT = 'user_secret_protocol';
@@ -51,11 +52,11 @@ export function fetchAppVersion(): Promise<AppVersionEntity | null> {
 
 /** GET "/articles/english-name/<name>": an agreement article (`PRIVACY_AGREEMENT`, `SERVICE_AGREEMENT`). */
 export function fetchAgreementArticle(englishName: string): Promise<ServiceAgreementEntity | null> {
-  return qu.requset(`/articles/english-name/${encodeURIComponent(englishName)}`, { method: 'GET', type: ServiceAgreementEntity });
+  return qu.requset(pathOf`/articles/english-name/${englishName}`, { method: 'GET', type: ServiceAgreementEntity });
 }
 
 /** POST "/jpush/user": ties this device's push registration id to the signed-in user. */
-export async function postPushRegistration(registrationId: string): Promise<void> {
+export async function sendPushRegistration(registrationId: string): Promise<void> {
   await qu.requset('/jpush/user', { method: 'POST', data: { registration_id: registrationId } });
 }
 

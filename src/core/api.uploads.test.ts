@@ -4,7 +4,7 @@ import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { findLogin, issueToken, TOKEN_TYPE, mockDb } from '@/mock/db';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
-import { fetchAccess, fetchAgreementArticle, postPushRegistration } from './api';
+import { fetchAccess, fetchAgreementArticle, sendPushRegistration } from './api';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
@@ -55,7 +55,7 @@ describe('paths', () => {
 
   it('the push registration reaches the signed-in user', async () => {
     const userId = signIn('sales');
-    await postPushRegistration('reg-1');
+    await sendPushRegistration('reg-1');
     expect(mockDb.pushRegistrations.get(userId)).toBe('reg-1');
   });
 });

@@ -3,7 +3,7 @@
 
 import { accountModel } from '@/core/global/models';
 import type { AccountEntity } from '@/records/entities/Account';
-import { requestAccount } from './api';
+import { fetchAccount } from './api';
 
 export const AccountBar = {
   isLogin(): boolean {
@@ -16,7 +16,7 @@ export const AccountBar = {
    * the model as it was and fails.
    */
   async requestAccountInfo(): Promise<AccountEntity> {
-    const account = await requestAccount();
+    const account = await fetchAccount();
     accountModel.account = account;
     if (!account) throw new Error('/user gave no account');
     return account;

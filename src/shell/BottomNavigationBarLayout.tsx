@@ -7,7 +7,7 @@ import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { navigatorKey } from '@/navigation';
 import { checkAppUpgrade } from '@/core/upgrade/checkAppUpgrade';
 import { ChatBarCurrent } from './ChatBarCurrent';
-import { requestBareAccount } from './api';
+import { fetchBareAccount } from './api';
 import { firstLoginDialogRoute } from './FirstLoginDialog';
 import type { ReloadableTab } from './tabs';
 import styles from './BottomNavigationBarLayout.module.css';
@@ -50,7 +50,7 @@ export default function BottomNavigationBarLayout() {
     if (opened.current) return;
     opened.current = true;
     void checkAppUpgrade({ useDiscard: true }).catch(() => undefined);
-    requestBareAccount().then(
+    fetchBareAccount().then(
       (answer) => {
         // A layout already gone (a logout, a 401 back to the login page) opens no dialog.
         if (alive.current && answer?.firstLogin === 1) void navigatorKey.currentState?.push(firstLoginDialogRoute());

@@ -8,14 +8,14 @@ import { MyEvent, mess } from '@/core/events/EventMessage';
 import type { NoticesData } from '@/records/entities/Notices';
 import type { ReminderData } from '@/records/entities/Reminder';
 import { SimpleListView, listResponse } from '@/ui/SimpleListView';
-import { requestNotices, requestReminders } from './api';
+import { fetchNotices, fetchReminders } from './api';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { MessageCard } from './MessageCard';
 import { NewsSkeleton } from './NewsCard';
 import { TabbedLists } from './TabbedLists';
 
-const noticesPage = async (page: number) => listResponse<NoticesData>(await requestNotices(page));
-const remindersPage = async (page: number) => listResponse<ReminderData>(await requestReminders(page));
+const noticesPage = async (page: number) => listResponse<NoticesData>(await fetchNotices(page));
+const remindersPage = async (page: number) => listResponse<ReminderData>(await fetchReminders(page));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

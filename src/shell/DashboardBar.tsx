@@ -17,7 +17,7 @@ import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { TextImgWidget } from '@/ui/TextImgWidget';
 import { TitleBox } from '@/ui/TitleBox';
 import { AccountBar } from './AccountBar';
-import { requestDashboard, requestGoodNews, requestProjects } from './api';
+import { fetchDashboard, fetchGoodNews, fetchProjects } from './api';
 import { FIGURE_GROUPS, figureText } from './dashboardFigures';
 import { HOME_ICONS, WORKBENCH_TILES, getPerson, shownEntries } from './entries';
 import { ProjectRow } from './ProjectRow';
@@ -28,7 +28,7 @@ import styles from './DashboardBar.module.css';
 const openNewHouses = () => getPerson({ route: 'BuildingListPage', args: { title: '新房' } });
 const openProject = (project: ProjectData) => getPerson({ route: 'BuildingDetailedPage', args: { id: project.id } });
 
-const requestRecommended = async (page: number) => listResponse(await requestProjects({ page, orderby: 'sort:desc' }));
+const requestRecommended = async (page: number) => listResponse(await fetchProjects({ page, orderby: 'sort:desc' }));
 
 const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
   const [loggedIn, setLoggedIn] = useState(() => AccountBar.isLogin());
@@ -42,7 +42,7 @@ const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
     setLoggedIn(login);
     if (!login) return;
     const mine = ++generation.current;
-    requestDashboard().then(
+    fetchDashboard().then(
       (answer) => {
         if (alive.current && mine === generation.current) setFigures(answer);
       },
@@ -55,7 +55,7 @@ const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
   useEffect(() => {
     alive.current = true;
     reload();
-    requestGoodNews().then(
+    fetchGoodNews().then(
       (answer) => {
         if (alive.current) setGoodNews(answer);
       },

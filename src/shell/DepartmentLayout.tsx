@@ -7,7 +7,7 @@ import { NavBar, SpinLoading } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { HttpError } from '@/core/http/HttpRequest';
 import type { DepartmentData } from '@/records/entities/Department';
-import { getDepartmentsAll } from '@/ui/api';
+import { fetchDepartmentsAll } from '@/ui/api';
 import { MultiLevelSelect, type MultiModel } from '@/ui/MultiLevelSelect';
 
 /** Departments as selector nodes: name as label, id as value; a missing "children" list makes a leaf. */
@@ -34,7 +34,7 @@ export default function DepartmentLayout({ selectedIds }: DepartmentLayoutProps)
 
   useEffect(() => {
     let alive = true;
-    getDepartmentsAll().then(
+    fetchDepartmentsAll().then(
       (entity) => alive && setLoad({ kind: 'loaded', tree: departmentDataFormat(entity?.data ?? []) }),
       (error: unknown) => alive && setLoad({ kind: 'failed', message: error instanceof HttpError ? error.message : String(error) }),
     );

@@ -3,14 +3,14 @@
 
 import type { CompanyDynamicData } from '@/records/entities/CompanyDynamic';
 import { SimpleListView, listResponse } from '@/ui/SimpleListView';
-import { requestNews, type NewsCategoryName } from './api';
+import { fetchNews, type NewsCategoryName } from './api';
 import { NewsCard, NewsSkeleton } from './NewsCard';
 import { TabbedLists } from './TabbedLists';
 
 function NewsList({ category }: { category: NewsCategoryName }) {
   return (
     <SimpleListView<CompanyDynamicData>
-      handRequest={async (page) => listResponse(await requestNews(category, page))}
+      handRequest={async (page) => listResponse(await fetchNews(category, page))}
       skeletonCount={10}
       skeletonWidget={<NewsSkeleton />}
       itemBuilder={(article) => <NewsCard article={article} />}

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { useNavigator } from '@/navigation';
 import { TForm, TFormListType, TFormRow, VerifitionCodeButton, useTFormKey } from '@/forms';
-import { sendOldPhoneSms, validateOldPhoneSms } from './api';
+import { sendOldPhoneSms, sendOldPhoneCheck } from './api';
 import { AccountNavBar } from './AccountNavBar';
 import { formIsValid, startCode, useOnce } from './formActions';
 import { newPhonePageRoute } from './routes';
@@ -30,7 +30,7 @@ export default function EditPhonePage({ phone }: { phone: string }) {
   const confirm = () =>
     void once(async () => {
       if (!formIsValid(formKey)) return;
-      await validateOldPhoneSms(String(formKey.currentState!.values().code ?? ''));
+      await sendOldPhoneCheck(String(formKey.currentState!.values().code ?? ''));
       void navigator.push(newPhonePageRoute());
     });
 

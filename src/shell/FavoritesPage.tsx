@@ -5,7 +5,7 @@
 import { useNavigator } from '@/navigation';
 import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import type { ProjectData } from '@/records/entities/Project';
-import { requestFavoriteProjects } from './api';
+import { fetchFavoriteProjects } from './api';
 import { AccountNavBar } from './AccountNavBar';
 import { ProjectRow } from './ProjectRow';
 import shared from './AccountPages.module.css';
@@ -13,7 +13,7 @@ import shared from './AccountPages.module.css';
 /** The project detail page, brought by the project screens. */
 export const PROJECT_DETAIL_ROUTE = 'BuildingDetailedPage';
 
-const handRequest = async (page: number) => listResponse<ProjectData>(await requestFavoriteProjects(page));
+const handRequest = async (page: number) => listResponse<ProjectData>(await fetchFavoriteProjects(page));
 
 export default function FavoritesPage() {
   const navigator = useNavigator();

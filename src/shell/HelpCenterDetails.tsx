@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { WebViewController } from '@/ui/WebViewExample';
 import { WebViewExample } from '@/ui/WebViewExample';
-import { requestArticle } from './api';
+import { fetchArticle } from './api';
 import { AccountNavBar } from './AccountNavBar';
 import styles from './AccountPages.module.css';
 
@@ -20,7 +20,7 @@ export default function HelpCenterDetails({ id }: { id: string }) {
 
   useEffect(() => {
     let alive = true;
-    requestArticle(id)
+    fetchArticle(id)
       .then((article) => {
         if (!alive || !article) return;
         setTitle(article.title ?? '');

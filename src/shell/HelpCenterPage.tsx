@@ -4,13 +4,13 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/navigation';
 import { BuildLineFLSkeleton, SimpleListView, listResponse } from '@/ui/SimpleListView';
 import type { HelpCenterData } from '@/records/entities/HelpCenter';
-import { requestHelpCenterPage } from './api';
+import { fetchHelpCenterPage } from './api';
 import { AccountNavBar } from './AccountNavBar';
 import { helpCenterDetailsRoute } from './routes';
 import shared from './AccountPages.module.css';
 import styles from './HelpCenterPage.module.css';
 
-const handRequest = async (page: number) => listResponse<HelpCenterData>(await requestHelpCenterPage(page));
+const handRequest = async (page: number) => listResponse<HelpCenterData>(await fetchHelpCenterPage(page));
 
 export default function HelpCenterPage() {
   const navigator = useNavigator();

@@ -11,7 +11,8 @@ import type { ProjectData } from '@/records/entities/Project';
 import type { StaffListData } from '@/records/entities/StaffList';
 import type { ClientListData } from '@/records/entities/ClientList';
 import type { CluePoolData } from '@/records/entities/CluePool';
-import { requestCluePools, requestCustomers, requestProjects, requestStaffs } from './api';
+import { fetchCluePools, fetchCustomers, fetchProjects } from './api';
+import { fetchStaffs } from '@/ui/api';
 import styles from './InterimPickerPage.module.css';
 
 interface InterimKind<T> {
@@ -27,25 +28,25 @@ const KINDS: InterimKind<any>[] = [
   {
     kind: 'project',
     title: '选择项目',
-    load: async (page, keyword) => listResponse(await requestProjects({ page, promotion_name: typed(keyword) })),
+    load: async (page, keyword) => listResponse(await fetchProjects({ page, promotionName: typed(keyword) })),
     name: (row: ProjectData) => row.promotionName ?? '',
   } satisfies InterimKind<ProjectData>,
   {
     kind: 'staff',
     title: '选择员工',
-    load: async (page, keyword) => listResponse(await requestStaffs({ page, real_name: typed(keyword) })),
+    load: async (page, keyword) => listResponse(await fetchStaffs({ page, realName: typed(keyword) })),
     name: (row: StaffListData) => row.user?.realName ?? row.user?.name ?? '',
   } satisfies InterimKind<StaffListData>,
   {
     kind: 'customer',
     title: '选择客户',
-    load: async (page, keyword) => listResponse(await requestCustomers({ page, real_name: typed(keyword) })),
+    load: async (page, keyword) => listResponse(await fetchCustomers({ page, realName: typed(keyword) })),
     name: (row: ClientListData) => row.realName ?? '',
   } satisfies InterimKind<ClientListData>,
   {
     kind: 'cluePool',
     title: '选择线索池',
-    load: async (page, keyword) => listResponse(await requestCluePools({ page, name: typed(keyword) })),
+    load: async (page, keyword) => listResponse(await fetchCluePools({ page, name: typed(keyword) })),
     name: (row: CluePoolData) => row.name ?? '',
   } satisfies InterimKind<CluePoolData>,
 ];

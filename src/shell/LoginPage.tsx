@@ -9,7 +9,7 @@ import { Button } from 'antd-mobile';
 import { navigatorKey, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { TForm, TFormRow, VerifitionCodeButton, useTFormKey, type TFormFieldConfig, type TFormKey } from '@/forms';
-import { requestCodeLogin, requestLogin, requestLoginCode } from './api';
+import { sendCodeLogin, sendLogin, sendLoginCode } from './api';
 import { completeLogin } from './loginFlow';
 import { Agreement } from './Agreement';
 import { buildSuffixWidget } from './PasswordRows';
@@ -72,7 +72,7 @@ export default function LoginPage() {
       passwordForm,
       (state) => {
         const values = state.values();
-        return requestLogin(String(values.username ?? ''), String(values.password ?? ''));
+        return sendLogin(String(values.username ?? ''), String(values.password ?? ''));
       },
       showToast,
     );
@@ -80,7 +80,7 @@ export default function LoginPage() {
   const codeLogin = () =>
     login(
       codeForm,
-      (state) => requestCodeLogin(valueOf(state.rows[0]), valueOf(state.rows[1])),
+      (state) => sendCodeLogin(valueOf(state.rows[0]), valueOf(state.rows[1])),
       showSnackBar,
     );
 
@@ -137,7 +137,7 @@ export default function LoginPage() {
                 showToast('请输入正确手机号');
                 return false;
               }
-              requestLoginCode(phone).then(
+              sendLoginCode(phone).then(
                 () => showToast('验证码发送成功'),
                 () => undefined, // the count-down goes on; the request layer has shown its message
               );

@@ -6,7 +6,7 @@
 import { TFormRow, type TFormContext, type TFormState } from '@/forms';
 import { MISMATCH_MESSAGE, NEW_PASSWORD_RULE, PASSWORD_ROWS, type PasswordValues } from './passwordRules';
 import { showToast } from '@/core/utils/toast';
-import { requestChangePassword } from './api';
+import { updatePassword } from './api';
 import styles from './PasswordRows.module.css';
 
 const EYE_OPEN = 'assets/images/login/eyes_open.png';
@@ -76,6 +76,6 @@ export function passwordChangeProblem(state: TFormState): { message: string; inR
 /** Sends the change of the form's passwords (already checked) and says "修改成功". */
 export async function sendPasswordChange(state: TFormState): Promise<void> {
   const values = passwordValues(state);
-  await requestChangePassword(values.current, values.next, values.confirm);
+  await updatePassword(values.current, values.next, values.confirm);
   showToast('修改成功');
 }

@@ -7,7 +7,7 @@ import { navigatorKey } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import type { ProjectData } from '@/records/entities/Project';
 import { SimpleListView, listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
-import { requestProjects } from './api';
+import { fetchProjects } from './api';
 import { ProjectRow } from './ProjectRow';
 import { SearchLayout } from './SearchLayout';
 
@@ -24,7 +24,7 @@ export default function ProjectSearch() {
   const results = (
     <SimpleListView<ProjectData>
       ref={list}
-      handRequest={async (page) => listResponse(await requestProjects({ page, promotion_name: keyword.current }))}
+      handRequest={async (page) => listResponse(await fetchProjects({ page, promotionName: keyword.current }))}
       itemBuilder={(project) => <ProjectRow project={project} keyword={keyword.current} onTap={open} />}
     />
   );

@@ -1,7 +1,7 @@
 // "注册账号": a new member of staff registers with a phone, its SMS code, a password and an
 // optional invitation code; after "注册成功" the page closes onto the login page.
 
-import { registerStaff, requestRegisterCode } from './api';
+import { sendRegistration, sendRegisterCode } from './api';
 import { PhoneCodeForm } from './PhoneCodeForm';
 
 export default function RegisterPage() {
@@ -10,8 +10,8 @@ export default function RegisterPage() {
       title="注册账号"
       withInviteCode
       buttonText="注册"
-      requestCode={requestRegisterCode}
-      submit={(values) => registerStaff({ phone: values.phone, code: values.code, password: values.password, invite_code: values.invite_code })}
+      requestCode={sendRegisterCode}
+      submit={(values) => sendRegistration({ phone: values.phone, code: values.code, password: values.password, invite_code: values.invite_code })}
       successText="注册成功"
     />
   );

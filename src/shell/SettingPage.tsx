@@ -12,7 +12,7 @@ import { CacheManage } from '@/core/cache/CacheManage';
 import { showToast } from '@/core/utils/toast';
 import type { AccountEntity } from '@/records/entities/Account';
 import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT, fetchAgreementArticle } from '@/core/api';
-import { cancelAccount, updatePushSetting } from './api';
+import { deleteAccount, updatePushSetting } from './api';
 import { AccountBar } from './AccountBar';
 import { confirmDialogRoute } from './ConfirmDialog';
 import { AccountNavBar } from './AccountNavBar';
@@ -91,7 +91,7 @@ export default function SettingPage() {
   const confirmCancel = () =>
     void navigator.push(
       confirmDialogRoute('确认注销本账户吗？', async () => {
-        await cancelAccount();
+        await deleteAccount();
         leaveAccount();
       }),
     );

@@ -3,6 +3,7 @@
 // fetch, the agreement articles and the push registration are the core's (core/api.ts).
 
 import { qu } from '@/core/http/HttpRequest';
+import { pathOf } from '@/core/http/pathOf';
 import { AccountEntity } from '@/records/entities/Account';
 import { CompanyDynamicEntity } from '@/records/entities/CompanyDynamic';
 import { DashboardEntity } from '@/records/entities/Dashboard';
@@ -14,41 +15,40 @@ import { LoginTokenEntity } from '@/records/entities/LoginToken';
 import { NoticesEntity } from '@/records/entities/Notices';
 import { ProjectEntity } from '@/records/entities/Project';
 import { ReminderEntity } from '@/records/entities/Reminder';
-import { StaffListEntity } from '@/records/entities/StaffList';
 import { ClientListEntity } from '@/records/entities/ClientList';
 import { CluePoolEntity } from '@/records/entities/CluePool';
 
 // Signing in -----------------------------------------------------------------------------
 
 /** POST "/login": the token for an account name and password. */
-export function requestLogin(username: string, password: string): Promise<LoginTokenEntity | null> {
+export function sendLogin(username: string, password: string): Promise<LoginTokenEntity | null> {
   return qu.requset('/login', { method: 'POST', data: { username, password }, type: LoginTokenEntity });
 }
 
 /** POST "/login/sms": sends a login code to the phone. */
-export function requestLoginCode(phone: string): Promise<unknown> {
+export function sendLoginCode(phone: string): Promise<unknown> {
   return qu.requset('/login/sms', { method: 'POST', data: { phone } });
 }
 
 /** POST "/login/code": the token for a phone and its SMS code, as untyped JSON. */
-export function requestCodeLogin(phone: string, code: string): Promise<unknown> {
+export function sendCodeLogin(phone: string, code: string): Promise<unknown> {
   return qu.requset('/login/code', { method: 'POST', data: { phone, code } });
 }
 
 // The account -----------------------------------------------------------------------------
 
 /** GET "/user" with "with" = "staff;roles": the signed-in account with its staff record and roles. */
-export function requestAccount(): Promise<AccountEntity | null> {
+export function fetchAccount(): Promise<AccountEntity | null> {
   return qu.requset('/user', { params: { with: 'staff;roles' }, type: AccountEntity });
 }
 
 /** GET "/user" without parameters: the bare account (the main layout reads its first-login flag). */
-export function requestBareAccount(): Promise<AccountEntity | null> {
+export function fetchBareAccount(): Promise<AccountEntity | null> {
   return qu.requset('/user', { type: AccountEntity });
 }
 
 /** PATCH "/user/change-password"; the answer is not read. */
-export function requestChangePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<unknown> {
+export function updatePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<unknown> {
   return qu.requset('/user/change-password', {
     method: 'PATCH',
     data: { old_password: oldPassword, new_password: newPassword, confirm_password: confirmPassword },
@@ -58,25 +58,25 @@ export function requestChangePassword(oldPassword: string, newPassword: string, 
 // The workbench ---------------------------------------------------------------------------
 
 /** GET "/statistics/dashboard": the signed-in user's figures. */
-export function requestDashboard(): Promise<DashboardEntity | null> {
+export function fetchDashboard(): Promise<DashboardEntity | null> {
   return qu.requset('/statistics/dashboard', { type: DashboardEntity });
 }
 
 /** GET "/transactions/good-news": the ticker's texts. */
-export function requestGoodNews(): Promise<GoodNewsEntity | null> {
+export function fetchGoodNews(): Promise<GoodNewsEntity | null> {
   return qu.requset('/transactions/good-news', { type: GoodNewsEntity });
 }
 
 /** GET "/projects": one page of projects, ordered ("sort:desc") or narrowed by a promotion name. */
-export function requestProjects(query: { page: number; orderby?: string; promotion_name?: string }): Promise<ProjectEntity | null> {
-  return qu.requset('/projects', { params: { ...query }, type: ProjectEntity });
+export function fetchProjects(query: { page: number; orderby?: string; promotionName?: string }): Promise<ProjectEntity | null> {
+  return qu.requset('/projects', { params: { page: query.page, orderby: query.orderby, promotion_name: query.promotionName }, type: ProjectEntity });
 }
 
 // ---- Account pages: registration, password recovery, agreements, help centre, favourites,
 // ---- profile, settings and phone change.
 
 /** GET "/staff/register-code": has a registration code sent to `phone`. */
-export function requestRegisterCode(phone: string): Promise<unknown> {
+export function sendRegisterCode(phone: string): Promise<unknown> {
   return qu.requset('/staff/register-code', { params: { phone } });
 }
 
@@ -89,33 +89,33 @@ export interface RegisterBody {
 }
 
 /** POST "/staff/register": creates the account. */
-export function registerStaff(body: RegisterBody): Promise<unknown> {
+export function sendRegistration(body: RegisterBody): Promise<unknown> {
   return qu.requset('/staff/register', { method: 'POST', data: { ...body } });
 }
 
 /** GET "/password/code": has a recovery code sent to `phone`. */
-export function requestPasswordCode(phone: string): Promise<unknown> {
+export function sendPasswordCode(phone: string): Promise<unknown> {
   return qu.requset('/password/code', { params: { phone } });
 }
 
 /** POST "/password/retrieve": sets a new password with the code sent to the phone. */
-export function retrievePassword(body: { phone: string; code: string; password: string }): Promise<unknown> {
+export function sendPasswordRetrieval(body: { phone: string; code: string; password: string }): Promise<unknown> {
   return qu.requset('/password/retrieve', { method: 'POST', data: { ...body } });
 }
 
 /** GET "/articles/category-english-name/helpful_center": one page of help articles. */
-export function requestHelpCenterPage(page: number): Promise<HelpCenterEntity | null> {
+export function fetchHelpCenterPage(page: number): Promise<HelpCenterEntity | null> {
   return qu.requset('/articles/category-english-name/helpful_center', { params: { page }, type: HelpCenterEntity });
 }
 
 /** GET "/articles/<id>": one article. An empty id sends nothing and gives null. */
-export function requestArticle(id: string): Promise<HtlpDetailsEntity | null> {
+export function fetchArticle(id: string): Promise<HtlpDetailsEntity | null> {
   if (id === '') return Promise.resolve(null);
-  return qu.requset(`/articles/${encodeURIComponent(id)}`, { type: HtlpDetailsEntity });
+  return qu.requset(pathOf`/articles/${id}`, { type: HtlpDetailsEntity });
 }
 
 /** GET "/favorites/projects" with the projects' images: one page of favourite projects. */
-export function requestFavoriteProjects(page: number): Promise<ProjectEntity | null> {
+export function fetchFavoriteProjects(page: number): Promise<ProjectEntity | null> {
   return qu.requset('/favorites/projects', { params: { with: 'images', page }, type: ProjectEntity });
 }
 
@@ -143,7 +143,7 @@ export function updatePushSetting(open: boolean): Promise<unknown> {
 }
 
 /** POST "/user/cancel": cancels the signed-in account. */
-export function cancelAccount(): Promise<unknown> {
+export function deleteAccount(): Promise<unknown> {
   return qu.requset('/user/cancel', { method: 'POST' });
 }
 
@@ -153,7 +153,7 @@ export function sendOldPhoneSms(phone: string): Promise<unknown> {
 }
 
 /** POST "/user-phone/validate-old-phone-sms": checks the code of the current phone. */
-export function validateOldPhoneSms(code: string): Promise<EditPhoneEntity | null> {
+export function sendOldPhoneCheck(code: string): Promise<EditPhoneEntity | null> {
   return qu.requset('/user-phone/validate-old-phone-sms', { method: 'POST', data: { code }, type: EditPhoneEntity });
 }
 
@@ -170,12 +170,12 @@ export function updatePhone(phone: string, code: string): Promise<unknown> {
 // ---- The message tab, the news tab and the search layout.
 
 /** GET "/notices": one page of notices. */
-export function requestNotices(page: number): Promise<NoticesEntity | null> {
+export function fetchNotices(page: number): Promise<NoticesEntity | null> {
   return qu.requset('/notices', { params: { page }, type: NoticesEntity });
 }
 
 /** GET "/reminders": one page of reminders. */
-export function requestReminders(page: number): Promise<ReminderEntity | null> {
+export function fetchReminders(page: number): Promise<ReminderEntity | null> {
   return qu.requset('/reminders', { params: { page }, type: ReminderEntity });
 }
 
@@ -183,23 +183,18 @@ export function requestReminders(page: number): Promise<ReminderEntity | null> {
 export type NewsCategoryName = 'company_news' | 'project_news';
 
 /** GET "/articles/category-english-name/<category>" with each article's category: one page of news. */
-export function requestNews(category: NewsCategoryName, page: number): Promise<CompanyDynamicEntity | null> {
-  return qu.requset(`/articles/category-english-name/${encodeURIComponent(category)}`, { params: { with: 'category', page }, type: CompanyDynamicEntity });
+export function fetchNews(category: NewsCategoryName, page: number): Promise<CompanyDynamicEntity | null> {
+  return qu.requset(pathOf`/articles/category-english-name/${category}`, { params: { with: 'category', page }, type: CompanyDynamicEntity });
 }
 
 // The record pickers of schema forms, until their own screens arrive ---------------------
 
-/** GET "/staffs": one page of staff members with their users, narrowed by a name. */
-export function requestStaffs(query: { page: number; real_name?: string }): Promise<StaffListEntity | null> {
-  return qu.requset('/staffs', { params: { ...query, with: 'user;staffPosition' }, type: StaffListEntity });
-}
-
 /** GET "/customers": one page of customers, narrowed by a name. */
-export function requestCustomers(query: { page: number; real_name?: string }): Promise<ClientListEntity | null> {
-  return qu.requset('/customers', { params: { ...query }, type: ClientListEntity });
+export function fetchCustomers(query: { page: number; realName?: string }): Promise<ClientListEntity | null> {
+  return qu.requset('/customers', { params: { page: query.page, real_name: query.realName }, type: ClientListEntity });
 }
 
 /** GET "/clue-pools": one page of clue pools, narrowed by a name. */
-export function requestCluePools(query: { page: number; name?: string }): Promise<CluePoolEntity | null> {
-  return qu.requset('/clue-pools', { params: { ...query }, type: CluePoolEntity });
+export function fetchCluePools(query: { page: number; name?: string }): Promise<CluePoolEntity | null> {
+  return qu.requset('/clue-pools', { params: { page: query.page, name: query.name }, type: CluePoolEntity });
 }

@@ -5,7 +5,7 @@ import { api } from '@/mock/api';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { accessModel, accountModel } from '@/core/global/models';
 import { showToast } from '@/core/utils/toast';
-import { requestLogin } from './api';
+import { sendLogin } from './api';
 import { LOGIN_SUCCESS_TOAST, authorizationOf, completeLogin } from './loginFlow';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
@@ -53,7 +53,7 @@ describe('authorizationOf', () => {
 describe('completeLogin', () => {
   it('stores the token, then the account and flags after both arrived, then says so', async () => {
     const seen = recordRequests();
-    const token = await requestLogin('admin', '123456');
+    const token = await sendLogin('admin', '123456');
     const header = `${token!.tokenType} ${token!.token}`;
     expect(await completeLogin(token)).toBe(true);
     expect(GlobalConfig.authorization.get()).toBe(header);
@@ -73,7 +73,7 @@ describe('completeLogin', () => {
     ['/user', 'GET /user'],
   ])('a failing %s leaves nothing behind and no success toast', async (path) => {
     server.use(http.get(api(path), () => HttpResponse.json({ message: '服务器开小差了' }, { status: 500 })));
-    const token = await requestLogin('sales', '123456');
+    const token = await sendLogin('sales', '123456');
     expect(await completeLogin(token)).toBe(false);
     expect(GlobalConfig.authorization.get()).toBe('');
     expect(accountModel.account).toBeNull();
@@ -88,7 +88,7 @@ describe('completeLogin', () => {
   ])('a login answer that is %s stores nothing and says nothing', async (_, answer) => {
     server.use(http.post(api('/login'), answer));
     const seen = recordRequests();
-    const token = await requestLogin('admin', '123456').catch(() => 'unreadable');
+    const token = await sendLogin('admin', '123456').catch(() => 'unreadable');
     expect(await completeLogin(token)).toBe(false);
     expect(GlobalConfig.authorization.get()).toBe('');
     expect(accountModel.account).toBeNull();

@@ -12,7 +12,7 @@ import { debugPrint } from '@/platform/debugConsole';
 import { isJsonObject } from '@/records/kit';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
 import { fetchAccess } from '@/core/api';
-import { requestAccount } from './api';
+import { fetchAccount } from './api';
 
 export const LOGIN_SUCCESS_TOAST = '登录成功!';
 
@@ -51,7 +51,7 @@ export async function completeLogin(answer: unknown): Promise<boolean> {
   }
   GlobalConfig.authorization.set(authorization);
   try {
-    const account = await requestAccount();
+    const account = await fetchAccount();
     if (!account?.id) throw new Error('/user gave no account');
     const access = await fetchAccess();
     accountModel.account = account;

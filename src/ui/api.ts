@@ -5,7 +5,7 @@ import { DepartmentEntity } from '@/records/entities/Department';
 import { StaffListEntity } from '@/records/entities/StaffList';
 
 /** GET "/staffs": one page of staff members with their user and positions. */
-export function getStaffs(query: { page: number; realName?: string; department?: string | null }): Promise<StaffListEntity | null> {
+export function fetchStaffs(query: { page: number; realName?: string; department?: string | null }): Promise<StaffListEntity | null> {
   return qu.requset('/staffs', {
     params: { page: query.page, real_name: query.realName, with: 'user;staffPosition', department: query.department },
     type: StaffListEntity,
@@ -13,6 +13,6 @@ export function getStaffs(query: { page: number; realName?: string; department?:
 }
 
 /** GET "/departments/all": the whole department tree. */
-export function getDepartmentsAll(): Promise<DepartmentEntity | null> {
+export function fetchDepartmentsAll(): Promise<DepartmentEntity | null> {
   return qu.requset('/departments/all', { type: DepartmentEntity });
 }

@@ -5,7 +5,7 @@
 import { navigatorKey } from '@/navigation';
 import { debugPrint } from '@/platform/debugConsole';
 import { errorMessage } from '@/platform/errorText';
-import { postPushRegistration } from '@/core/api';
+import { sendPushRegistration } from '@/core/api';
 import { pushService, type PushEventData, type PushService } from '@/platform/push';
 import { ConstJGPushConfig } from './ConstJGPushConfig';
 
@@ -67,6 +67,6 @@ export class JGPush {
 export function registerPushDevice(): Promise<void> {
   return JGPush._getInstance()
     .getRegistrationID()
-    .then((id) => (id ? postPushRegistration(id) : debugPrint('push registration: no registration id')))
+    .then((id) => (id ? sendPushRegistration(id) : debugPrint('push registration: no registration id')))
     .catch((error: unknown) => debugPrint(`push registration failed (${errorMessage(error)})`));
 }

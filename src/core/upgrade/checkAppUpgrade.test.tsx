@@ -8,6 +8,7 @@ import type { UpgradeInstaller } from './upgradeInstaller';
 const server = vi.hoisted(() => ({ version: null as unknown, fails: false, build: 11 }));
 
 vi.mock('@/core/http/HttpRequest', () => ({
+  HttpError: class HttpError extends Error {},
   qu: {
     requset: vi.fn(async () => {
       if (server.fails) throw new Error('网关错误。');

@@ -6,7 +6,7 @@
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { FilterSystemSearch } from '@/core/utils/FilterSystemSearch';
 import { showToast } from '@/core/utils/toast';
-import { requestFormSchema } from '../api';
+import { fetchFormSchema } from '../api';
 import { decodeSchemaText } from '../loadFormSchema';
 
 export const CUSTOM_FILTER_STORAGE_KEY = 'tvlTavrelAppCustomFilterCustomers';
@@ -82,7 +82,7 @@ export function forFiltering(property: PropertyJson): PropertyJson {
  * carries no readable schema. A failed request rejects (the request layer showed its toast).
  */
 export async function loadSchemaEntries(formType: string): Promise<PropertyEntries | null> {
-  const answer = await requestFormSchema(formType);
+  const answer = await fetchFormSchema(formType);
   let decoded: Record<string, unknown>;
   try {
     decoded = decodeSchemaText(answer);

@@ -11,7 +11,7 @@ import { hasPicker, openPicker, type PickerKind } from '@/core/picker/registry';
 import { showPickerCity } from '@/core/picker/showPickerCity';
 import type { CustomJsonSchemaProperties } from '@/records/entities/CustomJsonSchema';
 import { ChoiceItem } from '@/ui/ChoiceItem';
-import { requestCluePool, requestProject, requestStaff } from '../api';
+import { fetchCluePool, fetchProject, fetchStaff } from '../api';
 import styles from './filterControls.module.css';
 
 export type FilterValue = string | string[];
@@ -278,9 +278,9 @@ interface NamedRecord {
 }
 
 const recordKinds: Readonly<Record<RecordWidget, { picker: PickerKind; lookUp: (id: string) => Promise<string | null> }>> = {
-  selectStaff: { picker: 'staff', lookUp: async (id) => (await requestStaff(id))?.user?.name ?? null },
-  selectCluePool: { picker: 'cluePool', lookUp: async (id) => (await requestCluePool(id))?.name ?? null },
-  selectProject: { picker: 'project', lookUp: async (id) => (await requestProject(id))?.promotionName ?? null },
+  selectStaff: { picker: 'staff', lookUp: async (id) => (await fetchStaff(id))?.user?.name ?? null },
+  selectCluePool: { picker: 'cluePool', lookUp: async (id) => (await fetchCluePool(id))?.name ?? null },
+  selectProject: { picker: 'project', lookUp: async (id) => (await fetchProject(id))?.promotionName ?? null },
 };
 
 const textOrNull = (v: unknown): string | null => (v === null || v === undefined || v === '' ? null : String(v));

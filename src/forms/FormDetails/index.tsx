@@ -6,7 +6,7 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { textForm } from '@/records/kit/kinds';
 import { JsonSchemaProperties, type JsonSchemaEntity } from '@/records/entities/JsonSchema';
 import { TitleBox } from '@/ui/TitleBox';
-import { requestCluePool, requestCustomer, requestProject, requestUser } from '../api';
+import { fetchCluePool, fetchCustomer, fetchProject, fetchUser } from '../api';
 import { InfoItem } from './InfoItem';
 
 type Data = Readonly<Record<string, unknown>> | null | undefined;
@@ -38,10 +38,10 @@ export function AsyncInfoItem({ label, value, loader }: AsyncInfoItemProps) {
 }
 
 const nameLoaders: Readonly<Record<string, (id: string) => Promise<string>>> = {
-  selectProject: async (id) => (await requestProject(id))?.promotionName ?? '',
-  selectStaff: async (id) => (await requestUser(id))?.realName ?? '',
-  selectCustomer: async (id) => (await requestCustomer(id))?.realName ?? '',
-  selectCluePool: async (id) => (await requestCluePool(id))?.name ?? '',
+  selectProject: async (id) => (await fetchProject(id))?.promotionName ?? '',
+  selectStaff: async (id) => (await fetchUser(id))?.realName ?? '',
+  selectCustomer: async (id) => (await fetchCustomer(id))?.realName ?? '',
+  selectCluePool: async (id) => (await fetchCluePool(id))?.name ?? '',
 };
 
 function propsText(props: unknown, key: string): string | null {

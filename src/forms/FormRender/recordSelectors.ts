@@ -13,7 +13,7 @@ import type { StaffDetailUser } from '@/records/entities/StaffDetail';
 import type { ClientDetailEntity } from '@/records/entities/ClientDetail';
 import type { TFormRow } from '../TFormRow';
 import { isEmpty } from '../TForm';
-import { requestCluePool, requestCustomer, requestProject, requestUser } from '../api';
+import { fetchCluePool, fetchCustomer, fetchProject, fetchUser } from '../api';
 import { valueText } from '../valueText';
 import type { RowMaking } from './rowMaking';
 import { placeholderOf, selectorRow, type CommonAttributes } from './common';
@@ -30,7 +30,7 @@ interface RecordKind<Answer, Picked> {
 
 const project: RecordKind<ProjectData, ProjectData> = {
   picker: 'project',
-  lookUp: requestProject,
+  lookUp: fetchProject,
   answerName: (a) => a.promotionName,
   keepsAnswer: true,
   pickedValue: (p) => p.id,
@@ -39,7 +39,7 @@ const project: RecordKind<ProjectData, ProjectData> = {
 
 const staff: RecordKind<StaffDetailUser, StaffListData> = {
   picker: 'staff',
-  lookUp: requestUser,
+  lookUp: fetchUser,
   answerName: (u) => u.realName,
   keepsAnswer: false,
   // The row holds the member's user, not the staff record.
@@ -49,7 +49,7 @@ const staff: RecordKind<StaffDetailUser, StaffListData> = {
 
 const customer: RecordKind<ClientDetailEntity, ClientListData> = {
   picker: 'customer',
-  lookUp: requestCustomer,
+  lookUp: fetchCustomer,
   answerName: (c) => c.realName,
   keepsAnswer: false,
   pickedValue: (c) => c.id,
@@ -58,7 +58,7 @@ const customer: RecordKind<ClientDetailEntity, ClientListData> = {
 
 const cluePool: RecordKind<CluePoolData, CluePoolData> = {
   picker: 'cluePool',
-  lookUp: requestCluePool,
+  lookUp: fetchCluePool,
   answerName: (p) => p.name,
   keepsAnswer: false,
   pickedValue: (p) => p.id,

@@ -5,7 +5,7 @@
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { JsonSchemaEntity } from '@/records/entities/JsonSchema';
 import type { FormSchemaEntity } from '@/records/entities/FormSchema';
-import { requestFormSchema } from '../api';
+import { fetchFormSchema } from '../api';
 
 /** The decoded schema object of a form-type answer (steps 1 and 2). */
 export function decodeSchemaText(answer: FormSchemaEntity | null | undefined): Record<string, unknown> {
@@ -21,5 +21,5 @@ export function schemaOfAnswer(answer: FormSchemaEntity | null | undefined): Jso
 
 /** Asks for the form description of `formType` and reads its schema. */
 export async function loadFormSchema(formType: string): Promise<JsonSchemaEntity> {
-  return schemaOfAnswer(await requestFormSchema(formType));
+  return schemaOfAnswer(await fetchFormSchema(formType));
 }

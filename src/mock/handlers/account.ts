@@ -14,7 +14,7 @@ import { sampleAccount } from '../data/account';
 import { HELP_CATEGORY, sampleHelpArticle, sampleHelpArticles } from '../data/helpArticles';
 import { projectRowOf } from '../data/filingFacts';
 import { samplePage } from '../data/project';
-import { invalidInput, jsonBody, requestUser, unauthenticated } from './core';
+import { invalidInput, jsonBody, fetchUser, unauthenticated } from './core';
 
 /** The code every sample SMS carries. */
 export const SAMPLE_SMS_CODE = '246810';
@@ -182,7 +182,7 @@ export const accountHandlers: RequestHandler[] = [
   }),
 
   http.post(api('/user/avatar'), async ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     let file: FormDataEntryValue | null = null;
     try {
@@ -201,7 +201,7 @@ export const accountHandlers: RequestHandler[] = [
   }),
 
   http.post(api('/user'), async ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const body = await jsonBody(request);
     const edits: Record<string, string> = {};
@@ -223,7 +223,7 @@ export const accountHandlers: RequestHandler[] = [
   }),
 
   http.post(api('/user/push-setting'), async ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const status = (await jsonBody(request)).status;
     if (status !== 'open' && status !== 'close') return invalidInput('status', '推送设置不正确');
@@ -232,7 +232,7 @@ export const accountHandlers: RequestHandler[] = [
   }),
 
   http.post(api('/user/cancel'), ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     mockDb.logins = mockDb.logins.filter((login) => login.userId !== userId);
     saveAccounts();
@@ -241,7 +241,7 @@ export const accountHandlers: RequestHandler[] = [
   }),
 
   http.post(api('/user-phone/old-phone-sms'), async ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const phone = text((await jsonBody(request)).phone);
     if (!phone) return invalidInput('phone', '当前账号未绑定手机号');
@@ -251,7 +251,7 @@ export const accountHandlers: RequestHandler[] = [
   }),
 
   http.post(api('/user-phone/validate-old-phone-sms'), async ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const code = text((await jsonBody(request)).code);
     if (!code) return invalidInput('code', '请输入验证码');
@@ -262,7 +262,7 @@ export const accountHandlers: RequestHandler[] = [
   }),
 
   http.post(api('/user-phone/send-new-phone-sms'), async ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     if (!accountArea.oldPhoneVerified.has(userId)) return invalidInput('phone', '请先验证原手机号');
     const phone = text((await jsonBody(request)).phone);
@@ -275,7 +275,7 @@ export const accountHandlers: RequestHandler[] = [
 
   // The new phone and its code come as query parameters of the POST.
   http.post(api('/user-phone/update'), ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const query = new URL(request.url).searchParams;
     const phone = text(query.get('phone'));
@@ -290,7 +290,7 @@ export const accountHandlers: RequestHandler[] = [
   }),
 
   http.get(api('/favorites/projects'), ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const url = new URL(request.url);
     const withImages = (url.searchParams.get('with') ?? '').split(';').includes('images');

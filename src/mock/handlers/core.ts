@@ -28,7 +28,7 @@ export function invalidInput(field: string, message: string): HttpResponse<Recor
 }
 
 /** The user whose token the request carries, or null. */
-export function requestUser(request: Request): number | null {
+export function fetchUser(request: Request): number | null {
   return userOfAuthorization(request.headers.get('Authorization'));
 }
 
@@ -66,7 +66,7 @@ export const coreHandlers: RequestHandler[] = [
   }),
 
   http.get(api('/user'), ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const relations = (new URL(request.url).searchParams.get('with') ?? '').split(';');
     // The sample account with what the user changed since (avatar, gender, name, phone).
@@ -77,13 +77,13 @@ export const coreHandlers: RequestHandler[] = [
   }),
 
   http.get(api('/user/permissions'), ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     return HttpResponse.json(samplePermissions(loginOf(userId)?.fullAccess ?? false));
   }),
 
   http.post(api('/jpush/user'), async ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const registrationId = filledText((await jsonBody(request)).registration_id);
     if (!registrationId) return invalidInput('registration_id', '设备标识不能为空');

@@ -7,13 +7,13 @@ import { api, pageParam } from '../api';
 import { NOTICE_IDS, sampleNoticeRow, sampleNoticesPage } from '../data/notices';
 import { REMINDER_IDS, sampleReminderPage, sampleReminderRow } from '../data/reminder';
 import { staffRecordId } from '../data/staffList';
-import { requestUser, unauthenticated } from './core';
+import { fetchUser, unauthenticated } from './core';
 
 const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
 
 export const messageHandlers: RequestHandler[] = [
   http.get(api('/notices'), ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const rows = [...NOTICE_IDS]
       .reverse()
@@ -23,7 +23,7 @@ export const messageHandlers: RequestHandler[] = [
   }),
 
   http.get(api('/reminders'), ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const rows = [...REMINDER_IDS]
       .reverse()

@@ -6,7 +6,7 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { api, pageParam } from '../api';
 import { NEWS_CATEGORIES, sampleArticle, sampleNewsArticles, sampleNewsPage, type NewsCategory } from '../data/articles';
-import { requestUser, unauthenticated } from './core';
+import { fetchUser, unauthenticated } from './core';
 
 const NOT_FOUND = { message: '文章不存在' };
 
@@ -16,7 +16,7 @@ function isNewsCategory(name: string): name is NewsCategory {
 
 export const newsHandlers: RequestHandler[] = [
   http.get(api('/articles/category-english-name/:name'), ({ request, params }) => {
-    if (requestUser(request) === null) return unauthenticated();
+    if (fetchUser(request) === null) return unauthenticated();
     const name = String(params.name);
     if (!isNewsCategory(name)) return HttpResponse.json({ message: '文章分类不存在' }, { status: 404 });
     const query = new URL(request.url).searchParams;
@@ -29,7 +29,7 @@ export const newsHandlers: RequestHandler[] = [
   }),
 
   http.get(api('/articles/:id'), ({ request, params }) => {
-    if (requestUser(request) === null) return unauthenticated();
+    if (fetchUser(request) === null) return unauthenticated();
     const id = String(params.id);
     const article = /^\d{1,9}$/.test(id) ? sampleArticle(Number(id)) : null;
     return article ? HttpResponse.json(article) : HttpResponse.json(NOT_FOUND, { status: 404 });

@@ -15,7 +15,7 @@ import { SAMPLE_IDS } from '../data/faker';
 import { departmentOfStaff, departmentSubtree, sampleDepartments } from '../data/department';
 import { sampleStaffListPage, sampleStaffRow, staffUserId } from '../data/staffList';
 import { staffName } from '../data/staffPeople';
-import { requestUser, unauthenticated } from './core';
+import { fetchUser, unauthenticated } from './core';
 
 const SAMPLE_STAFF = SAMPLE_IDS.staff.length;
 let rosterSize = SAMPLE_STAFF;
@@ -64,7 +64,7 @@ function positiveInt(text: string | null, fallback: number, max = Number.MAX_SAF
 
 export const organisationHandlers: RequestHandler[] = [
   http.get(api('/staffs'), ({ request }) => {
-    if (requestUser(request) === null) return unauthenticated();
+    if (fetchUser(request) === null) return unauthenticated();
     const query = new URL(request.url).searchParams;
     const page = positiveInt(query.get('page'), 1);
     const perPage = positiveInt(query.get('per_page'), 20, 100);
@@ -84,7 +84,7 @@ export const organisationHandlers: RequestHandler[] = [
   }),
 
   http.get(api('/staffs/:id'), ({ request, params }) => {
-    if (requestUser(request) === null) return unauthenticated();
+    if (fetchUser(request) === null) return unauthenticated();
     const id = String(params.id);
     const n = /^\d+$/.test(id) ? Number(id) : NaN;
     const userId = staffUserId(n) ?? (n >= 1 && n <= rosterSize ? n : null);
@@ -93,7 +93,7 @@ export const organisationHandlers: RequestHandler[] = [
   }),
 
   http.get(api('/departments/all'), ({ request }) => {
-    if (requestUser(request) === null) return unauthenticated();
+    if (fetchUser(request) === null) return unauthenticated();
     return HttpResponse.json(sampleDepartments());
   }),
 ];

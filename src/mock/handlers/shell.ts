@@ -12,7 +12,7 @@ import { TOKEN_TYPE, editAccount, issueToken, loginOf, mockDb, onMockDbReset, sa
 import { sampleDashboard } from '../data/dashboard';
 import { sampleGoodNews } from '../data/goodNews';
 import { SAMPLE_SMS_CODE, WRONG_CODE_MESSAGE, phoneOf } from './account';
-import { invalidInput, jsonBody, requestUser, unauthenticated } from './core';
+import { invalidInput, jsonBody, fetchUser, unauthenticated } from './core';
 
 export { SAMPLE_SMS_CODE };
 
@@ -61,7 +61,7 @@ export const shellHandlers: RequestHandler[] = [
   }),
 
   http.patch(api('/user/change-password'), async ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     const body = await jsonBody(request);
     const oldPassword = typeof body.old_password === 'string' ? body.old_password : '';
@@ -79,7 +79,7 @@ export const shellHandlers: RequestHandler[] = [
   }),
 
   http.get(api('/statistics/dashboard'), ({ request }) => {
-    const userId = requestUser(request);
+    const userId = fetchUser(request);
     if (userId === null) return unauthenticated();
     return HttpResponse.json(sampleDashboard(userId));
   }),

@@ -15,7 +15,7 @@
 import { HttpResponse, delay, http, type RequestHandler } from 'msw';
 import { api } from '../api';
 import { onMockDbReset } from '../db';
-import { requestUser, unauthenticated } from './core';
+import { fetchUser, unauthenticated } from './core';
 
 export const FILE_STORE = 'https://files.tavrel.example';
 export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
@@ -92,7 +92,7 @@ const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Header
 
 function upload(kind: 'images' | 'files', field: 'image' | 'file'): RequestHandler {
   return http.post(api(`/${kind}`), async ({ request }) => {
-    if (requestUser(request) === null) return unauthenticated();
+    if (fetchUser(request) === null) return unauthenticated();
     let form: FormData;
     try {
       form = await request.formData();

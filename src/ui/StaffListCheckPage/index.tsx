@@ -9,7 +9,7 @@ import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { navigatorKey } from '@/navigation';
 import type { StaffListData } from '@/records/entities/StaffList';
-import { getStaffs } from '../api';
+import { fetchStaffs } from '../api';
 import type { MultiModel } from '../MultiLevelSelect';
 import { SearchBar } from '../SearchBar';
 import { SimpleListView, listResponse, type SimpleListViewState } from '../SimpleListView';
@@ -38,7 +38,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
 
   const handRequest = useCallback(async (page: number) => {
     const { searchText, department } = filter.current;
-    return listResponse(await getStaffs({ page, realName: searchText, department }));
+    return listResponse(await fetchStaffs({ page, realName: searchText, department }));
   }, []);
 
   const chosenRef = useRef(chosenIds);
