@@ -1,8 +1,11 @@
 // Handing an address to the phone: a number to the dialler ("tel:" or "tel://", as each
-// screen asks), a web address to the system browser. On the web the page navigates to a
-// phone address, which the browser hands to whatever dials on that machine. Every address
-// handed over is also recorded in `window.__tavrelLaunched`, which the journeys read.
+// screen asks), a web address to the system browser. In the app the web view hands a phone
+// address to the system's dialler; in a browser it goes to a new browsing context, so the
+// app's own page never navigates away (which would also stop the sample backend's worker
+// answering it). Every address handed over is also recorded in `window.__tavrelLaunched`,
+// which the journeys read.
 
+import { Capacitor } from '@capacitor/core';
 import { openInBrowser } from './browser';
 
 declare global {
@@ -33,10 +36,15 @@ export function launchPhone(scheme: PhoneScheme, phone: string | null | undefine
   const address = phoneAddress(scheme, phone);
   record(address);
   try {
-    const link = document.createElement('a');
-    link.href = address;
-    link.rel = 'noopener';
-    link.click();
+    if (Capacitor.isNativePlatform()) {
+      window.location.href = address;
+    } else {
+      const link = document.createElement('a');
+      link.href = address;
+      link.target = '_blank';
+      link.rel = 'noopener noreferrer';
+      link.click();
+    }
   } catch {
     // no dialler here: nothing more to do
   }
