@@ -1,0 +1,3 @@
+export default function ClientDealListPage(_props: { filingProjectId?: string | null }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export default function ClientVisitListPage(_props: { filingProjectId?: string | null }) {
+  return null;
+}
