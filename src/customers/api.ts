@@ -8,6 +8,8 @@ import { qu } from '@/core/http/HttpRequest';
 import type { SearchCondition } from '@/core/utils/formatCustomData';
 import { ClientListEntity } from '@/records/entities/ClientList';
 import { ProjectsEntity } from '@/records/entities/Projects';
+import { CustomerContacts, CustomerEntity } from '@/records/entities/Customer';
+import { uploadFile } from '@/core/api';
 
 /** A customer id as one path segment; an empty id is refused before any request. */
 function idSegment(id: string | number | null | undefined): string {
@@ -128,4 +130,130 @@ export async function sendClientFavorite(id: string, action: 'favorite' | 'unfav
 /** POST "/customers/{id}/transfer2public" or ".../transfer2private": moves the customer to the public pool or into 私客. */
 export async function sendClientTransfer(id: string, target: 'public' | 'private'): Promise<void> {
   await qu.requset(`/customers/${idSegment(id)}/transfer2${target}`, { method: 'POST' });
+}
+
+// One customer's detail, follow-ups and annexes ---------------------------------------------
+
+/** GET "/customers/{id}" with its creator, images and annexes (the follow-ups and holder come too): the JSON as it came. */
+export function fetchClientDetail(id: string): Promise<unknown> {
+  return qu.requset(`/customers/${idSegment(id)}`, { params: { with: 'creator;images;annexes' } });
+}
+
+/** GET "/customers/{id}": the typed customer (its contacts). */
+export function fetchCustomer(id: string): Promise<CustomerEntity | null> {
+  return qu.requset(`/customers/${idSegment(id)}`, { type: CustomerEntity });
+}
+
+/** GET "/customers/{id}" with its images: the JSON the edit form is filled from. */
+export function fetchClientForEdit(id: string): Promise<unknown> {
+  return qu.requset(`/customers/${idSegment(id)}`, { params: { with: 'images' } });
+}
+
+/** POST "/files": one annex of kind `type`; resolves with its address, or null when the answer gives none. */
+export function uploadAnnexFile(file: Blob, fileName: string, type: string): Promise<string | null> {
+  return uploadFile(file, fileName, type);
+}
+
+/** PATCH "/customers/{id}": the customer's whole annex list (the old entries as they came, the new one last). */
+export async function updateCustomerAnnexes(id: string, annexes: readonly unknown[]): Promise<void> {
+  await qu.requset(`/customers/${idSegment(id)}`, { method: 'PATCH', data: { annexes: [...annexes] } });
+}
+
+/** DELETE "/files/{id}": one annex. */
+export async function deleteFile(id: string): Promise<void> {
+  await qu.requset(`/files/${idSegment(id)}`, { method: 'DELETE' });
+}
+
+/** The wire value of a follow-up's kind: "importance" for "重要", "normal" otherwise. */
+export function followKind(shown: unknown): 'normal' | 'importance' {
+  return shown === '重要' ? 'importance' : 'normal';
+}
+
+/** POST "/follows": one follow-up report, sent as query parameters (its photos as {"url", "type": "follow"}). */
+export async function createFollowUp(report: {
+  customerId: string;
+  remark: string;
+  type: 'normal' | 'importance';
+  images: readonly string[];
+}): Promise<void> {
+  const params = {
+    remark: report.remark,
+    type: report.type,
+    customer_id: report.customerId,
+    images: report.images.map((url) => ({ url, type: 'follow' })),
+  };
+  await qu.requset('/follows', { method: 'POST', params });
+}
+
+// Contacts ----------------------------------------------------------------------------------
+
+/** The fields of a contact the contact form edits. */
+export interface ContactFields {
+  realName: string;
+  phone: string;
+  gender: 'male' | 'female';
+  idCard: string;
+  relation: string;
+}
+
+/**
+ * The body of an edit save: every empty text becomes null (inside nested objects too), so a
+ * field the user cleared is cleared on the server; lists go as they are ([] clears).
+ */
+export function clearedAsNull(values: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (value === '' || value === undefined) out[key] = null;
+    else if (value !== null && typeof value === 'object' && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype) {
+      out[key] = clearedAsNull(value as Record<string, unknown>);
+    } else out[key] = value;
+  }
+  return out;
+}
+
+const contactBody = (customerId: string, fields: ContactFields) => ({
+  customer_id: customerId,
+  real_name: fields.realName,
+  phone: fields.phone,
+  gender: fields.gender,
+  id_card: fields.idCard,
+  relation: fields.relation,
+});
+
+/** GET "/contacts/{id}": one contact. */
+export function fetchContact(id: string): Promise<CustomerContacts | null> {
+  return qu.requset(`/contacts/${idSegment(id)}`, { type: CustomerContacts });
+}
+
+/** POST "/contacts": a new contact of the customer (empty fields are left out). */
+export async function createContact(customerId: string, fields: ContactFields): Promise<void> {
+  await qu.requset('/contacts', { method: 'POST', data: contactBody(customerId, fields) });
+}
+
+/** PATCH "/contacts/{id}": the contact's fields; a cleared field goes as null. */
+export async function updateContact(id: string, customerId: string, fields: ContactFields): Promise<void> {
+  await qu.requset(`/contacts/${idSegment(id)}`, { method: 'PATCH', data: clearedAsNull(contactBody(customerId, fields)), keepEmpty: true });
+}
+
+/** DELETE "/contacts/{id}": one contact. */
+export async function deleteContact(id: string): Promise<void> {
+  await qu.requset(`/contacts/${idSegment(id)}`, { method: 'DELETE' });
+}
+
+// Adding and changing a customer ------------------------------------------------------------
+
+/** The photo objects a customer is saved with, in grid order. */
+const customerImages = (urls: readonly string[]) => urls.map((url) => ({ url, type: 'customers' }));
+
+/** POST "/customers": a new customer from the form's values, its photos and the clue it comes from (empty values left out). */
+export async function createCustomer(values: Readonly<Record<string, unknown>>, images: readonly string[], clueId: string | null | undefined): Promise<void> {
+  const data: Record<string, unknown> = { ...values, images: customerImages(images) };
+  const body = { ...data, clue_id: clueId ?? null };
+  await qu.requset('/customers', { method: 'POST', data: body });
+}
+
+/** POST "/customers/{id}": the customer's changed values and photos; a cleared field goes as null, no photos as []. */
+export async function updateCustomer(id: string, values: Readonly<Record<string, unknown>>, images: readonly string[]): Promise<void> {
+  const data = clearedAsNull({ ...values, images: customerImages(images) });
+  await qu.requset(`/customers/${idSegment(id)}`, { method: 'POST', data, keepEmpty: true });
 }

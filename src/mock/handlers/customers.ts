@@ -20,6 +20,21 @@ import {
   storeTime,
   type StoredCustomer,
 } from '../customerStore';
+import {
+  addContact,
+  addCustomer,
+  addFollowUp,
+  annexListError,
+  applyCustomerFields,
+  customerFormJson,
+  customerSaveError,
+  findContact,
+  followImagesOfQuery,
+  removeAnnex,
+  removeContact,
+  replaceAnnexes,
+  updateContactFields,
+} from '../customerParts';
 
 /** Rows per page of the customer lists. */
 export const CUSTOMERS_PER_PAGE = 15;
@@ -211,6 +226,96 @@ export const customerHandlers: RequestHandler[] = [
     if (!/^\d{1,9}$/.test(String(params.id))) return undefined;
     if (requestUser(request) === null) return unauthenticated();
     const customer = customerStore.find(params.id);
-    return customer ? HttpResponse.json(clientDetailJson(customer)) : notFound();
+    return customer ? HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) }) : notFound();
+  }),
+
+  // A follow-up report, sent as a query: "remark", "type", "customer_id", "images[i][url]"…
+  http.post(api('/follows'), ({ request }) => {
+    const user = requestUser(request);
+    if (user === null) return unauthenticated();
+    const query = new URL(request.url).searchParams;
+    const customer = customerStore.find(query.get('customer_id'));
+    if (!customer) return invalidInput('customer_id', '客户不存在');
+    const remark = query.get('remark') ?? '';
+    if (remark === '') return invalidInput('remark', '跟进内容不能为空');
+    const images = followImagesOfQuery(query);
+    if (images.some((image) => image.url.trim() === '')) return invalidInput('images', '图片地址不能为空');
+    addFollowUp(customer, user, { remark, type: query.get('type') ?? 'normal', images });
+    return HttpResponse.json({ message: '跟进成功' });
+  }),
+
+  // Contacts of a customer.
+  http.post(api('/contacts'), async ({ request }) => {
+    const user = requestUser(request);
+    if (user === null) return unauthenticated();
+    const body = await jsonBody(request);
+    const customer = customerStore.find(body.customer_id);
+    if (!customer) return invalidInput('customer_id', '客户不存在');
+    if (textOf(body.real_name).trim() === '') return invalidInput('real_name', '姓名不能为空');
+    if (textOf(body.phone).trim() === '') return invalidInput('phone', '手机号不能为空');
+    return HttpResponse.json(structuredClone(addContact(customer, user, body)));
+  }),
+  http.get(api('/contacts/:id'), ({ request, params }) => {
+    if (requestUser(request) === null) return unauthenticated();
+    const found = findContact(params.id);
+    return found ? HttpResponse.json(structuredClone(found.contact)) : notFound('联系人不存在');
+  }),
+  http.patch(api('/contacts/:id'), async ({ request, params }) => {
+    if (requestUser(request) === null) return unauthenticated();
+    const found = findContact(params.id);
+    if (!found) return notFound('联系人不存在');
+    const body = await jsonBody(request);
+    if ('real_name' in body && textOf(body.real_name).trim() === '') return invalidInput('real_name', '姓名不能为空');
+    if ('phone' in body && textOf(body.phone).trim() === '') return invalidInput('phone', '手机号不能为空');
+    updateContactFields(found.contact, body);
+    return HttpResponse.json(structuredClone(found.contact));
+  }),
+  http.delete(api('/contacts/:id'), ({ request, params }) => {
+    if (requestUser(request) === null) return unauthenticated();
+    const found = findContact(params.id);
+    if (!found) return notFound('联系人不存在');
+    removeContact(found.customer, found.contact);
+    return done('删除成功');
+  }),
+
+  // A customer's annexes: the whole list replaced; one annex file deleted.
+  http.patch(api('/customers/:id'), async ({ request, params }) => {
+    if (!/^\d{1,9}$/.test(String(params.id))) return undefined;
+    if (requestUser(request) === null) return unauthenticated();
+    const customer = customerStore.find(params.id);
+    if (!customer) return notFound();
+    const body = await jsonBody(request);
+    if ('annexes' in body) {
+      const refused = annexListError(body.annexes);
+      if (refused) return invalidInput('annexes', refused);
+      replaceAnnexes(customer, body.annexes as JsonObject[]);
+    }
+    return HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) });
+  }),
+  http.delete(api('/files/:id'), ({ request, params }) => {
+    if (requestUser(request) === null) return unauthenticated();
+    return removeAnnex(params.id) ? done('删除成功') : notFound('文件不存在');
+  }),
+
+  // A new customer, and the changes of one (null clears a field).
+  http.post(api('/customers'), async ({ request }) => {
+    const user = requestUser(request);
+    if (user === null) return unauthenticated();
+    const body = await jsonBody(request);
+    const refused = customerSaveError(body, true);
+    if (refused) return invalidInput('customer', refused);
+    const customer = addCustomer(user, body);
+    return HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) });
+  }),
+  http.post(api('/customers/:id'), async ({ request, params }) => {
+    if (!/^\d{1,9}$/.test(String(params.id))) return undefined;
+    if (requestUser(request) === null) return unauthenticated();
+    const customer = customerStore.find(params.id);
+    if (!customer) return notFound();
+    const body = await jsonBody(request);
+    const refused = customerSaveError(body, false);
+    if (refused) return invalidInput('customer', refused);
+    applyCustomerFields(customer, body);
+    return HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) });
   }),
 ];
