@@ -25,7 +25,7 @@ export default function FavoritesPage() {
           handRequest={handRequest}
           skeletonCount={10}
           itemBuilder={(project) => (
-            <ProjectRow project={project} onTap={(tapped) => void navigator.pushNamed(PROJECT_DETAIL_ROUTE, { id: tapped.id })} />
+            <ProjectRow project={project} onTap={(tapped) => void navigator.pushNamed(PROJECT_DETAIL_ROUTE, { id: tapped.id ?? '' })} />
           )}
         />
       </div>

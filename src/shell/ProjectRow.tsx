@@ -3,12 +3,12 @@
 import { memo } from 'react';
 import type { ProjectData } from '@/records/entities/Project';
 import { TextHighlight } from '@/ui/TextHighlight';
-import { safeHttpUrl } from './safeUrl';
+import { safeWebUrl } from '@/platform/webAddress';
 import styles from './ProjectRow.module.css';
 
 function coverOf(project: ProjectData): string | null {
   const first = project.images?.[0] as { url?: unknown } | null | undefined;
-  return typeof first?.url === 'string' ? safeHttpUrl(first.url) : null;
+  return typeof first?.url === 'string' ? safeWebUrl(first.url) : null;
 }
 
 /** `keyword`, when given, is highlighted in the project's name (the search results). */
