@@ -5,6 +5,7 @@
 // it is handed.
 
 import { qu } from '@/core/http/HttpRequest';
+import { pathOf } from '@/core/http/pathOf';
 import type { SearchCondition } from '@/core/utils/formatCustomData';
 import { ClientListEntity } from '@/records/entities/ClientList';
 import { ProjectsEntity } from '@/records/entities/Projects';
@@ -136,17 +137,17 @@ export async function sendClientTransfer(id: string, target: 'public' | 'private
 
 /** GET "/customers/{id}" with its creator, images and annexes (the follow-ups and holder come too): the JSON as it came. */
 export function fetchClientDetail(id: string): Promise<unknown> {
-  return qu.requset(`/customers/${idSegment(id)}`, { params: { with: 'creator;images;annexes' } });
+  return qu.requset(pathOf`/customers/${id}`, { params: { with: 'creator;images;annexes' } });
 }
 
 /** GET "/customers/{id}": the typed customer (its contacts). */
 export function fetchCustomer(id: string): Promise<CustomerEntity | null> {
-  return qu.requset(`/customers/${idSegment(id)}`, { type: CustomerEntity });
+  return qu.requset(pathOf`/customers/${id}`, { type: CustomerEntity });
 }
 
 /** GET "/customers/{id}" with its images: the JSON the edit form is filled from. */
 export function fetchClientForEdit(id: string): Promise<unknown> {
-  return qu.requset(`/customers/${idSegment(id)}`, { params: { with: 'images' } });
+  return qu.requset(pathOf`/customers/${id}`, { params: { with: 'images' } });
 }
 
 /** POST "/files": one annex of kind `type`; resolves with its address, or null when the answer gives none. */
@@ -156,12 +157,12 @@ export function uploadAnnexFile(file: Blob, fileName: string, type: string): Pro
 
 /** PATCH "/customers/{id}": the customer's whole annex list (the old entries as they came, the new one last). */
 export async function updateCustomerAnnexes(id: string, annexes: readonly unknown[]): Promise<void> {
-  await qu.requset(`/customers/${idSegment(id)}`, { method: 'PATCH', data: { annexes: [...annexes] } });
+  await qu.requset(pathOf`/customers/${id}`, { method: 'PATCH', data: { annexes: [...annexes] } });
 }
 
 /** DELETE "/files/{id}": one annex. */
 export async function deleteFile(id: string): Promise<void> {
-  await qu.requset(`/files/${idSegment(id)}`, { method: 'DELETE' });
+  await qu.requset(pathOf`/files/${id}`, { method: 'DELETE' });
 }
 
 /** The wire value of a follow-up's kind: "importance" for "重要", "normal" otherwise. */
@@ -222,7 +223,7 @@ const contactBody = (customerId: string, fields: ContactFields) => ({
 
 /** GET "/contacts/{id}": one contact. */
 export function fetchContact(id: string): Promise<CustomerContacts | null> {
-  return qu.requset(`/contacts/${idSegment(id)}`, { type: CustomerContacts });
+  return qu.requset(pathOf`/contacts/${id}`, { type: CustomerContacts });
 }
 
 /** POST "/contacts": a new contact of the customer (empty fields are left out). */
@@ -232,12 +233,12 @@ export async function createContact(customerId: string, fields: ContactFields): 
 
 /** PATCH "/contacts/{id}": the contact's fields; a cleared field goes as null. */
 export async function updateContact(id: string, customerId: string, fields: ContactFields): Promise<void> {
-  await qu.requset(`/contacts/${idSegment(id)}`, { method: 'PATCH', data: clearedAsNull(contactBody(customerId, fields)), keepEmpty: true });
+  await qu.requset(pathOf`/contacts/${id}`, { method: 'PATCH', data: clearedAsNull(contactBody(customerId, fields)), keepEmpty: true });
 }
 
 /** DELETE "/contacts/{id}": one contact. */
 export async function deleteContact(id: string): Promise<void> {
-  await qu.requset(`/contacts/${idSegment(id)}`, { method: 'DELETE' });
+  await qu.requset(pathOf`/contacts/${id}`, { method: 'DELETE' });
 }
 
 // Adding and changing a customer ------------------------------------------------------------
@@ -255,5 +256,5 @@ export async function createCustomer(values: Readonly<Record<string, unknown>>, 
 /** POST "/customers/{id}": the customer's changed values and photos; a cleared field goes as null, no photos as []. */
 export async function updateCustomer(id: string, values: Readonly<Record<string, unknown>>, images: readonly string[]): Promise<void> {
   const data = clearedAsNull({ ...values, images: customerImages(images) });
-  await qu.requset(`/customers/${idSegment(id)}`, { method: 'POST', data, keepEmpty: true });
+  await qu.requset(pathOf`/customers/${id}`, { method: 'POST', data, keepEmpty: true });
 }
