@@ -12,13 +12,6 @@ import { ProjectsEntity } from '@/records/entities/Projects';
 import { CustomerContacts, CustomerEntity } from '@/records/entities/Customer';
 import { uploadFile } from '@/core/api';
 
-/** A customer id as one path segment; an empty id is refused before any request. */
-function idSegment(id: string | number | null | undefined): string {
-  const text = id === null || id === undefined ? '' : String(id);
-  if (text === '') throw new Error('A customer request needs an id');
-  return encodeURIComponent(text);
-}
-
 /** The relations every customer list asks for with its rows. */
 export const CLIENT_LIST_WITH = 'background;intention;holder;filingsProject:id,project_id,customer_id,status';
 
@@ -125,12 +118,12 @@ export function fetchAllProjects(): Promise<ProjectsEntity | null> {
 
 /** POST "/customers/{id}/favorite" or ".../unfavorite": follows or unfollows the customer. */
 export async function sendClientFavorite(id: string, action: 'favorite' | 'unfavorite'): Promise<void> {
-  await qu.requset(`/customers/${idSegment(id)}/${action}`, { method: 'POST' });
+  await qu.requset(action === 'favorite' ? pathOf`/customers/${id}/favorite` : pathOf`/customers/${id}/unfavorite`, { method: 'POST' });
 }
 
 /** POST "/customers/{id}/transfer2public" or ".../transfer2private": moves the customer to the public pool or into 私客. */
 export async function sendClientTransfer(id: string, target: 'public' | 'private'): Promise<void> {
-  await qu.requset(`/customers/${idSegment(id)}/transfer2${target}`, { method: 'POST' });
+  await qu.requset(target === 'public' ? pathOf`/customers/${id}/transfer2public` : pathOf`/customers/${id}/transfer2private`, { method: 'POST' });
 }
 
 // One customer's detail, follow-ups and annexes ---------------------------------------------

@@ -1,12 +1,18 @@
 // The customer side's screens as named routes. Each screen's code loads on demand, the first
-// time its route is shown. Screens the customer pages open that are still on their way keep
-// a placeholder until they land.
+// time its route is shown. The screens the customer pages open that are still on their way
+// are rows of the shell's placeholder table.
 
 import { lazyScreen, pageRoute, registerNamedRoute } from '@/navigation';
-import { registerPlaceholders } from '@/shell/PlaceholderPage';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
+    ClientPrivateListPage: { args?: undefined; result: void };
+    ClientPublicListPage: { args?: undefined; result: void };
+    /** A new customer, made from a clue when one is given; completes with true once saved. */
+    ClientAddPage: { args?: { clueId?: string }; result: boolean };
+    /** The deal and visit lists, narrowed to one project when its id is given. */
+    ClientDealListPage: { args?: { filingProjectId?: string }; result: void };
+    ClientVisitListPage: { args?: { filingProjectId?: string }; result: void };
     ClientDetailPage: { args: { id: string }; result: void };
     ClientAddFollowUpPage: { args: { id: string }; result: void };
     ClientMoreContactsPage: { args: { id: string }; result: void };
@@ -17,6 +23,7 @@ declare module '@/navigation/namedRoutes' {
 
 const ClientPrivateListPage = lazyScreen(() => import('./ClientPrivateListPage'));
 const ClientPublicListPage = lazyScreen(() => import('./ClientPublicListPage'));
+const ClientAddPage = lazyScreen<{ clueId?: string | null }>(() => import('./ClientAddPage'));
 const ClientDealListPage = lazyScreen<{ filingProjectId?: string | null }>(() => import('./ClientDealListPage'));
 const ClientVisitListPage = lazyScreen<{ filingProjectId?: string | null }>(() => import('./ClientVisitListPage'));
 const ClientDetailPage = lazyScreen<{ id: string }>(() => import('./ClientDetailPage'));
@@ -25,19 +32,15 @@ const ClientMoreContactsPage = lazyScreen<{ id: string }>(() => import('./Client
 const ContactFormPage = lazyScreen<{ customerId: string; contactId?: string }>(() => import('./ContactFormPage'));
 const ClientModifyPage = lazyScreen<{ id: string }>(() => import('./ClientModifyPage'));
 
-/** Arguments of the deal and visit lists: the project they are narrowed to, if any. */
-export interface FiledClientListArgs {
-  filingProjectId?: string | null;
-}
-
-/** Registers the customer side's named routes and the placeholders of the screens still to come. */
+/** Registers the customer side's named routes. */
 export function registerCustomerRoutes(): void {
   registerNamedRoute('ClientPrivateListPage', () => pageRoute(() => <ClientPrivateListPage />, { preload: ClientPrivateListPage.preload }));
   registerNamedRoute('ClientPublicListPage', () => pageRoute(() => <ClientPublicListPage />, { preload: ClientPublicListPage.preload }));
-  registerNamedRoute('ClientDealListPage', (args?: FiledClientListArgs) =>
+  registerNamedRoute('ClientAddPage', (args) => pageRoute(() => <ClientAddPage clueId={args?.clueId ?? null} />, { preload: ClientAddPage.preload }));
+  registerNamedRoute('ClientDealListPage', (args) =>
     pageRoute(() => <ClientDealListPage filingProjectId={args?.filingProjectId ?? null} />, { preload: ClientDealListPage.preload }),
   );
-  registerNamedRoute('ClientVisitListPage', (args?: FiledClientListArgs) =>
+  registerNamedRoute('ClientVisitListPage', (args) =>
     pageRoute(() => <ClientVisitListPage filingProjectId={args?.filingProjectId ?? null} />, { preload: ClientVisitListPage.preload }),
   );
   // One customer: its detail, a follow-up report, its contacts and the edit of its form.
@@ -56,10 +59,4 @@ export function registerCustomerRoutes(): void {
   registerNamedRoute('ClientModifyPage', (args: { id: string }) =>
     pageRoute(() => <ClientModifyPage id={args.id} />, { preload: ClientModifyPage.preload }),
   );
-  registerPlaceholders({
-    ClientAddNoticePage: '新增提醒',
-    ClientCooperationPage: '转介合作',
-    ClientPublicDistriStaffChoicePage: '分配',
-    ClientPublicDistributePage: '批量分配',
-  });
 }
