@@ -3,7 +3,9 @@ import { expect, signIn, test } from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const LIST_WITH = 'background;intention;holder;filingsProject:id,project_id,customer_id,status';
