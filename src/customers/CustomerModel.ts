@@ -8,6 +8,7 @@ import type { CustomerEntity } from '@/records/entities/Customer';
 import type { SettingEntity } from '@/records/entities/Setting';
 import { StaffListData } from '@/records/entities/StaffList';
 import type { TitleTagModel, TitleTagsModel } from '@/ui/TitleTags';
+import { DropFilterTags } from './DropFilterTags';
 
 /** A project reduced to its id and name. */
 export interface ProjectChoice {
@@ -271,17 +272,12 @@ export const DOWN_PAYMENT_BANDS: readonly TitleTagModel[] = Object.freeze([
   { label: '500万以上', value: [500, null] },
 ]);
 
+// The customer statuses are the header's status options without "全部".
 const STATUS_GROUPS: readonly TitleTagsModel[] = Object.freeze([
   {
     title: '客户状态 (单选)',
     multiple: false,
-    tags: [
-      { label: '跟进中', value: 'follow_up' },
-      { label: '暂缓', value: 'suspend' },
-      { label: '外部成交', value: 'external_deal' },
-      { label: '我司成交', value: 'internal_deal' },
-      { label: '作废', value: 'invalid' },
-    ],
+    tags: DropFilterTags.dropFilterFollowStatus.filter((o) => o.value !== '').map((o) => ({ label: o.label, value: o.value })),
   },
 ]);
 
