@@ -281,8 +281,11 @@ test('follow and unfollow reload the list; 转公海 moves the customer and the 
   await chooseView(page, '私客');
   await expect(card(page, '陈思远')).toBeVisible();
   expect(await dropDownRows(page)).toEqual(['私客 (1)', '公海', '关注客户']);
-  await page.getByTestId('title-drop-down-mask').click({ position: { x: 10, y: 400 } });
+  // A second tap on the title closes the menu; the view stays.
+  const title = (await page.getByTestId('client-private-list').locator('.adm-nav-bar-title').boundingBox())!;
+  await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
   await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByTestId('client-private-list').locator('.adm-nav-bar-title button')).toHaveAttribute('aria-expanded', 'false');
   await sheetOf(page, '陈思远');
   reload = page.waitForRequest((r) => r.url().endsWith('/api/customers/index'));
   await tapEntry(page, '转公海');

@@ -28,14 +28,18 @@ function DropDownMenu<V>({ route, items, top }: { route: RouteContext<DropDownIt
     setTimeout(() => route.pop(item), SLIDE_MS);
   };
   return (
-    <div className={`${styles.overlay} ${closing ? styles.closing : ''}`} style={{ top }}>
-      <div className={styles.mask} data-testid="title-drop-down-mask" onClick={() => close()} />
-      <div className={styles.panel} role="menu">
-        {items.map((item, i) => (
-          <button key={i} type="button" role="menuitem" className={styles.row} onClick={() => close(item)}>
-            {dropDownText(item)}
-          </button>
-        ))}
+    <div className={`${styles.overlay} ${closing ? styles.closing : ''}`}>
+      {/* The app bar stays in sight; a tap on it (the title too) closes the menu. */}
+      <div className={styles.above} style={{ height: top }} onClick={() => close()} />
+      <div className={styles.below} style={{ top }}>
+        <div className={styles.mask} data-testid="title-drop-down-mask" onClick={() => close()} />
+        <div className={styles.panel} role="menu">
+          {items.map((item, i) => (
+            <button key={i} type="button" role="menuitem" className={styles.row} onClick={() => close(item)}>
+              {dropDownText(item)}
+            </button>
+          ))}
+        </div>
       </div>
     </div>
   );
