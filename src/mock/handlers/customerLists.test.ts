@@ -78,6 +78,11 @@ describe('the customer lists of the sample backend', () => {
     expect(visits.body!.data.map((c) => c.id)).toContain(EXAMPLE_FILED_CUSTOMER);
   });
 
+  it('looks customers up by a part of the name', async () => {
+    const { body } = await mockCall<Page>(`/customers?page=1&real_name=${encodeURIComponent('思远')}`, { auth });
+    expect(body!.data.map((c) => c.real_name)).toEqual(['陈思远']);
+  });
+
   it.each([
     ['GET', '/customers/12', 200],
     ['GET', '/customers/99999', 404],
