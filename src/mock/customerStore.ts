@@ -10,7 +10,7 @@ import { onMockDbReset } from './db';
 import { SAMPLE_IDS, SAMPLE_NOW } from './data/faker';
 import { sampleClientDetail } from './data/clientDetail';
 import { sampleClientRow } from './data/clientList';
-import { projectRef } from './data/customerFacts';
+import { projectRef, sampleContact22 } from './data/customerFacts';
 import { sampleStaffMini } from './data/staffPeople';
 
 /** One stored customer: the union of the keys of every customer answer (a live object). */
@@ -164,6 +164,11 @@ function exampleCustomers(): StoredCustomer[] {
     holder: null,
     filings_project: [],
   });
+  // A contact left half filled in: no name, no gender, no relation.
+  bare.contacts = [
+    ...((bare.contacts as JsonObject[] | null) ?? []),
+    { ...sampleContact22(EXAMPLE_BARE_CUSTOMER, 3), id: EXAMPLE_BARE_CUSTOMER * 10 + 3, real_name: null, phone: '13700001234', gender: null, relation: '', id_card: null },
+  ];
   return [filed, bare];
 }
 
