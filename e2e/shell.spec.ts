@@ -209,7 +209,7 @@ test('workbench figures and tiles for the full and the limited account', async (
 
   // A tile opens its screen; "更多应用" the all-apps page.
   await tiles.filter({ hasText: '私客' }).click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('私客');
+  await expect(page.getByTestId('client-private-list').getByPlaceholder('姓名/电话/公司')).toBeVisible();
   await page.goBack();
   await tiles.filter({ hasText: '更多应用' }).click();
   await expect(page.getByTestId('dashboard-more').getByRole('region')).toHaveCount(6);

@@ -15,6 +15,8 @@ export interface E2eHooks {
   /** Opens the advanced customer filter; each confirm is appended to `customFilterResults`. */
   openCustomFilterPage(values?: Record<string, unknown>): void;
   customFilterResults: { conditions: unknown[]; values: Record<string, unknown> }[];
+  /** Opens a page of one customer: its detail, its contacts or the edit of its form. */
+  openClientPage(name: 'ClientDetailPage' | 'ClientMoreContactsPage' | 'ClientModifyPage', id: string): void;
 }
 
 declare global {
@@ -39,6 +41,9 @@ export function installE2eHooks(): void {
     },
     setSampleStaffCount,
     customFilterResults: [],
+    openClientPage(name, id) {
+      void navigatorKey.currentState?.pushNamed(name, { id });
+    },
     openCustomFilterPage(values) {
       void navigatorKey.currentState?.pushNamed('CustomFilterPage', {
         values: values as FilterValues | undefined,

@@ -67,8 +67,8 @@ export async function sendPushRegistration(registrationId: string): Promise<void
 
 /** The kinds of photo "/images" keeps. */
 export type ImageUploadType = 'image' | 'clues' | 'resources';
-/** The kinds of document "/files" keeps. */
-export type FileUploadType = 'clues' | 'resources';
+/** The kinds of document "/files" keeps (a customer annex goes under its kind, such as "contract"). */
+export type FileUploadType = 'clues' | 'resources' | (string & {});
 
 /** POST "/images": one photo (form fields "type" and "image"). */
 export async function uploadImage(image: Blob, fileName: string, type: ImageUploadType = 'image'): Promise<string | null> {

@@ -19,12 +19,12 @@ export const PLACEHOLDERS = {
   SalesReportPage: '成交报告',
   BuildingListPage: '新房',
   BuildingDetailedPage: '楼盘详情',
-  ClientPrivateListPage: '私客',
-  ClientPublicListPage: '公海',
-  ClientAddPage: '客户录入',
-  ClientVisitListPage: '到访客户',
-  ClientDealListPage: '成交客户',
   ClientReportPage: '报备客户',
+  // Opened by the customer action sheet and the public pool's app bar.
+  ClientAddNoticePage: '新增提醒',
+  ClientCooperationPage: '转介合作',
+  ClientPublicDistriStaffChoicePage: '分配',
+  ClientPublicDistributePage: '批量分配',
   FilingListPage: '报备列表',
   CluePage: '线索管理',
   ResourceListPage: '资源管理',
@@ -57,12 +57,12 @@ declare module '@/navigation/namedRoutes' {
       result: void;
     };
     BuildingDetailedPage: { args: { id: string }; result: void };
-    ClientPrivateListPage: NoArgs;
-    ClientPublicListPage: NoArgs;
-    ClientAddPage: { args?: { clueId?: string }; result: void };
-    ClientVisitListPage: NoArgs;
-    ClientDealListPage: { args?: { filingProjectId?: string }; result: void };
     ClientReportPage: { args: { project?: SimpleProject; customer?: ClientListData }; result: void };
+    ClientAddNoticePage: { args: { customer: ClientListData }; result: void };
+    ClientCooperationPage: { args: { customer: ClientListData }; result: void };
+    /** The customers to distribute by id, one ("single") or several ("batch"). */
+    ClientPublicDistriStaffChoicePage: { args: { ids: string[]; mode: 'single' | 'batch' }; result: void };
+    ClientPublicDistributePage: NoArgs;
     FilingListPage: NoArgs;
     CluePage: NoArgs;
     ResourceListPage: NoArgs;

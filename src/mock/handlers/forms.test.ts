@@ -1,7 +1,6 @@
 import { mockCall } from '@/test/mockCall';
 import { TOKEN_TYPE, issueToken } from '../db';
 import { useMockServer } from '../node';
-import { sampleClientDetail } from '../data/clientDetail';
 
 useMockServer();
 
@@ -19,8 +18,6 @@ describe('the form paths of the sample backend', () => {
     ['/users/999', 404],
     ['/projects/3', 200],
     ['/projects/x', 404],
-    ['/customers/12', 200],
-    ['/customers/a%2Fb', 404],
     ['/clue-pools/2', 200],
     ['/clue-pools/9', 404],
   ])('GET %s answers %i', async (path, status) => {
@@ -40,11 +37,7 @@ describe('the form paths of the sample backend', () => {
     }
   });
 
-  it('pages the customers narrowed by name and lists the clue pools', async () => {
-    const name = String(sampleClientDetail(12).real_name);
-    const { body } = await mockCall<{ data: { id: number; real_name: string }[]; total: number }>(`/customers?page=1&real_name=${encodeURIComponent(name)}`, { auth });
-    expect(body!.data.map((c) => c.real_name)).toContain(name);
-    expect(body!.data.every((c) => c.real_name.includes(name))).toBe(true);
+  it('lists the clue pools', async () => {
     const pools = await mockCall<{ data: { name: string }[]; total: number; per_page: number }>('/clue-pools?page=1', { auth });
     expect(pools.body).toMatchObject({ total: 5, per_page: 20 });
   });

@@ -1,6 +1,7 @@
 // The form engine's paths: the form descriptions of GET "/forms/form-type" and the records
-// a schema form's selector rows look up by id ("/users/", "/projects/", "/customers/",
-// "/clue-pools/"), and the customer and clue-pool lists their pickers page through.
+// a schema form's selector rows look up by id ("/users/", "/projects/", "/clue-pools/"), and
+// the clue-pool list its picker pages through. The customer look-ups are the customer
+// handlers' (customers.ts).
 
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { api } from '../api';
@@ -9,8 +10,6 @@ import { sampleFormSchema } from '../data/formSchema';
 import { SAMPLE_IDS } from '../data/faker';
 import { sampleStaffShortUser } from '../data/staffPeople';
 import { sampleProjectRow } from '../data/project';
-import { sampleClientDetail } from '../data/clientDetail';
-import { sampleClientListPage, sampleClientRow } from '../data/clientList';
 import { CLUE_POOL_IDS, sampleCluePool, sampleCluePoolPage } from '../data/cluePool';
 
 const notFound = (message: string) => HttpResponse.json({ message }, { status: 404 });
@@ -54,23 +53,10 @@ export const formsHandlers: RequestHandler[] = [
     return id === null ? notFound('项目不存在') : HttpResponse.json(sampleProjectRow(id));
   }),
 
-  http.get(api('/customers/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
-    const id = knownId(params.id, SAMPLE_IDS.customers);
-    return id === null ? notFound('客户不存在') : HttpResponse.json(sampleClientDetail(id));
-  }),
-
   http.get(api('/clue-pools/:id'), ({ request, params }) => {
     if (fetchUser(request) === null) return unauthenticated();
     const id = knownId(params.id, CLUE_POOL_IDS);
     return id === null ? notFound('线索池不存在') : HttpResponse.json(sampleCluePool(id));
-  }),
-
-  http.get(api('/customers'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
-    const url = new URL(request.url);
-    const rows = byKeyword(SAMPLE_IDS.customers.map(sampleClientRow), 'real_name', url.searchParams.get('real_name'));
-    return HttpResponse.json(sampleClientListPage(pageOf(url), 20, rows));
   }),
 
   http.get(api('/clue-pools'), ({ request }) => {

@@ -11,6 +11,7 @@ import { shellHandlers } from './shell';
 import { projectHandlers } from './projects';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
+import { customerHandlers } from './customers';
 import { formsHandlers } from './forms';
 
 export const handlers: RequestHandler[] = [
@@ -23,5 +24,7 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers,
   ...messageHandlers,
   ...newsHandlers,
+  // Before the forms' "/users/:id", which would answer "/users/favorite-customers".
+  ...customerHandlers,
   ...formsHandlers,
 ];

@@ -6,6 +6,7 @@ import type { JsonObject } from '@/records/kit';
 import { api } from '../api';
 import { SAMPLE_IDS } from '../data/faker';
 import { sampleProjectPage, sampleProjectRow } from '../data/project';
+import { sampleAllProjects } from '../data/projects';
 
 /** Projects per page of "/projects". */
 export const PROJECTS_PER_PAGE = 5;
@@ -28,6 +29,9 @@ function ordered(rows: JsonObject[], orderby: string | null): JsonObject[] {
 }
 
 export const projectHandlers: RequestHandler[] = [
+  // Every project's id and names (ahead of the forms' "/projects/:id").
+  http.get(api('/projects/all'), () => HttpResponse.json(sampleAllProjects())),
+
   http.get(api('/projects'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const name = (query.get('promotion_name') ?? '').trim();

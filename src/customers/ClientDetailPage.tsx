@@ -1,0 +1,326 @@
+// "客户详情": one customer's header (name, favourite mark, person in charge, phone) and three
+// tabs: the follow-up reports with the button that writes one, the basic and custom details
+// with the customer's photos, and the annexes (upload, preview, download, delete).
+//
+// The record is kept as the JSON it came in and read afresh on every draw; before it arrives
+// the page draws an empty customer. Annex changes run one at a time and "+" stays inert until
+// the customer is in and while a change runs; every PATCH and DELETE is followed by a reload.
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActionSheet, Dialog, NavBar, Tabs } from 'antd-mobile';
+import { AddOutline } from 'antd-mobile-icons';
+import dayjs from 'dayjs';
+import { dialogRoute, overlayProps, pageRoute, sheetRoute, useNavigator, useRoute, type Navigator } from '@/navigation';
+import { showPickerValue } from '@/core/picker/showPickerValue';
+import { showToast } from '@/core/utils/toast';
+import { launchPhone } from '@/platform/launcher';
+import { pickDocument } from '@/platform/filePicker';
+import { pickImage, type ImageSource } from '@/platform/imagePicker';
+import { ClientDetailEntity } from '@/records/entities/ClientDetail';
+import { FormDetails } from '@/forms/FormDetails';
+import { InfoItem } from '@/forms/FormDetails/InfoItem';
+import { loadFormSchema } from '@/forms/loadFormSchema';
+import { DownloadFileExample } from '@/ui/DownloadFileExample';
+import { SelectPhotoWidget } from '@/ui/SelectPhotoWidget';
+import { TitleBox } from '@/ui/TitleBox';
+import { assetUrl } from '@/ui/assetUrl';
+import { shownText } from '@/ui/format';
+import { useLoad } from '@/ui/useLoad';
+import { deleteFile, fetchClientDetail, updateCustomerAnnexes, uploadAnnexFile } from './api';
+import { annexesWith, canPreview, fileType, fileTypeLabel, uploadName } from './clientAnnexes';
+import FileImgPage from './FileImgPage';
+import styles from './ClientDetailPage.module.css';
+
+type RawRecord = Record<string, unknown>;
+
+export interface ClientDetailPageProps {
+  id: string;
+}
+
+/** The answer as the record the page keeps: a JSON object (anything else counts as an empty one). */
+function recordOf(answer: unknown): RawRecord {
+  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as RawRecord) : {};
+}
+
+/** The record read for drawing; an unreadable one draws as an empty customer. */
+function detailOf(record: RawRecord | null): ClientDetailEntity {
+  try {
+    return ClientDetailEntity.fromJson(record ?? {});
+  } catch {
+    return ClientDetailEntity.fromJson({});
+  }
+}
+
+/** "B级" for level B, "暂无级别" without a level. */
+export function levelText(level: unknown): string {
+  const text = shownText(level);
+  return text === '' ? '暂无级别' : `${text}级`;
+}
+
+/** A follow-up's time in local time as "MM-DD HH:mm"; empty when it cannot be read. */
+export function followTime(at: string | null | undefined): string {
+  if (!at) return '';
+  const time = dayjs(at);
+  return time.isValid() ? time.format('MM-DD HH:mm') : '';
+}
+
+type UploadSource = 'file' | ImageSource;
+
+/** The upload source sheet: resolves with the chosen source, or null for "取消" and a dismissal. */
+function bottomShow(navigator: Navigator): Promise<UploadSource | null> {
+  return navigator
+    .push(
+      sheetRoute<UploadSource>((route) => (
+        <ActionSheet
+          {...overlayProps(route)}
+          actions={[
+            { key: 'file', text: '增加文件', onClick: () => void route.pop('file') },
+            { key: 'camera', text: '拍照', onClick: () => void route.pop('camera') },
+            { key: 'gallery', text: '相册', onClick: () => void route.pop('gallery') },
+          ]}
+          cancelText="取消"
+        />
+      )),
+    )
+    .then((source) => (source === 'file' || source === 'camera' || source === 'gallery' ? source : null));
+}
+
+/** The delete confirmation; resolves with true for "确认". */
+function confirmDelete(navigator: Navigator): Promise<boolean> {
+  return navigator
+    .push(
+      dialogRoute<boolean>((route) => (
+        <Dialog
+          {...overlayProps(route)}
+          content={<div className={styles.dialogText}>确定要执行 删除 操作吗？</div>}
+          actions={[
+            [
+              { key: 'cancel', text: '取消', className: styles.dialogCancel, onClick: () => void route.pop(false) },
+              { key: 'confirm', text: '确认', onClick: () => void route.pop(true) },
+            ],
+          ]}
+        />
+      )),
+    )
+    .then((answer) => answer === true);
+}
+
+/** A picked file: its bytes and the name it is filed under. */
+async function takeFile(source: UploadSource): Promise<{ file: Blob; name: string } | null> {
+  if (source === 'file') {
+    const doc = await pickDocument();
+    return doc ? { file: doc.file, name: uploadName(doc.name) } : null;
+  }
+  const photo = await pickImage({ source });
+  return photo ? { file: photo.file, name: uploadName(photo.name) } : null;
+}
+
+export default function ClientDetailPage({ id }: ClientDetailPageProps) {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const load = useLoad(async () => recordOf(await fetchClientDetail(id)), [id]);
+  const schema = useLoad(() => loadFormSchema('customers'), []);
+  const [annexType, setAnnexType] = useState('');
+  const [annexBusy, setAnnexBusy] = useState(false);
+  const [tab, setTab] = useState('follows');
+  const record = load.data ?? null;
+
+  // Annex changes run in turn, each after the one before has ended. An upload saves the
+  // whole annex list, so it reads the list afresh right before its PATCH: nothing another
+  // change removed comes back and nothing it added is lost.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const running = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const annexChange = (change: () => Promise<void>) => {
+    running.current += 1;
+    setAnnexBusy(true);
+    const next = queue.current.then(change).catch(() => undefined);
+    queue.current = next.finally(() => {
+      running.current -= 1;
+      if (mounted.current && running.current === 0) setAnnexBusy(false);
+    });
+    return next;
+  };
+
+  const submit = (type: string, picked: { file: Blob; name: string }) =>
+    annexChange(async () => {
+      const url = await uploadAnnexFile(picked.file, picked.name, type);
+      if (url === null) {
+        showToast('上传失败');
+        return;
+      }
+      const current = recordOf(await fetchClientDetail(id));
+      await updateCustomerAnnexes(id, annexesWith(current, { type, url, name: picked.name }));
+      showToast('上传成功');
+      if (mounted.current) load.reload();
+    });
+
+  const addAnnex = async () => {
+    if (record === null || annexBusy) return;
+    const chosen = await showPickerValue(Object.entries(fileType).map(([value, label]) => ({ label, value })));
+    if (!chosen) return;
+    setAnnexType(chosen.value);
+    const source = await bottomShow(navigator);
+    if (!source) return;
+    const picked = await takeFile(source).catch(() => null);
+    if (!picked || !mounted.current) return;
+    await submit(chosen.value, picked);
+  };
+
+  const showDialogs = async (annexId: string) => {
+    if (!(await confirmDelete(navigator))) return;
+    void annexChange(async () => {
+      await deleteFile(annexId);
+      showToast('删除成功');
+      if (mounted.current) load.reload();
+    });
+  };
+
+  const preview = (url: string) => {
+    if (!canPreview(url)) {
+      showToast('文件不支持预览，请下载查看');
+      return;
+    }
+    void navigator.push(pageRoute(() => <FileImgPage url={url} />, { name: 'FileImgPage' }));
+  };
+
+  const addFollowUp = async () => {
+    await navigator.pushNamed('ClientAddFollowUpPage', { id });
+    if (mounted.current) load.reload();
+  };
+
+  const detail = detailOf(record);
+  const phone = detail.phone ?? '';
+  const images = (detail.images ?? []).map((image) => image.url ?? '');
+
+  const basics: [string, string][] = [
+    ['姓名', shownText(detail.realName)],
+    ['手机号', phone],
+    ['级别', levelText(detail.level)],
+    ['来源', shownText(detail.source)],
+    ['备注', shownText(detail.remark)],
+    ['状态', shownText(detail.displayStatus)],
+    ['跟进状态', shownText(detail.displayFollowStatus)],
+    ['登记人', shownText(detail.creator?.realName)],
+    ['最后一次跟进时间', shownText(detail.lastFollowedAt)],
+  ];
+
+  const follows: ReactNode = (
+    <div className={styles.tabBody}>
+      <button type="button" className={styles.followButton} onClick={() => void addFollowUp()}>
+        新增跟进
+      </button>
+      {(detail.follows ?? []).map((follow, index) => {
+        const followImages = (follow.images ?? []).map((image) => image.url ?? '');
+        return (
+          <div key={follow.id ?? index} className={styles.follow} data-testid="follow-row">
+            <div className={styles.followHead}>
+              <span className={styles.dot} />
+              <span className={styles.followName}>{shownText(follow.user?.realName)}</span>
+              <span className={styles.followTime}>{followTime(follow.createdAt)}</span>
+            </div>
+            <div className={styles.followRemark}>{shownText(follow.remark)}</div>
+            {followImages.length > 0 && <SelectPhotoWidget key={followImages.join('\n')} imageList={followImages} maxCount={5} readOnly />}
+          </div>
+        );
+      })}
+    </div>
+  );
+
+  const details: ReactNode = (
+    <div className={styles.tabBody}>
+      {FormDetails.buildBox(
+        basics.map(([label, value]) => <InfoItem key={label} label={label} value={value} />),
+        '基本信息',
+      )}
+      <TitleBox title="更多信息" height={30} />
+      {FormDetails.buildFormDetails(schema.data ?? null, record ?? {})}
+      <div className={styles.photos}>
+        <SelectPhotoWidget key={images.join('\n')} imageList={images} maxCount={5} readOnly />
+      </div>
+    </div>
+  );
+
+  const annexes: ReactNode = (
+    <div className={styles.tabBody}>
+      <div className={styles.annexHeader}>
+        <span className={styles.dot} />
+        <span className={styles.annexTitle}>附件</span>
+        <button
+          type="button"
+          className={styles.addAnnex}
+          aria-label="上传附件"
+          data-type={annexType}
+          disabled={record === null || annexBusy}
+          onClick={() => void addAnnex()}
+        >
+          <AddOutline />
+        </button>
+      </div>
+      <div className={styles.divider} />
+      {(detail.annexes ?? []).map((annex, index) => (
+        <div key={annex.id ?? index} className={styles.annex} data-testid="annex-row">
+          <div className={styles.annexLine}>
+            <button type="button" className={styles.annexName} onClick={() => preview(annex.url ?? '')}>
+              {shownText(annex.name)}
+            </button>
+            <DownloadFileExample url={annex.url ?? ''} name={annex.name ?? ''} extension="" buttonType="text" />
+          </div>
+          <div className={styles.annexLine}>
+            <span className={styles.annexType}>{fileTypeLabel(annex.type)}</span>
+            <button type="button" className={styles.annexDelete} onClick={() => void showDialogs(annex.id ?? '')}>
+              删除
+            </button>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+
+  return (
+    <div className={styles.page} data-testid="client-detail-page">
+      <NavBar onBack={() => route.pop()}>客户详情</NavBar>
+      <div className={styles.header}>
+        <div className={styles.nameLine}>
+          <span className={styles.name}>{shownText(detail.realName)}</span>
+          <img
+            className={styles.favorite}
+            src={assetUrl(detail.displayFavorite === true ? 'assets/images/client/follow.svg' : 'assets/images/client/unFollow.svg')}
+            alt={detail.displayFavorite === true ? '已关注' : '未关注'}
+          />
+        </div>
+        <div className={styles.reachLine}>
+          <span className={styles.holder}>客户负责人：{shownText(detail.holder?.user?.realName)}</span>
+          <span className={styles.contact}>
+            联系方式：
+            <button type="button" className={styles.call} onClick={() => record !== null && launchPhone('tel://', phone)}>
+              <img src={assetUrl('assets/images/building/call.svg')} alt="" />
+              {phone}
+            </button>
+          </span>
+        </div>
+      </div>
+      <Tabs activeKey={tab} onChange={setTab} className={styles.tabs}>
+        <Tabs.Tab title="跟进报告" key="follows">
+          {follows}
+        </Tabs.Tab>
+        <Tabs.Tab title="详细信息" key="details">
+          {details}
+        </Tabs.Tab>
+        <Tabs.Tab title="附件" key="annexes">
+          {annexes}
+        </Tabs.Tab>
+      </Tabs>
+    </div>
+  );
+}
+
+/** The annex kinds, as the page's static table. */
+ClientDetailPage.fileType = fileType;

@@ -1,0 +1,85 @@
+// The frame the add and modify pages share: the title bar with "保存", the server's customer
+// form and, under its last row, the photo grid (at most 6 photos, each uploaded as it is
+// picked). The page hands in the data loader (modify only) and the save; the save runs once
+// at a time, after the photo check and the form's own check.
+
+import { useRef, type ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useRoute } from '@/navigation';
+import { uploadImage } from '@/core/api';
+import { showToast } from '@/core/utils/toast';
+import { FormRender, firstErrorMessage, loadFormSchema, useTFormKey } from '@/forms';
+import { SelectPhotoWidget, submittedPhotos, type SelectPhotoWidgetState } from '@/ui/SelectPhotoWidget';
+import { useOnce } from '@/ui/useOnce';
+import styles from './ClientForm.module.css';
+
+export interface ClientFormProps {
+  title: string;
+  /** The stored photos the grid starts with. */
+  images?: readonly string[];
+  dataLoader?: () => Promise<Record<string, unknown> | null | undefined>;
+  /** Sends the form's values and the photo addresses; resolves once saved. */
+  save: (values: Record<string, unknown>, images: string[]) => Promise<void>;
+  /** Shown once saved, before the page closes with true. */
+  savedText: string;
+}
+
+export const CLIENT_PHOTO_LIMIT = 6;
+
+const loadSchema = () => loadFormSchema('customers');
+
+export function ClientForm({ title, images = [], dataLoader, save, savedText }: ClientFormProps): ReactNode {
+  const route = useRoute<boolean>();
+  const formKey = useTFormKey();
+  const photos = useRef<SelectPhotoWidgetState>(null);
+
+  const [submit, busy] = useOnce(async () => {
+    const urls = submittedPhotos(photos.current);
+    if (urls === null) return;
+    const form = formKey.currentState;
+    if (!form) return;
+    let values: Record<string, unknown>;
+    try {
+      values = await form.submit();
+    } catch (errors) {
+      const message = firstErrorMessage(errors);
+      if (message !== null) showToast(message);
+      return;
+    }
+    await save(values, urls);
+    showToast(savedText);
+    route.pop(true);
+  });
+
+  return (
+    <div className={styles.page} data-testid="client-form-page">
+      <NavBar
+        onBack={() => route.pop()}
+        right={
+          <button type="button" className={styles.action} disabled={busy} onClick={() => void submit()}>
+            保存
+          </button>
+        }
+      >
+        {title}
+      </NavBar>
+      <div className={styles.body}>
+        <FormRender
+          formKey={formKey}
+          schemaLoader={loadSchema}
+          dataLoader={dataLoader}
+          footer={
+            <div className={styles.photos}>
+              <SelectPhotoWidget
+                ref={photos}
+                imageList={images}
+                maxCount={CLIENT_PHOTO_LIMIT}
+                uploadFunction={(_path, picked) => uploadImage(picked.file, picked.name, 'image')}
+              />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

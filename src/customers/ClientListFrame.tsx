@@ -1,0 +1,98 @@
+// The frame every customer list page shares: an app bar, the search bar, and the sort and
+// filter header over the list of customer cards. Also the list itself and the project names
+// its cards show.
+
+import { NavBar } from 'antd-mobile';
+import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useRoute } from '@/navigation';
+import type { ClientListData } from '@/records/entities/ClientList';
+import { shownText } from '@/ui/format';
+import { SearchTextFieldBar } from '@/ui/SearchTextFieldBar';
+import { SimpleListView, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import { fetchAllProjects } from './api';
+import { buildClientListItem } from './ClientListItem';
+import { CLIENT_SORTS, ClientSortView } from './ClientSortView';
+import type { ProjectNames } from './clientCard';
+import styles from './ClientListFrame.module.css';
+
+/** Project id → promotion name of every project (GET "/projects/all"); empty until it arrives, and after a failure. */
+export function useProjectNames(): ProjectNames {
+  const [names, setNames] = useState<ProjectNames>(() => new Map());
+  useEffect(() => {
+    let live = true;
+    fetchAllProjects().then(
+      (answer) => {
+        if (!live) return;
+        const map = new Map<string, string>();
+        for (const project of answer?.data ?? []) {
+          const id = shownText(project?.id);
+          if (id) map.set(id, shownText(project?.promotionName));
+        }
+        setNames(map);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return names;
+}
+
+export interface ClientListFrameProps {
+  /** Names the page for tests. */
+  testId: string;
+  title: ReactNode;
+  /** The app bar's actions. */
+  right?: ReactNode;
+  /** The app bar's box, for screens that place something under it. */
+  barRef?: Ref<HTMLDivElement>;
+  hint: string;
+  showFilter: boolean;
+  onSearch: (text: string) => void;
+  onSortChange: (sortOrder: string, level: string, status: string) => void;
+  onFilter: () => void;
+  /** The list. */
+  children: ReactNode;
+}
+
+export function ClientListFrame({ testId, title, right, barRef, hint, showFilter, onSearch, onSortChange, onFilter, children }: ClientListFrameProps) {
+  const route = useRoute();
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <div className={styles.bar} ref={barRef}>
+        <NavBar onBack={() => route.pop()} right={right}>
+          {title}
+        </NavBar>
+      </div>
+      <div className={styles.search}>
+        <SearchTextFieldBar hintText={hint} onChanged={onSearch} onSubmitted={onSearch} onClear={() => onSearch('')} border="0.5px solid var(--adm-color-border)" />
+      </div>
+      <ClientSortView sorts={CLIENT_SORTS} showLevel showStatus showFilter={showFilter} onFilter={onFilter} onChange={onSortChange}>
+        {children}
+      </ClientSortView>
+    </div>
+  );
+}
+
+export interface ClientRowsProps {
+  listRef: Ref<SimpleListViewState<ClientListData>>;
+  query: unknown;
+  handRequest: (page: number) => Promise<SimpleListViewResponse<ClientListData>>;
+  projectNames: ProjectNames;
+  /** The more button of a card. */
+  onMore: (row: ClientListData) => void;
+}
+
+/** The paged list of customer cards. */
+export function ClientRows({ listRef, query, handRequest, projectNames, onMore }: ClientRowsProps) {
+  const itemBuilder = useCallback(
+    (row: ClientListData, index: number) => buildClientListItem(row, index, projectNames, () => onMore(row)),
+    [projectNames, onMore],
+  );
+  return (
+    <div className={styles.list}>
+      <SimpleListView<ClientListData> ref={listRef} query={query} handRequest={handRequest} itemBuilder={itemBuilder} skeletonCount={10} />
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+// The customer card every customer list draws, and the action sheet its more button opens.
+// A tap on the card opens the customer's detail; the phone hands the number to the dialler;
+// "添加跟进" opens the follow-up page; the more button runs the list's own callback, which
+// shows the sheet and runs the list's actions.
+
+import { Popup } from 'antd-mobile';
+import { MoreOutline } from 'antd-mobile-icons';
+import type { MouseEvent, ReactNode } from 'react';
+import { navigatorKey, overlayProps, sheetRoute } from '@/navigation';
+import { launchPhone } from '@/platform/launcher';
+import type { ClientListData } from '@/records/entities/ClientList';
+import { CardBox } from '@/ui/CardBox';
+import { shownText } from '@/ui/format';
+import { Tag, TagSizes, TagThemes } from '@/ui/Tag';
+import { companyLine, holderLine, intentionLine, progressText, registeredText, visitedLine, type ProjectNames } from './clientCard';
+import styles from './ClientListItem.module.css';
+
+export interface ClientListItemProps {
+  row: ClientListData;
+  /** The row's place in the list; the first card has a little more space above it. */
+  index: number;
+  projectNames: ProjectNames;
+  /** Run by the more button. */
+  onMore: () => void;
+}
+
+/** Runs `action` without letting the tap reach the card. */
+const own = (action: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  action();
+};
+
+export function ClientListItem({ row, index, projectNames, onMore }: ClientListItemProps) {
+  const id = shownText(row.id);
+  const open = () => {
+    if (id) void navigatorKey.currentState?.pushNamed('ClientDetailPage', { id });
+  };
+  const call = () => {
+    // A row without a phone hands nothing to the dialler.
+    if (row.phone !== null && row.phone !== undefined) launchPhone('tel:', row.phone);
+  };
+  const addFollowUp = () => {
+    if (id) void navigatorKey.currentState?.pushNamed('ClientAddFollowUpPage', { id });
+  };
+  const level = shownText(row.level);
+  const followStatus = shownText(row.displayFollowStatus);
+  const source = shownText(row.source);
+  return (
+    <CardBox margin={index === 0 ? '10px 12px 5px' : '5px 12px'} padding={12} onClick={open}>
+      <div className={styles.head}>
+        <span className={styles.name}>{shownText(row.realName)}</span>
+        <button type="button" className={styles.phone} onClick={own(call)}>
+          {shownText(row.phone)}
+        </button>
+        <span className={styles.tags}>
+          {followStatus && <Tag theme={TagThemes.primary} size={TagSizes.small} text={followStatus} />}
+          {level && <Tag theme={TagThemes.proUnPrimary} size={TagSizes.small} text={`${level}级`} />}
+        </span>
+        <button type="button" className={styles.follow} onClick={own(addFollowUp)}>
+          添加跟进
+        </button>
+        <button type="button" className={styles.more} aria-label="更多" onClick={own(onMore)}>
+          <MoreOutline />
+        </button>
+      </div>
+      <div className={styles.line}>{companyLine(row)}</div>
+      <div className={styles.line}>{holderLine(row)}</div>
+      <div className={styles.line}>{intentionLine(row, projectNames)}</div>
+      <div className={styles.line}>{visitedLine(row)}</div>
+      <div className={styles.foot}>
+        <span className={styles.footTags}>
+          <Tag theme={TagThemes.LightBlue} size={TagSizes.middle} text={progressText(row.progress)} />
+          {source && <Tag theme={TagThemes.LightOrange} size={TagSizes.middle} text={source} />}
+        </span>
+        <span className={styles.date}>{registeredText(row.createdAt)}</span>
+      </div>
+    </CardBox>
+  );
+}
+
+/** The customer card of one row (see `ClientListItem`). */
+export function buildClientListItem(row: ClientListData, index: number, projectNames: ProjectNames, onMore: () => void): ReactNode {
+  return <ClientListItem row={row} index={index} projectNames={projectNames} onMore={onMore} />;
+}
+
+/** Shows the action sheet of `entries`; resolves with the index of the tapped entry, or null when dismissed. */
+export async function showClientBottomSheet(entries: readonly string[]): Promise<number | null> {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return null;
+  const chosen = await navigator.push(
+    sheetRoute<number>((route) => (
+      <Popup {...overlayProps(route)} bodyClassName={styles.sheet}>
+        <div role="menu">
+          {entries.map((entry, i) => (
+            <button key={i} type="button" role="menuitem" className={styles.sheetRow} onClick={() => route.pop(i)}>
+              {entry}
+            </button>
+          ))}
+        </div>
+      </Popup>
+    )),
+  );
+  return typeof chosen === 'number' ? chosen : null;
+}

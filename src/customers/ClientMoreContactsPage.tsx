@@ -1,0 +1,110 @@
+// "更多联系人": the further contact persons of a customer. "+" adds one; each row's menu edits
+// ("修改") or deletes ("删除", at once, without asking) its contact. The list loads on opening
+// and again after every return from the contact form and after every delete.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { AddOutline, MoreOutline } from 'antd-mobile-icons';
+import { useNavigator, useRoute } from '@/navigation';
+import { showToast } from '@/core/utils/toast';
+import type { CustomerContacts } from '@/records/entities/Customer';
+import { useOnce } from '@/ui/useOnce';
+import { deleteContact, fetchCustomer } from './api';
+import { showClientBottomSheet } from './ClientListItem';
+import styles from './ClientMoreContactsPage.module.css';
+
+export interface ClientMoreContactsPageProps {
+  id: string;
+}
+
+/** "男", "女", or "未知" for any other gender. */
+export function genderText(gender: string | null | undefined): string {
+  if (gender === 'male') return '男';
+  if (gender === 'female') return '女';
+  return '未知';
+}
+
+/** The relation, or "--" when it is missing or empty. */
+export function relationText(relation: string | null | undefined): string {
+  return relation ? relation : '--';
+}
+
+const ACTIONS = ['修改', '删除'] as const;
+
+export default function ClientMoreContactsPage({ id }: ClientMoreContactsPageProps) {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const [contacts, setContacts] = useState<readonly CustomerContacts[]>([]);
+  const mounted = useRef(true);
+  const generation = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const requestContacts = useCallback(async () => {
+    const mine = ++generation.current;
+    const customer = await fetchCustomer(id).catch(() => undefined);
+    if (customer === undefined || !mounted.current || mine !== generation.current) return;
+    setContacts((customer?.contacts ?? []).filter((c): c is CustomerContacts => c !== null));
+  }, [id]);
+
+  useEffect(() => {
+    void requestContacts();
+  }, [requestContacts]);
+
+  const openForm = async (contactId?: string) => {
+    await navigator.pushNamed('ContactFormPage', { customerId: id, contactId });
+    void requestContacts();
+  };
+
+  const [remove] = useOnce(async (contactId: string) => {
+    await deleteContact(contactId);
+    showToast('删除成功');
+    void requestContacts();
+  });
+
+  const configBottomSheetActions = async (contact: CustomerContacts) => {
+    const index = await showClientBottomSheet([...ACTIONS]);
+    if (index === null || index === undefined) return;
+    const action = ACTIONS[index];
+    if (action === '修改') await openForm(contact.id ?? '');
+    else if (action === '删除') await remove(contact.id ?? '');
+  };
+
+  return (
+    <div className={styles.page} data-testid="more-contacts-page">
+      <NavBar
+        onBack={() => route.pop()}
+        right={
+          <button type="button" className={styles.add} aria-label="新增联系人" onClick={() => void openForm()}>
+            <AddOutline />
+          </button>
+        }
+      >
+        更多联系人
+      </NavBar>
+      <div className={styles.body}>
+        {contacts.map((contact, index) => (
+          <div key={contact.id ?? index} className={styles.row} data-testid="contact-row">
+            <div className={styles.texts}>
+              <div className={styles.first}>
+                {contact.realName || '--'} {contact.phone ?? ''}
+              </div>
+              <div className={styles.second}>
+                <span>性别 {genderText(contact.gender)}</span>
+                <span>关系 {relationText(contact.relation)}</span>
+              </div>
+            </div>
+            <button type="button" className={styles.more} aria-label="操作" onClick={() => void configBottomSheetActions(contact)}>
+              <MoreOutline />
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+// The bar of drop-down menus above a customer list: a sort menu, an optional level menu, an
+// optional status menu and an optional filter button, with the list filling the space below.
+// The bar keeps the current choices and reports all three after every choice; the owner turns
+// them into its request and reloads its list. The menus open under the bar over a dark mask
+// that covers the list; a tap on the open slot or on the mask closes them.
+
+import { useState, type ReactNode } from 'react';
+import { DropListFinish, type DropListEnum } from '@/ui/DropListFinish';
+import { DropFilterTags } from './DropFilterTags';
+import styles from './ClientSortView.module.css';
+
+/** One sortable field: the key sent in the sort order and its label. */
+export interface SortModel {
+  key: string;
+  title: string;
+}
+
+/** The sorts of the customer lists: 跟进时间, 登记日期, 客户级别. */
+export const CLIENT_SORTS: readonly SortModel[] = Object.freeze([
+  { key: 'last_followed_at', title: '跟进时间' },
+  { key: 'created_at', title: '登记日期' },
+  { key: 'level', title: '客户级别' },
+]);
+
+/** The sort order every customer list starts with. */
+export const DEFAULT_CLIENT_ORDER = 'created_at:desc';
+
+/** Two options per field, ascending then descending. */
+export function sortOptions(sorts: readonly SortModel[]): DropListEnum[] {
+  return sorts.flatMap((sort) => [
+    { label: `${sort.title}升序`, value: `${sort.key}:asc` },
+    { label: `${sort.title}降序`, value: `${sort.key}:desc` },
+  ]);
+}
+
+export interface ClientSortViewProps {
+  /** The list under the bar. */
+  children: ReactNode;
+  showFilter?: boolean;
+  showLevel?: boolean;
+  showStatus?: boolean;
+  sorts: readonly SortModel[];
+  /** Run when the filter button is tapped. */
+  onFilter?: () => void;
+  /** Run after every choice with the sort order, the level and the status ("" for none). */
+  onChange?: (sortOrder: string, level: string, status: string) => void;
+}
+
+type MenuName = 'sort' | 'level' | 'status';
+
+interface Choice {
+  title: string | null;
+  value: string;
+}
+
+interface Slot {
+  name: MenuName;
+  shown: boolean;
+  placeholder: string;
+  choice: Choice;
+  options: readonly DropListEnum[];
+}
+
+export function ClientSortView({ children, showFilter = false, showLevel = false, showStatus = false, sorts, onFilter, onChange }: ClientSortViewProps) {
+  const [choices, setChoices] = useState<Record<MenuName, Choice>>({
+    sort: { title: '登记日期降序', value: DEFAULT_CLIENT_ORDER },
+    level: { title: null, value: '' },
+    status: { title: null, value: '' },
+  });
+  // The open menu; `drawn` keeps the closing menu's panel for its slide back.
+  const [open, setOpen] = useState<MenuName | null>(null);
+  const [drawn, setDrawn] = useState<MenuName | null>(null);
+  // A fresh panel each time a menu opens, so it marks the current choice.
+  const [openings, setOpenings] = useState(0);
+
+  const slots: Slot[] = [
+    { name: 'sort', shown: true, placeholder: '排序', choice: choices.sort, options: sortOptions(sorts) },
+    { name: 'level', shown: showLevel, placeholder: '等级', choice: choices.level, options: DropFilterTags.dropFilterLevel },
+    { name: 'status', shown: showStatus, placeholder: '状态', choice: choices.status, options: DropFilterTags.dropFilterFollowStatus },
+  ];
+
+  const toggle = (name: MenuName) => {
+    if (open === name) {
+      setOpen(null);
+      return;
+    }
+    setOpen(name);
+    setDrawn(name);
+    setOpenings((n) => n + 1);
+  };
+
+  const choose = (name: MenuName, option: DropListEnum) => {
+    const next = { ...choices, [name]: { title: option.label, value: option.value } };
+    setChoices(next);
+    setOpen(null);
+    onChange?.(next.sort.value, next.level.value, next.status.value);
+  };
+
+  const drawnSlot = slots.find((slot) => slot.name === drawn && slot.shown);
+
+  return (
+    <div className={styles.root}>
+      <div className={styles.bar}>
+        <div className={styles.slots}>
+          {slots.map((slot) =>
+            slot.shown ? (
+              <button
+                key={slot.name}
+                type="button"
+                className={styles.slot}
+                data-active={slot.choice.value !== ''}
+                data-open={open === slot.name}
+                aria-expanded={open === slot.name}
+                onClick={() => toggle(slot.name)}
+              >
+                <span className={styles.slotText}>{slot.choice.title ?? slot.placeholder}</span>
+                <span className={styles.arrow} />
+              </button>
+            ) : (
+              <span key={slot.name} className={styles.slot} aria-hidden="true" />
+            ),
+          )}
+        </div>
+        {showFilter && (
+          <button type="button" className={styles.filter} aria-label="筛选" onClick={() => onFilter?.()}>
+            <img src={`${import.meta.env.BASE_URL}assets/icons/base/filter.svg`} alt="" />
+          </button>
+        )}
+      </div>
+      <div className={styles.body}>
+        {children}
+        <div
+          className={styles.overlay}
+          data-visible={open !== null}
+          onTransitionEnd={(e) => {
+            if (open === null && e.target === e.currentTarget.firstChild) setDrawn(null);
+          }}
+        >
+          <div className={styles.mask} onClick={() => setOpen(null)} />
+          <div className={styles.panel} role="menu">
+            {drawnSlot && (
+              <DropListFinish
+                key={`${drawnSlot.name}-${openings}`}
+                value={drawnSlot.choice.value}
+                options={drawnSlot.options}
+                onChange={(option) => choose(drawnSlot.name, option)}
+              />
+            )}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

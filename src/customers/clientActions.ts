@@ -1,0 +1,92 @@
+// The customer action sheet's entries and what each does for one row. Every list page shows
+// the same sheet; the pages differ only in whether following reloads the list.
+
+import { useCallback } from 'react';
+import { showToast } from '@/core/utils/toast';
+import { navigatorKey } from '@/navigation';
+import type { ClientListData } from '@/records/entities/ClientList';
+import { shownText } from '@/ui/format';
+import { useOnce } from '@/ui/useOnce';
+import { sendClientFavorite, sendClientTransfer } from './api';
+import { showClientBottomSheet } from './ClientListItem';
+
+const followEntry = (row: ClientListData) => (row.displayFavorite === true ? '取消关注' : '关注客户');
+
+/** The sheet of a held customer (私客, 关注客户, the deal and visit lists). */
+export function privateSheetEntries(row: ClientListData): string[] {
+  return [followEntry(row), '更多联系人', '报备客户', '写跟进报告', '修改客户信息', '转公海', '设置提醒', '转介合作'];
+}
+
+/** The sheet of a customer in the public pool. */
+export function publicSheetEntries(row: ClientListData): string[] {
+  return [followEntry(row), '报备客户', '分配客户', '转私客'];
+}
+
+export interface ClientSheetOptions {
+  /** Reloads the list the row stands in. */
+  reload: () => void;
+  /** Whether following or unfollowing reloads the list (only the customer list page does). */
+  reloadOnFollow: boolean;
+}
+
+/**
+ * The list's more callback: shows the sheet of `entries(row)` and runs the tapped entry.
+ * Requests go one at a time; a failed one has had the request layer's toast and changes nothing.
+ */
+export function useClientSheet(entries: (row: ClientListData) => string[], { reload, reloadOnFollow }: ClientSheetOptions) {
+  const [run] = useOnce(async (row: ClientListData, entry: string) => {
+    const id = shownText(row.id);
+    const navigator = navigatorKey.currentState;
+    switch (entry) {
+      case '关注客户':
+      case '取消关注': {
+        const following = entry === '关注客户';
+        await sendClientFavorite(id, following ? 'favorite' : 'unfavorite');
+        showToast(following ? '已关注' : '已取消关注');
+        row.displayFavorite = following;
+        if (reloadOnFollow) reload();
+        return;
+      }
+      case '转公海':
+      case '转私客':
+        await sendClientTransfer(id, entry === '转公海' ? 'public' : 'private');
+        showToast('操作成功');
+        reload();
+        return;
+      case '报备客户':
+        void navigator?.pushNamed('ClientReportPage', { customer: row });
+        return;
+      case '写跟进报告':
+        void navigator?.pushNamed('ClientAddFollowUpPage', { id });
+        return;
+      case '更多联系人':
+        await navigator?.pushNamed('ClientMoreContactsPage', { id });
+        reload();
+        return;
+      case '修改客户信息':
+        await navigator?.pushNamed('ClientModifyPage', { id });
+        reload();
+        return;
+      case '设置提醒':
+        void navigator?.pushNamed('ClientAddNoticePage', { customer: row });
+        return;
+      case '转介合作':
+        void navigator?.pushNamed('ClientCooperationPage', { customer: row });
+        return;
+      case '分配客户':
+        void navigator?.pushNamed('ClientPublicDistriStaffChoicePage', { ids: [id], mode: 'single' });
+        return;
+      default:
+        return;
+    }
+  });
+
+  return useCallback(
+    async (row: ClientListData) => {
+      const list = entries(row);
+      const index = await showClientBottomSheet(list);
+      if (index !== null && list[index] !== undefined) await run(row, list[index]);
+    },
+    [entries, run],
+  );
+}

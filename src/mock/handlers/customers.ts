@@ -1,0 +1,321 @@
+// The customer paths of the sample backend, all over the one customer store: the private
+// and public lists ("/customers/index"), the followed customers, the deal and visit lists,
+// following, moving between 私客 and 公海, the customer look-ups ("/customers",
+// "/customers/{id}"), follow-ups, contacts, annexes, creating and updating a customer.
+//
+// Paths with an id answer only ids of digits; any other segment ("/customers/belong",
+// "/customers/batch-distribute"…) is passed on to the handlers after these.
+
+import { HttpResponse, http, type RequestHandler } from 'msw';
+import type { JsonObject } from '@/records/kit';
+import { api, pageParam } from '../api';
+import { invalidInput, jsonBody, fetchUser, unauthenticated } from './core';
+import { samplePage } from '../page';
+import { CUSTOMERS_PATH } from '../data/clientList';
+import {
+  clientDetailJson,
+  clientRowJson,
+  customerStore,
+  holderJson,
+  storeTime,
+  type StoredCustomer,
+} from '../customerStore';
+import {
+  addContact,
+  addCustomer,
+  addFollowUp,
+  annexListError,
+  applyCustomerFields,
+  customerFormJson,
+  customerSaveError,
+  findContact,
+  followImagesOfQuery,
+  removeAnnex,
+  removeContact,
+  replaceAnnexes,
+  updateContactFields,
+} from '../customerParts';
+
+/** Rows per page of the customer lists. */
+export const CUSTOMERS_PER_PAGE = 15;
+
+const notFound = (message = '客户不存在') => HttpResponse.json({ message }, { status: 404 });
+const done = (message = '操作成功') => HttpResponse.json({ message });
+
+// Narrowing and ordering -------------------------------------------------------------------
+
+/** A customer's value of a field: its own key, else its background's or intention's, else its custom properties'. */
+function fieldValue(customer: StoredCustomer, bind: string): unknown {
+  if (bind in customer) return customer[bind];
+  for (const part of [customer.background, customer.intention, customer.properties]) {
+    if (part && typeof part === 'object' && !Array.isArray(part) && bind in part) return (part as JsonObject)[bind];
+  }
+  return undefined;
+}
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The two ends of a range condition: a list of two, or a text "from,to"; an end may be empty. */
+function rangeEnds(value: unknown): [string, string] {
+  const parts = Array.isArray(value) ? value.map(textOf) : textOf(value).split(',');
+  return [parts[0]?.trim() ?? '', parts[1]?.trim() ?? ''];
+}
+
+/** Whether a customer meets one search condition {"bind", "value", "op"}. */
+export function meetsCondition(customer: StoredCustomer, condition: unknown): boolean {
+  if (!condition || typeof condition !== 'object') return true;
+  const { bind, value, op } = condition as { bind?: unknown; value?: unknown; op?: unknown };
+  if (typeof bind !== 'string' || bind === '') return true;
+  const own = textOf(fieldValue(customer, bind));
+  switch (op) {
+    case 'like':
+      return own.includes(textOf(value));
+    case 'multi': {
+      const wanted = Array.isArray(value) ? value.map(textOf) : textOf(value).split(',');
+      const held = own.split(',');
+      return wanted.some((w) => held.includes(w));
+    }
+    case 'range': {
+      const [from, to] = rangeEnds(value);
+      // Dates compare by their day; a day range takes the whole of its last day.
+      const day = own.slice(0, Math.max(from.length, to.length, 10));
+      if (own === '') return false;
+      return (from === '' || day >= from) && (to === '' || day <= to);
+    }
+    default:
+      return own === textOf(value);
+  }
+}
+
+/** Whether the name, phone or company holds the keywords. */
+function meetsKeywords(customer: StoredCustomer, keywords: unknown): boolean {
+  const typed = textOf(keywords).trim();
+  if (!typed) return true;
+  return ['real_name', 'phone', 'company_name'].some((key) => textOf(customer[key]).includes(typed));
+}
+
+/** The customers ordered as "order_by" asks ("created_at:desc", "level:asc"…); newest first by default. */
+export function orderedBy(customers: readonly StoredCustomer[], orderBy: unknown): StoredCustomer[] {
+  const [key, direction] = (textOf(orderBy) || 'created_at:desc').split(':');
+  const sign = direction === 'asc' ? 1 : -1;
+  return [...customers].sort((a, b) => {
+    const x = textOf(a[key]);
+    const y = textOf(b[key]);
+    // Missing values go last whichever the direction.
+    if (x === '' || y === '') return x === y ? b.id - a.id : x === '' ? 1 : -1;
+    return (x < y ? -1 : x > y ? 1 : 0) * sign || b.id - a.id;
+  });
+}
+
+/** The narrowing every customer list shares: keywords, search conditions, a filed project. */
+function narrowed(customers: readonly StoredCustomer[], body: Record<string, unknown>): StoredCustomer[] {
+  const conditions = Array.isArray(body.searchList) ? body.searchList : [];
+  const filedProject = textOf(body.filing_project_id);
+  return customers.filter(
+    (c) =>
+      meetsKeywords(c, body.keywords) &&
+      conditions.every((condition) => meetsCondition(c, condition)) &&
+      (filedProject === '' || filings(c).some((f) => textOf(f.project_id) === filedProject)),
+  );
+}
+
+function filings(customer: StoredCustomer): JsonObject[] {
+  return Array.isArray(customer.filings_project) ? (customer.filings_project as JsonObject[]) : [];
+}
+
+/** "is_private": the text "1" (or true) asks for the private customers, false for the public pool. */
+function privacyOf(value: unknown): boolean | null {
+  if (value === '1' || value === 1 || value === true || value === 'true') return true;
+  if (value === '0' || value === 0 || value === false || value === 'false') return false;
+  return null;
+}
+
+/** One page of customer rows. */
+function rowsPage(customers: readonly StoredCustomer[], page: unknown): JsonObject {
+  const n = typeof page === 'number' ? page : Number(textOf(page));
+  const at = Number.isInteger(n) && n > 0 ? n : 1;
+  return samplePage(CUSTOMERS_PATH, customers.map(clientRowJson), at, CUSTOMERS_PER_PAGE);
+}
+
+/** The query of a GET as a plain map (a repeated key gives its last value). */
+function queryOf(request: Request): Record<string, unknown> {
+  return Object.fromEntries(new URL(request.url).searchParams);
+}
+
+/** Customers who dealt: a deal by the company or elsewhere, or the follow status "成交". */
+const hasDealt = (c: StoredCustomer) => ['internal_deal', 'external_deal'].includes(textOf(c.status)) || c.follow_status === 'deal';
+/** Customers who turned up: a filing marked as turned up, or the follow status "到场". */
+const hasTurnedUp = (c: StoredCustomer) => c.follow_status === 'turn_up' || filings(c).some((f) => f.status === 'turned_up');
+
+/** The private or public customer of an id, for the transfers. */
+function transfer(request: Request, id: unknown, toPrivate: boolean) {
+  const user = fetchUser(request);
+  if (user === null) return unauthenticated();
+  const customer = customerStore.find(id);
+  if (!customer) return notFound();
+  if (customer.is_private === toPrivate) return invalidInput('id', toPrivate ? '该客户已是私客' : '该客户已在公海');
+  const at = storeTime();
+  customer.is_private = toPrivate;
+  customer.updated_at = at;
+  customer.holder_id = toPrivate ? user : null;
+  customer.holder = toPrivate ? holderJson(customer.id, user, customer.creator_id, at) : null;
+  return done();
+}
+
+function favourite(request: Request, id: unknown, on: boolean) {
+  if (fetchUser(request) === null) return unauthenticated();
+  const customer = customerStore.find(id);
+  if (!customer) return notFound();
+  customer.display_favorite = on;
+  return done(on ? '关注成功' : '取消关注成功');
+}
+
+export const customerHandlers: RequestHandler[] = [
+  // The private and public lists.
+  http.post(api('/customers/index'), async ({ request }) => {
+    if (fetchUser(request) === null) return unauthenticated();
+    const body = await jsonBody(request);
+    const privacy = privacyOf(body.is_private);
+    const pool = customerStore.all().filter((c) => privacy === null || c.is_private === privacy);
+    return HttpResponse.json(rowsPage(orderedBy(narrowed(pool, body), body.order_by), body.page));
+  }),
+
+  // The deal list and the visit list. Their "is_private" "1" keeps the private customers; the
+  // visit list's false asks for no narrowing by holding.
+  http.post(api('/customers/transactions-list'), async ({ request }) => {
+    if (fetchUser(request) === null) return unauthenticated();
+    const body = await jsonBody(request);
+    const pool = customerStore.all().filter((c) => hasDealt(c) && (privacyOf(body.is_private) !== true || c.is_private === true));
+    return HttpResponse.json(rowsPage(orderedBy(narrowed(pool, body), body.order_by), body.page));
+  }),
+  http.post(api('/customers/turn-up-list'), async ({ request }) => {
+    if (fetchUser(request) === null) return unauthenticated();
+    const body = await jsonBody(request);
+    const pool = customerStore.all().filter((c) => hasTurnedUp(c) && (privacyOf(body.is_private) !== true || c.is_private === true));
+    return HttpResponse.json(rowsPage(orderedBy(narrowed(pool, body), body.order_by), body.page));
+  }),
+
+  // The customers the user follows, narrowed by "level" and "status" of the query.
+  http.get(api('/users/favorite-customers'), ({ request }) => {
+    if (fetchUser(request) === null) return unauthenticated();
+    const query = queryOf(request);
+    const conditions = (['level', 'status'] as const)
+      .filter((key) => textOf(query[key]) !== '')
+      .map((key) => ({ bind: key, value: query[key], op: '=' }));
+    const pool = customerStore.all().filter((c) => c.display_favorite === true);
+    return HttpResponse.json(rowsPage(orderedBy(narrowed(pool, { keywords: query.keywords, searchList: conditions }), query.order_by), pageParam(request)));
+  }),
+
+  // Following and moving between 私客 and 公海.
+  http.post(api('/customers/:id/favorite'), ({ request, params }) => favourite(request, params.id, true)),
+  http.post(api('/customers/:id/unfavorite'), ({ request, params }) => favourite(request, params.id, false)),
+  http.post(api('/customers/:id/transfer2public'), ({ request, params }) => transfer(request, params.id, false)),
+  http.post(api('/customers/:id/transfer2private'), ({ request, params }) => transfer(request, params.id, true)),
+
+  // The look-up of customers by name (the customer picker and the selector rows).
+  http.get(api('/customers'), ({ request }) => {
+    if (fetchUser(request) === null) return unauthenticated();
+    const query = queryOf(request);
+    const name = textOf(query.real_name).trim();
+    const rows = customerStore.all().filter((c) => !name || textOf(c.real_name).includes(name));
+    return HttpResponse.json(samplePage(CUSTOMERS_PATH, rows.map(clientRowJson), pageParam(request), 20));
+  }),
+
+  // One customer with its relations.
+  http.get(api('/customers/:id'), ({ request, params }) => {
+    if (!/^\d{1,9}$/.test(String(params.id))) return undefined;
+    if (fetchUser(request) === null) return unauthenticated();
+    const customer = customerStore.find(params.id);
+    return customer ? HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) }) : notFound();
+  }),
+
+  // A follow-up report, sent as a query: "remark", "type", "customer_id", "images[i][url]"…
+  http.post(api('/follows'), ({ request }) => {
+    const user = fetchUser(request);
+    if (user === null) return unauthenticated();
+    const query = new URL(request.url).searchParams;
+    const customer = customerStore.find(query.get('customer_id'));
+    if (!customer) return invalidInput('customer_id', '客户不存在');
+    const remark = query.get('remark') ?? '';
+    if (remark === '') return invalidInput('remark', '跟进内容不能为空');
+    const images = followImagesOfQuery(query);
+    if (images.some((image) => image.url.trim() === '')) return invalidInput('images', '图片地址不能为空');
+    addFollowUp(customer, user, { remark, type: query.get('type') ?? 'normal', images });
+    return HttpResponse.json({ message: '跟进成功' });
+  }),
+
+  // Contacts of a customer.
+  http.post(api('/contacts'), async ({ request }) => {
+    const user = fetchUser(request);
+    if (user === null) return unauthenticated();
+    const body = await jsonBody(request);
+    const customer = customerStore.find(body.customer_id);
+    if (!customer) return invalidInput('customer_id', '客户不存在');
+    if (textOf(body.real_name).trim() === '') return invalidInput('real_name', '姓名不能为空');
+    if (textOf(body.phone).trim() === '') return invalidInput('phone', '手机号不能为空');
+    return HttpResponse.json(structuredClone(addContact(customer, user, body)));
+  }),
+  http.get(api('/contacts/:id'), ({ request, params }) => {
+    if (fetchUser(request) === null) return unauthenticated();
+    const found = findContact(params.id);
+    return found ? HttpResponse.json(structuredClone(found.contact)) : notFound('联系人不存在');
+  }),
+  http.patch(api('/contacts/:id'), async ({ request, params }) => {
+    if (fetchUser(request) === null) return unauthenticated();
+    const found = findContact(params.id);
+    if (!found) return notFound('联系人不存在');
+    const body = await jsonBody(request);
+    if ('real_name' in body && textOf(body.real_name).trim() === '') return invalidInput('real_name', '姓名不能为空');
+    if ('phone' in body && textOf(body.phone).trim() === '') return invalidInput('phone', '手机号不能为空');
+    updateContactFields(found.contact, body);
+    return HttpResponse.json(structuredClone(found.contact));
+  }),
+  http.delete(api('/contacts/:id'), ({ request, params }) => {
+    if (fetchUser(request) === null) return unauthenticated();
+    const found = findContact(params.id);
+    if (!found) return notFound('联系人不存在');
+    removeContact(found.customer, found.contact);
+    return done('删除成功');
+  }),
+
+  // A customer's annexes: the whole list replaced; one annex file deleted.
+  http.patch(api('/customers/:id'), async ({ request, params }) => {
+    if (!/^\d{1,9}$/.test(String(params.id))) return undefined;
+    if (fetchUser(request) === null) return unauthenticated();
+    const customer = customerStore.find(params.id);
+    if (!customer) return notFound();
+    const body = await jsonBody(request);
+    if ('annexes' in body) {
+      const refused = annexListError(body.annexes);
+      if (refused) return invalidInput('annexes', refused);
+      replaceAnnexes(customer, body.annexes as JsonObject[]);
+    }
+    return HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) });
+  }),
+  http.delete(api('/files/:id'), ({ request, params }) => {
+    if (fetchUser(request) === null) return unauthenticated();
+    return removeAnnex(params.id) ? done('删除成功') : notFound('文件不存在');
+  }),
+
+  // A new customer, and the changes of one (null clears a field).
+  http.post(api('/customers'), async ({ request }) => {
+    const user = fetchUser(request);
+    if (user === null) return unauthenticated();
+    const body = await jsonBody(request);
+    const refused = customerSaveError(body, true);
+    if (refused) return invalidInput('customer', refused);
+    const customer = addCustomer(user, body);
+    return HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) });
+  }),
+  http.post(api('/customers/:id'), async ({ request, params }) => {
+    if (!/^\d{1,9}$/.test(String(params.id))) return undefined;
+    if (fetchUser(request) === null) return unauthenticated();
+    const customer = customerStore.find(params.id);
+    if (!customer) return notFound();
+    const body = await jsonBody(request);
+    const refused = customerSaveError(body, false);
+    if (refused) return invalidInput('customer', refused);
+    applyCustomerFields(customer, body);
+    return HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) });
+  }),
+];
