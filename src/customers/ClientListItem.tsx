@@ -6,7 +6,7 @@
 import { Popup } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import type { MouseEvent, ReactNode } from 'react';
-import { navigatorKey, overlayProps, sheetRoute } from '@/navigation';
+import { navigatorKey, overlayProps, sheetRoute, useNavigator } from '@/navigation';
 import { launchPhone } from '@/platform/launcher';
 import type { ClientListData } from '@/records/entities/ClientList';
 import { CardBox } from '@/ui/CardBox';
@@ -31,16 +31,17 @@ const own = (action: () => void) => (event: MouseEvent) => {
 };
 
 export function ClientListItem({ row, index, projectNames, onMore }: ClientListItemProps) {
+  const navigator = useNavigator();
   const id = shownText(row.id);
   const open = () => {
-    if (id) void navigatorKey.currentState?.pushNamed('ClientDetailPage', { id });
+    if (id) void navigator.pushNamed('ClientDetailPage', { id });
   };
   const call = () => {
     // A row without a phone hands nothing to the dialler.
     if (row.phone !== null && row.phone !== undefined) launchPhone('tel:', row.phone);
   };
   const addFollowUp = () => {
-    if (id) void navigatorKey.currentState?.pushNamed('ClientAddFollowUpPage', { id });
+    if (id) void navigator.pushNamed('ClientAddFollowUpPage', { id });
   };
   const level = shownText(row.level);
   const followStatus = shownText(row.displayFollowStatus);
