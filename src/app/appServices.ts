@@ -6,13 +6,14 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { loginRoute, mainLayoutRoute, registerShellRoutes } from '@/shell/routes';
+import { registerProjectRoutes } from '@/projects/routes';
 
 export { AccountBar } from '@/shell/AccountBar';
 export { startBackgroundServices } from './backgroundServices';
 export { loginRoute, mainLayoutRoute };
 
 /** What each subsystem registers at start-up (its named routes, its pickers): one line each. */
-const registrations: readonly (() => void)[] = [registerShellRoutes];
+const registrations: readonly (() => void)[] = [registerShellRoutes, registerProjectRoutes];
 
 let registered = false;
 
