@@ -1,5 +1,7 @@
 // The project list of the sample backend: GET "/projects", paged, narrowed by a part of the
-// promotion name and ordered by "orderby" ("sort:desc", "sort:asc", "id:desc"…).
+// promotion name, the city and its district, and the levels, commission types and sales
+// states ("level[]", "commission_type[]", "status[]"), ordered by "orderby" ("sort:desc",
+// "sort:asc", "id:desc"…).
 
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import type { JsonObject } from '@/records/kit';
@@ -27,11 +29,30 @@ function ordered(rows: JsonObject[], orderby: string | null): JsonObject[] {
   });
 }
 
+/** The values of a list parameter, sent as "key[]" pairs (or plain "key" pairs). */
+function listParam(query: URLSearchParams, key: string): string[] {
+  return [...query.getAll(`${key}[]`), ...query.getAll(key)].filter((value) => value !== '');
+}
+
+/** Whether `row` passes the list filters of `query`; an unset filter lets every row pass. */
+function matchesFilters(row: JsonObject, query: URLSearchParams): boolean {
+  const name = (query.get('promotion_name') ?? '').trim();
+  if (name && !String(row.promotion_name).includes(name)) return false;
+  for (const key of ['city', 'area']) {
+    const wanted = query.get(key);
+    if (wanted && row[key] !== wanted) return false;
+  }
+  for (const key of ['level', 'commission_type', 'status']) {
+    const wanted = listParam(query, key);
+    if (wanted.length > 0 && !wanted.includes(String(row[key]))) return false;
+  }
+  return true;
+}
+
 export const projectHandlers: RequestHandler[] = [
   http.get(api('/projects'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const name = (query.get('promotion_name') ?? '').trim();
-    const rows = SAMPLE_IDS.projects.map(sampleProjectRow).filter((row) => !name || String(row.promotion_name).includes(name));
+    const rows = SAMPLE_IDS.projects.map(sampleProjectRow).filter((row) => matchesFilters(row, query));
     const page = positive(query.get('page'), 1);
     return HttpResponse.json(sampleProjectPage(page, positive(query.get('per_page'), PROJECTS_PER_PAGE), ordered(rows, query.get('orderby'))));
   }),
