@@ -9,6 +9,7 @@ import { accountHandlers } from './account';
 import { uploadHandlers } from './uploads';
 import { shellHandlers } from './shell';
 import { projectHandlers } from './projects';
+import { projectDetailHandlers } from './projectDetails';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
 import { formsHandlers } from './forms';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...shellHandlers,
   ...projectHandlers,
+  ...projectDetailHandlers,
   ...messageHandlers,
   ...newsHandlers,
   ...formsHandlers,

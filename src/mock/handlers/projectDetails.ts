@@ -1,0 +1,106 @@
+// What the project detail screens ask of the sample backend besides the project itself: the
+// house types and their groups by rooms, the places around a project, the favourite toggle,
+// and the sales materials' files. These run before the form engine's "/projects/:id", which
+// would take "/projects/search-on-map" for a project id.
+
+import { HttpResponse, http, type RequestHandler } from 'msw';
+import { api } from '../api';
+import { SAMPLE_IDS } from '../data/faker';
+import { sampleHouseTypeGroups } from '../data/houseType';
+import { samplePeripheryMap } from '../data/peripheryMap';
+import { sampleProjectTypePage } from '../data/projectType';
+import { sampleFavoriteToggle } from '../data/favoritesResponse';
+import { MATERIAL_STORE } from '../data/showcaseProject';
+import { invalidInput, requestUser, unauthenticated } from './core';
+import { toggleFavoriteProject } from './account';
+import { FILE_STORE } from './uploads';
+
+const notFound = () => HttpResponse.json({ message: '项目不存在' }, { status: 404 });
+
+/** The sample project of a path segment, or null. */
+function projectId(raw: unknown): number | null {
+  const text = String(raw ?? '');
+  if (!/^\d{1,9}$/.test(text)) return null;
+  const id = Number(text);
+  return SAMPLE_IDS.projects.includes(id) ? id : null;
+}
+
+/** A coordinate of the query: a decimal number, 0 when missing. */
+function coordinate(value: string | null): number | null {
+  if (value === null || value.trim() === '') return 0;
+  return /^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : null;
+}
+
+/** The keywords of the "keywords" list, each sent as {"keyword": "…", "category": "…"}. */
+function keywordsOf(query: URLSearchParams): string[] | null {
+  const values = [...query.getAll('keywords[]'), ...query.getAll('keywords')];
+  const keywords: string[] = [];
+  for (const value of values) {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      const keyword = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>).keyword : undefined;
+      if (typeof keyword !== 'string' || keyword === '') return null;
+      keywords.push(keyword);
+    } catch {
+      return null;
+    }
+  }
+  return keywords;
+}
+
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': 'Content-Length' };
+
+/** The content type of a material's file by its path's extension. */
+const MATERIAL_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+function materialFile({ request }: { request: Request }) {
+  const path = new URL(request.url).pathname;
+  const extension = /\.([A-Za-z0-9]+)$/.exec(path)?.[1]?.toLowerCase() ?? '';
+  const bytes = new TextEncoder().encode(`${path.split('/').pop()} · 滨江·御澜湾销售资料\n`.repeat(64));
+  return new HttpResponse(bytes, {
+    headers: { ...CORS, 'Content-Type': MATERIAL_TYPES[extension] ?? 'application/octet-stream', 'Content-Length': String(bytes.length) },
+  });
+}
+
+export const projectDetailHandlers: RequestHandler[] = [
+  http.get(api('/projects/search-on-map'), ({ request }) => {
+    if (requestUser(request) === null) return unauthenticated();
+    const query = new URL(request.url).searchParams;
+    const longitude = coordinate(query.get('longitude'));
+    const latitude = coordinate(query.get('latitude'));
+    if (longitude === null) return invalidInput('longitude', '经度格式不正确');
+    if (latitude === null) return invalidInput('latitude', '纬度格式不正确');
+    const keywords = keywordsOf(query);
+    if (keywords === null || keywords.length === 0) return invalidInput('keywords', '请选择周边类型');
+    return HttpResponse.json(samplePeripheryMap(longitude, latitude, keywords));
+  }),
+
+  http.get(api('/project-types/types/:id'), ({ request, params }) => {
+    if (requestUser(request) === null) return unauthenticated();
+    const id = projectId(params.id);
+    return id === null ? notFound() : HttpResponse.json(sampleHouseTypeGroups(id));
+  }),
+
+  http.get(api('/project-types/:id'), ({ request, params }) => {
+    if (requestUser(request) === null) return unauthenticated();
+    const id = projectId(params.id);
+    return id === null ? notFound() : HttpResponse.json(sampleProjectTypePage(id));
+  }),
+
+  http.post(api('/favorites/projects/:id'), ({ request, params }) => {
+    const userId = requestUser(request);
+    if (userId === null) return unauthenticated();
+    const id = projectId(params.id);
+    return id === null ? notFound() : HttpResponse.json(sampleFavoriteToggle(id, toggleFavoriteProject(userId, id)));
+  }),
+
+  http.get(`${MATERIAL_STORE}/*`, materialFile),
+  http.get(`${FILE_STORE}/projects/*`, materialFile),
+];
