@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+import { apiRequests, expect, signIn, test } from './support';
+
+const LIST = '/projects?page=';
+const q = (text: string) => encodeURIComponent(text);
+const listRequests = (requests: string[]) => requests.filter((r) => r.startsWith(LIST));
+
+/** Signs in and opens 新房 from the workbench once its recommended rows are in; the requests from then on. */
+async function openNewHouses(page: Page) {
+  await signIn(page);
+  await expect(page.getByTestId('dashboard-bar').getByTestId('house-row')).toHaveCount(5);
+  const requests = apiRequests(page);
+  await page.getByTestId('workbench-tiles').getByText('新房').click();
+  const list = page.getByTestId('building-list-page');
+  await expect(list.locator('.adm-nav-bar').getByText('新房')).toBeVisible();
+  return { list, requests };
+}
+
+test('新房: rows with their price rules, paging to the last page, each filter and the search in the query', async ({ page }) => {
+  const { list, requests } = await openNewHouses(page);
+  const rows = list.getByTestId('house-row');
+  await expect(rows).toHaveCount(5);
+  expect(listRequests(requests)).toEqual(['/projects?page=1&orderby=sort%3Adesc']);
+
+  // One row per price rule: average, total, "all_price" and none (the last two show nothing).
+  const price = (i: number) => rows.nth(i).getByTestId('price-rule');
+  await expect(price(0)).toHaveText(/^\d+(\.\d+)?元\/㎡$/);
+  await expect(price(1)).toHaveText(/^\d+~\d+万$/);
+  await expect(price(2)).toHaveText('');
+  await expect(price(3)).toHaveText('');
+  await expect(price(0)).toHaveCSS('color', 'rgb(245, 34, 45)');
+  // Chips: the sales state, then the property types.
+  await expect(rows.nth(1).locator('span[title]')).toHaveText(['在售期房', '住宅', '公寓']);
+  await page.screenshot({ path: 'test-results/screens/building-list.png' });
+
+  // Paging stops at the last page (12 projects, 5 a page).
+  const scroller = list.getByTestId('simple-list');
+  for (const expected of [10, 12]) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveCount(expected);
+  }
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByTestId('list-footer')).toHaveText('');
+  expect(listRequests(requests).map((r) => new URLSearchParams(r.split('?')[1]).get('page'))).toEqual(['1', '2', '3']);
+
+  const header = list.locator('.adm-dropdown-item');
+  const item = (text: string) => header.filter({ hasText: text }).locator('span[data-set]');
+  const lastList = () => listRequests(requests).at(-1);
+  const confirm = () => page.locator('.adm-dropdown-popup').getByText('确定').click();
+  const choose = (text: string) => page.locator('.adm-dropdown-popup').getByText(text, { exact: true }).click();
+
+  // A city alone sends no "area"; a district sends both.
+  await header.filter({ hasText: '区域' }).click();
+  await page.screenshot({ path: 'test-results/screens/building-list-area.png' });
+  await choose('杭州市');
+  await confirm();
+  await expect.poll(lastList).toBe(`/projects?page=1&city=${q('杭州市')}&orderby=sort%3Adesc`);
+  await expect(rows).toHaveText([/滨江·御澜湾/]);
+  await expect(item('区域')).toHaveAttribute('data-set', 'true');
+  await expect(item('区域')).toHaveCSS('color', 'rgb(3, 137, 255)');
+  await header.filter({ hasText: '区域' }).click();
+  await choose('杭州市');
+  await choose('上城区');
+  await confirm();
+  await expect.poll(lastList).toBe(`/projects?page=1&city=${q('杭州市')}&area=${q('上城区')}&orderby=sort%3Adesc`);
+  await header.filter({ hasText: '区域' }).click();
+  await page.locator('.adm-dropdown-popup').getByText('重置').click();
+  await expect.poll(lastList).toBe('/projects?page=1&orderby=sort%3Adesc');
+  await expect(item('区域')).toHaveAttribute('data-set', 'false');
+
+  // Levels A and C.
+  await header.filter({ hasText: '项目级别' }).click();
+  await choose('A级');
+  await choose('C级');
+  await confirm();
+  await expect.poll(lastList).toBe('/projects?page=1&level%5B%5D=A&level%5B%5D=C&orderby=sort%3Adesc');
+  await expect(item('项目级别')).toHaveAttribute('data-set', 'true');
+
+  // A pending choice left by closing the menu another way is dropped.
+  await header.filter({ hasText: '佣金类型' }).click();
+  await choose('结佣');
+  await header.filter({ hasText: '佣金类型' }).click();
+  await header.filter({ hasText: '佣金类型' }).click();
+  await choose('现佣');
+  await confirm();
+  await expect.poll(lastList).toBe('/projects?page=1&level%5B%5D=A&level%5B%5D=C&commission_type%5B%5D=current&orderby=sort%3Adesc');
+
+  // Sales progress, then its reset: "status" goes, the item turns grey, the rest stays.
+  await header.filter({ hasText: '销售进度' }).click();
+  await choose('认筹中');
+  await confirm();
+  await expect.poll(lastList).toBe(
+    '/projects?page=1&level%5B%5D=A&level%5B%5D=C&commission_type%5B%5D=current&status%5B%5D=soliciting&orderby=sort%3Adesc',
+  );
+  await expect(rows).toHaveText([/保利·天悦/]);
+  await header.filter({ hasText: '销售进度' }).click();
+  await page.locator('.adm-dropdown-popup').getByText('重置').click();
+  await expect.poll(lastList).toBe('/projects?page=1&level%5B%5D=A&level%5B%5D=C&commission_type%5B%5D=current&orderby=sort%3Adesc');
+  await expect(item('销售进度')).toHaveAttribute('data-set', 'false');
+  await expect(item('销售进度')).not.toHaveCSS('color', 'rgb(3, 137, 255)');
+
+  // "确定" without a change still reloads page 1.
+  const before = listRequests(requests).length;
+  await header.filter({ hasText: '项目级别' }).click();
+  await confirm();
+  await expect.poll(() => listRequests(requests).length).toBe(before + 1);
+
+  // The search keeps the filter; clearing it reloads without "promotion_name".
+  await list.getByText('请输入关键字').click();
+  await list.getByRole('searchbox').fill('保利');
+  await expect.poll(lastList).toBe(
+    `/projects?page=1&promotion_name=${q('保利')}&level%5B%5D=A&level%5B%5D=C&commission_type%5B%5D=current&orderby=sort%3Adesc`,
+  );
+  await expect(rows).toHaveText([/保利·天悦/]);
+  await list.getByLabel('清除').click();
+  await expect.poll(lastList).toBe('/projects?page=1&level%5B%5D=A&level%5B%5D=C&commission_type%5B%5D=current&orderby=sort%3Adesc');
+});
+
+test('the project list as a picker: "选择" hands the project over and closes the page, a row tap opens the detail', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => window.__tavrelE2E!.openBuildingListPicker());
+  const list = page.getByTestId('building-list-page');
+  await expect(list.locator('.adm-nav-bar').getByText('项目')).toBeVisible();
+  const row = list.getByTestId('house-row').filter({ hasText: '万象·云境' });
+  await expect(row.getByRole('button', { name: '选择' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/building-list-picker.png' });
+
+  await row.getByText('万象·云境').click();
+  await expect(page.getByTestId('building-list-page')).toBeHidden();
+  await page.goBack();
+  await expect(list).toBeVisible();
+  expect(await page.evaluate(() => window.__tavrelE2E!.chosenProjects)).toEqual([]);
+
+  await row.getByRole('button', { name: '选择' }).click();
+  await expect(list).toBeHidden();
+  await expect(page.getByTestId('dashboard-bar')).toBeVisible();
+  expect(await page.evaluate(() => window.__tavrelE2E!.chosenProjects)).toEqual([{ id: '2', name: '万象·云境' }]);
+});
+
+test('the project picker fills a form\'s project row, and the form submits its id', async ({ page }) => {
+  const requests = apiRequests(page);
+  await signIn(page);
+  await page.evaluate(() => window.__tavrelE2E!.openProjectForm());
+  const form = page.getByTestId('project-form-page');
+  await form.getByPlaceholder('请选择报备项目').click();
+  const picker = page.getByTestId('project-choice-page');
+  await expect(picker.locator('.adm-nav-bar').getByText('报备项目')).toBeVisible();
+  await expect(picker.getByTestId('project-choice-row')).toHaveCount(5);
+  expect(listRequests(requests)).toEqual(['/projects?page=1']);
+  await page.screenshot({ path: 'test-results/screens/project-choice.png' });
+
+  await picker.getByText('请输入关键字').click();
+  await picker.getByRole('searchbox').fill('天悦');
+  await expect.poll(() => listRequests(requests).at(-1)).toBe(`/projects?page=1&promotion_name=${q('天悦')}`);
+  await expect(picker.getByTestId('project-choice-row')).toHaveText(['保利·天悦', '越秀·天悦江湾']);
+  await picker.getByLabel('清除').click();
+  await expect.poll(() => listRequests(requests).at(-1)).toBe('/projects?page=1');
+  await expect(picker.getByTestId('project-choice-row')).toHaveCount(5);
+
+  // A double tap closes the picker only, never the form beneath it.
+  await picker.getByTestId('project-choice-row').filter({ hasText: '保利·天悦' }).dblclick();
+  await expect(picker).toBeHidden();
+  await expect(form).toBeVisible();
+  await expect(form.getByRole('textbox')).toHaveValue('保利·天悦');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect.poll(() => page.evaluate(() => window.__tavrelE2E!.formSubmissions)).toEqual([expect.objectContaining({ project_id: '3' })]);
+});
