@@ -9,6 +9,7 @@ import { useTFormKey } from '@/forms/TForm';
 import { JsonSchemaEntity } from '@/records/entities/JsonSchema';
 import { setSampleStaffCount } from '@/mock/handlers/organisation';
 import { StaffListCheckPage } from '@/ui/StaffListCheckPage';
+import type { FilterValues } from '@/forms';
 
 export interface E2eHooks {
   /** Opens the staff multi-select; each report of chosen user ids is appended to `staffChoices`. */
@@ -65,7 +66,7 @@ export function installE2eHooks(): void {
     customFilterResults: [],
     openCustomFilterPage(values) {
       void navigatorKey.currentState?.pushNamed('CustomFilterPage', {
-        values,
+        values: values as FilterValues | undefined,
         onConfirm: (conditions: unknown[], confirmed: Record<string, unknown>) => hooks.customFilterResults.push({ conditions, values: confirmed }),
       });
     },

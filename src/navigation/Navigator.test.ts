@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
-import { registerNamedRoute } from './namedRoutes';
+import { placeholderRouteNames, registerNamedRoute, registerPlaceholderRoute } from './namedRoutes';
 import { ROUTE_REMOVED, dialogRoute, pageRoute, sheetRoute, withName, type Route } from './Route';
 
 const page = (name: string) => pageRoute(() => name, { name });
@@ -39,17 +39,21 @@ describe('Navigator push and pop', () => {
     expect(nav.canPop()).toBe(false);
   });
 
-  it('popRoute pops a route only while it is on top', async () => {
-    const nav = new Navigator(page('home'));
+  it('popRoute completes a route wherever it sits, once, and never the bottom route', async () => {
+    const home = page('home');
+    const nav = new Navigator(home);
     const dialog = dialogRoute<string>(() => null);
     const result = nav.push(dialog);
-    nav.push(page('above'));
-    expect(nav.popRoute(dialog, 'x')).toBe(false);
-    expect(names(nav)).toEqual(['home', undefined, 'above']);
-    nav.pop();
-    expect(nav.popRoute(dialog, 'y')).toBe(true);
-    expect(nav.popRoute(dialog, 'z')).toBe(false);
-    await expect(result).resolves.toBe('y');
+    const above = nav.push(page('above'));
+    expect(nav.popRoute(dialog, 'x')).toBe(true);
+    expect(names(nav)).toEqual(['home', 'above']);
+    await expect(result).resolves.toBe('x');
+    expect(nav.popRoute(dialog, 'y')).toBe(false);
+    expect(nav.contains(dialog)).toBe(false);
+    expect(nav.popRoute(home)).toBe(false);
+    nav.pop('done');
+    await expect(above).resolves.toBe('done');
+    expect(names(nav)).toEqual(['home']);
   });
 
   it('refuses to push the same route twice', () => {
@@ -162,11 +166,19 @@ describe('Navigator resets', () => {
   });
 });
 
+declare module './namedRoutes' {
+  interface NamedRoutes {
+    '/test-login': { args: undefined; result: boolean };
+    TestDetail: { args: { id: string }; result: void };
+    '/test-args': { args?: { ids: string[] }; result: void };
+  }
+}
+
 describe('named routes', () => {
   it('pushNamed builds a fresh route from the registered factory, named after it', async () => {
     const off = registerNamedRoute('/test-login', () => pageRoute<boolean>(() => 'login'));
     const nav = new Navigator(page('home'));
-    const first = nav.pushNamed<boolean>('/test-login');
+    const first = nav.pushNamed('/test-login');
     expect(names(nav)).toEqual(['home', '/test-login']);
     nav.pop(true);
     await expect(first).resolves.toBe(true);
@@ -200,5 +212,15 @@ describe('named routes', () => {
     nav.pushNamed('/test-args');
     expect(factory.mock.calls).toEqual([[{ ids: ['3'] }], [undefined]]);
     off();
+  });
+
+  it('refuses a second registration of a name, except a screen replacing its placeholder', () => {
+    const offPlaceholder = registerPlaceholderRoute('TestDetail', () => pageRoute(() => 'soon'));
+    const offScreen = registerNamedRoute('TestDetail', () => pageRoute(() => 'detail'));
+    expect(placeholderRouteNames()).not.toContain('TestDetail');
+    expect(() => registerNamedRoute('TestDetail', () => pageRoute(() => 'again'))).toThrow(/twice/);
+    expect(() => registerPlaceholderRoute('TestDetail', () => pageRoute(() => 'late'))).toThrow(/twice/);
+    offScreen();
+    offPlaceholder();
   });
 });

@@ -3,7 +3,7 @@
 // resolves with `ROUTE_REMOVED`. The bottom route is never popped: the stack always has
 // something to show.
 
-import { buildNamedRoute } from './namedRoutes';
+import { buildNamedRoute, type NamedArgsParam, type NamedResult, type RouteName } from './namedRoutes';
 import { ROUTE_REMOVED, type Route, type RoutePredicate, type RouteResult } from './Route';
 
 interface Entry {
@@ -55,9 +55,23 @@ export class Navigator {
     return true;
   }
 
-  /** Pops `route` with `result` if it is the top route. */
-  popRoute(route: Route, result?: unknown): boolean {
-    return this.top().route === route && this.pop(result);
+  /**
+   * Completes `route` with `result` wherever it sits in the stack: the top route is popped;
+   * a covered one is taken out and the routes above it stay. False (and nothing done) when
+   * the route is no longer on the stack or is the bottom route.
+   */
+  popRoute(route: Route<any>, result?: unknown): boolean {
+    const index = this.entries.findIndex((entry) => entry.route === route);
+    if (index < 1) return false;
+    const [entry] = this.entries.splice(index, 1);
+    this.changed();
+    entry.settle(result);
+    return true;
+  }
+
+  /** Whether `route` is still on the stack. */
+  contains(route: Route<any>): boolean {
+    return this.entries.some((entry) => entry.route === route);
   }
 
   /** What the back key does: pops the top route unless it may not be dismissed. */
@@ -93,18 +107,18 @@ export class Navigator {
     return promise;
   }
 
-  /** Pushes the route registered under `name`, built with `args`. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<RouteResult<T>> {
-    return this.push(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
+  /** Pushes the route registered under `name`, built with `args` (typed by `NamedRoutes`). */
+  pushNamed<K extends RouteName>(name: K, ...args: NamedArgsParam<K>): Promise<RouteResult<NamedResult<K>>> {
+    return this.push(buildNamedRoute(name, args[0])) as Promise<RouteResult<NamedResult<K>>>;
   }
 
   /** Replaces the top route by the route registered under `name`, built with the screen's `args`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<RouteResult<T>> {
-    return this.pushReplacement(buildNamedRoute(name, args)) as Promise<RouteResult<T>>;
+  pushReplacementNamed<K extends RouteName>(name: K, ...args: NamedArgsParam<K>): Promise<RouteResult<NamedResult<K>>> {
+    return this.pushReplacement(buildNamedRoute(name, args[0])) as Promise<RouteResult<NamedResult<K>>>;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<RouteResult<T>> {
-    return this.pushAndRemoveUntil(buildNamedRoute(name, args), predicate) as Promise<RouteResult<T>>;
+  pushNamedAndRemoveUntil<K extends RouteName>(name: K, predicate: RoutePredicate, ...args: NamedArgsParam<K>): Promise<RouteResult<NamedResult<K>>> {
+    return this.pushAndRemoveUntil(buildNamedRoute(name, args[0]), predicate) as Promise<RouteResult<NamedResult<K>>>;
   }
 
   private top(): Entry {

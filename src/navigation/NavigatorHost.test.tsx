@@ -99,14 +99,17 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('选择城市') === null).toBe(pops);
   });
 
-  it('gives the route context to useRoute: a covered route cannot pop the one above', () => {
+  it('gives the route context to useRoute: a covered route completes itself, never the one above', async () => {
     const nav = mount();
+    let closed!: Promise<unknown>;
     act(() => {
-      void nav.push(pageRoute(() => <CloseButton result="a" />));
+      closed = nav.push(pageRoute(() => <CloseButton result="a" />));
       void nav.push(dialogRoute(() => <span>提示</span>));
     });
     fireEvent.click(screen.getByText('关闭(覆盖)'));
-    expect(nav.routes.length).toBe(3);
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
+    expect(screen.getByText('提示')).toBeTruthy();
+    await expect(closed).resolves.toBe('a');
   });
 });
 

@@ -21,7 +21,7 @@ export interface RouteContext<T = unknown> {
   /** True while this route is the top of the stack. */
   readonly isCurrent: boolean;
   readonly navigator: Navigator;
-  /** Pops this route with `result` when it is the top route; otherwise does nothing. */
+  /** Completes this route with `result` wherever it sits in the stack (see `Navigator.popRoute`). */
   pop(result?: T): boolean;
 }
 

@@ -3,7 +3,18 @@
 export { Navigator } from './Navigator';
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { navigatorKey } from './navigatorKey';
-export { registerNamedRoute, type RouteFactory } from './namedRoutes';
+export {
+  overrideNamedRoute,
+  placeholderRouteNames,
+  registerNamedRoute,
+  registerPlaceholderRoute,
+  type NamedArgs,
+  type NamedArgsParam,
+  type NamedResult,
+  type NamedRoutes,
+  type RouteFactory,
+  type RouteName,
+} from './namedRoutes';
 export {
   ROUTE_REMOVED,
   dialogRoute,

@@ -10,7 +10,7 @@ import { useAccountModel } from '@/core/global/models';
 import type { AccountEntity } from '@/records/entities/Account';
 import { AccountBar } from './AccountBar';
 import { aboutRoute, accountPageRoute, favoritesRoute, helpCenterRoute, loginRoute, settingRoute } from './routes';
-import { safeHttpUrl } from './safeUrl';
+import { safeWebUrl } from '@/platform/webAddress';
 import type { ReloadableTab } from './tabs';
 import styles from './AccountBarView.module.css';
 
@@ -69,7 +69,7 @@ function TopCard({ account }: { account: AccountEntity | null }) {
   const title = account.realName ?? account.name ?? '';
   return (
     <button type="button" className={styles.top} onClick={() => goRoute(accountPageRoute())}>
-      <Image className={styles.avatar} src={safeHttpUrl(account.avatar) ?? ''} fit="cover" lazy={false} />
+      <Image className={styles.avatar} src={safeWebUrl(account.avatar) ?? ''} fit="cover" lazy={false} />
       <span className={styles.names}>
         <span className={styles.title}>{title}</span>
         {account.name ? <span className={styles.sub}>{account.name}</span> : null}

@@ -27,7 +27,7 @@ export default function FavoritesPage() {
           ref={list}
           handRequest={handRequest}
           skeletonCount={10}
-          onTap={(tapped) => void navigator.pushNamed(PROJECT_DETAIL_ROUTE, { id: tapped.id })}
+          onTap={(tapped) => void navigator.pushNamed(PROJECT_DETAIL_ROUTE, { id: tapped.id ?? '' })}
         />
       </div>
     </div>

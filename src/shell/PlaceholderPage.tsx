@@ -2,7 +2,8 @@
 // saying it is on its way. Registered under the real screen's name so links work today.
 
 import { NavBar } from 'antd-mobile';
-import { navigatorKey, pageRoute, registerNamedRoute, type Route } from '@/navigation';
+import { navigatorKey, pageRoute, registerPlaceholderRoute, type Route, type RouteName } from '@/navigation';
+import { PLACEHOLDERS } from './placeholders';
 
 export function PlaceholderPage({ title }: { title: string }) {
   return (
@@ -18,7 +19,7 @@ export function placeholderRoute(name: string, title: string): Route<unknown> {
   return pageRoute(() => <PlaceholderPage title={title} />, { name });
 }
 
-/** Registers a placeholder under each name; a real screen registered later replaces it. */
-export function registerPlaceholders(entries: Record<string, string>): void {
-  for (const [name, title] of Object.entries(entries)) registerNamedRoute(name, () => placeholderRoute(name, title));
+/** Registers a placeholder under each name of the table; a real screen registered later replaces it. */
+export function registerPlaceholders(): void {
+  for (const [name, title] of Object.entries(PLACEHOLDERS)) registerPlaceholderRoute(name as RouteName, () => placeholderRoute(name, title));
 }

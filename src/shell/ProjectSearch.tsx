@@ -18,7 +18,7 @@ export default function ProjectSearch() {
 
   const open = (project: ProjectData) => {
     history.add(keyword.current);
-    void navigatorKey.currentState?.pushNamed('BuildingDetailedPage', { id: project.id });
+    void navigatorKey.currentState?.pushNamed('BuildingDetailedPage', { id: project.id ?? '' });
   };
 
   const results = (

@@ -3,7 +3,7 @@
 // flag is exactly true; "always" entries show for everyone. Without any flag set (no access
 // at all) only the "always" entries show.
 
-import { navigatorKey } from '@/navigation';
+import { navigatorKey, type NamedArgsParam, type RouteName } from '@/navigation';
 import type { AccessEntity } from '@/records/entities/Access';
 
 /** The flags of `AccessEntity` an entry may need. */
@@ -29,8 +29,8 @@ export type AccessFlag =
 
 /** The screen a tile opens: a named route and, for screens that take them, its arguments. */
 export interface EntryTarget {
-  route: string;
-  args?: Record<string, unknown>;
+  route: RouteName;
+  args?: unknown;
 }
 
 /** One entry of an entry grid. */
@@ -61,10 +61,14 @@ export function shownEntries(defs: readonly EntryDef[], access: AccessEntity | n
 
 /** Pushes an entry's screen; nothing without one. */
 export function getPerson(target: EntryTarget | undefined): void {
-  if (target) void navigatorKey.currentState?.pushNamed(target.route, target.args);
+  const navigator = navigatorKey.currentState;
+  if (!target || !navigator) return;
+  // `page` typed the target's arguments against its route's name.
+  const push = navigator.pushNamed.bind(navigator) as (name: RouteName, args?: unknown) => Promise<unknown>;
+  void push(target.route, target.args);
 }
 
-const page = (route: string, args?: Record<string, unknown>): EntryTarget => (args ? { route, args } : { route });
+const page = <K extends RouteName>(route: K, ...args: NamedArgsParam<K>): EntryTarget => (args.length > 0 ? { route, args: args[0] } : { route });
 
 // Entries that stand on both the workbench and the all-apps page.
 const FOLLOW_STATS: EntryDef = { text: '跟进统计', icon: 'more_follow.svg', flag: 'viewFollowUpStatistic', target: page('FollowDashboardPage') };

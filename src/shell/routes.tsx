@@ -12,6 +12,7 @@ import { ChatBarCurrent } from './ChatBarCurrent';
 import { registerPlaceholders } from './PlaceholderPage';
 import type { SearchLayoutProps } from './SearchLayout';
 import { registerInterimPickers } from './interimPickers';
+import type { MultiModel } from '@/ui/MultiLevelSelect/tree';
 
 const LoginPage = lazyScreen(() => import('./LoginPage'));
 const BottomNavigationBarLayout = lazyScreen(() => import('./BottomNavigationBarLayout'));
@@ -45,6 +46,18 @@ export const mainLayoutRoute = () => pageRoute(() => <BottomNavigationBarLayout 
 /** Arguments of the named route "DepartmentLayout". */
 export interface DepartmentLayoutArgs {
   selectedIds?: readonly string[];
+}
+
+declare module '@/navigation/namedRoutes' {
+  interface NamedRoutes {
+    '/login': { args?: undefined; result: boolean };
+    '/messages/reminders': { args?: undefined; result: void };
+    DepartmentLayout: { args?: DepartmentLayoutArgs; result: MultiModel[] };
+    CustomFilterPage: { args?: CustomFilterPageProps; result: void };
+    CustomFilterSetting: { args?: CustomFilterSettingProps; result: void };
+    DashboardMore: { args?: undefined; result: void };
+    QrScanLayout: { args?: { title?: string }; result: void };
+  }
 }
 
 /** The department choice page; resolves with the confirmed path of `MultiModel` nodes, or nothing. */
@@ -111,6 +124,8 @@ export const forgetPasswordRoute = () => pageRoute(() => <ForgetPasswordPage />,
  * that other parts of the app will bring.
  */
 export function registerShellRoutes(): void {
+  // First, so that the screens registered after them replace them.
+  registerPlaceholders();
   registerNamedRoute('/login', loginRoute);
   registerInterimPickers();
   // An opened push notification shows the message tab on its reminders list.
@@ -128,35 +143,4 @@ export function registerShellRoutes(): void {
   registerNamedRoute('CustomFilterSetting', (args?: CustomFilterSettingProps) => pageRoute(() => <CustomFilterSetting {...args} />));
   registerNamedRoute('DashboardMore', dashboardMoreRoute);
   registerNamedRoute('QrScanLayout', (args?: { title?: string }) => qrScanLayoutRoute(args?.title ?? '扫一扫'));
-  // The screens the workbench tiles and the all-apps entries open.
-  registerPlaceholders({
-    FollowDashboardPage: '跟进统计',
-    ProjectStatsPage: '项目统计',
-    PersonStatsPage: '人员统计',
-    OrgStatsPage: '组织统计',
-    RegisterStatsPage: '分销注册分析',
-    SalesReportPage: '成交报告',
-    BuildingListPage: '新房',
-    BuildingDetailedPage: '楼盘详情',
-    ClientPrivateListPage: '私客',
-    ClientPublicListPage: '公海',
-    ClientAddPage: '客户录入',
-    ClientVisitListPage: '到访客户',
-    ClientDealListPage: '成交客户',
-    FilingListPage: '报备列表',
-    CluePage: '线索管理',
-    ResourceListPage: '资源管理',
-    AscriptionPage: '归属查询',
-    VisitRegisterPage: '来访登记',
-    VisitRegisterListPage: '来访列表',
-    ProjectSiteHome: '案场管理',
-    ReceivePage: '接待记录',
-    CaseCount: '案场统计',
-    StaffListPage: '员工管理',
-    DistributeMemberListPage: '分销成员管理',
-    GeneralAgentPage: '全民经纪人',
-    GeneralAgentRecommendPage: '推荐经纪人',
-    // Opened by the QR-scan layout with the decoded filing code.
-    ScanRegisterPage: '报备信息',
-  });
 }

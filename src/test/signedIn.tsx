@@ -4,7 +4,7 @@
 // Test code only; call `useMockServer()` in the test file first.
 
 import { act, render } from '@testing-library/react';
-import { NavigatorHost, navigatorKey, pageRoute, registerNamedRoute, type Route } from '@/navigation';
+import { NavigatorHost, navigatorKey, overrideNamedRoute, pageRoute, type Route } from '@/navigation';
 import type { mockServer as MockServer } from '@/mock/node';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { accountModel } from '@/core/global/models';
@@ -46,7 +46,7 @@ export async function signIn(username: 'admin' | 'sales' = 'admin'): Promise<voi
 
 /** Renders the navigator with a home page and `route` pushed on it; the login page is a stand-in. */
 export async function showRoute(route: Route<any>): Promise<void> {
-  registerNamedRoute('/login', () => pageRoute(() => <div data-testid="login-page">login</div>, { name: '/login' }));
+  overrideNamedRoute('/login', () => pageRoute(() => <div data-testid="login-page">login</div>, { name: '/login' }));
   render(<NavigatorHost home={pageRoute(() => <div>home</div>, { name: 'home' })} />);
   await act(async () => {
     void navigatorKey.currentState!.push(route);

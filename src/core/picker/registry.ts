@@ -34,9 +34,12 @@ export function hasPicker(kind: PickerKind): boolean {
   return openers.has(kind);
 }
 
-/** Opens the picker of `kind`; throws when no screen registered one. */
-export function openPicker(kind: PickerKind, request: PickerRequest = {}): Promise<unknown> {
+/** Opens the picker of `kind`; resolves with the choice (the kind's own record) or null. Throws when no screen registered one. */
+export function openPicker<T = unknown>(kind: PickerKind, request: PickerRequest = {}): Promise<T | null> {
   const opener = openers.get(kind);
   if (!opener) throw new Error(`No picker is registered for the kind "${kind}"`);
-  return opener(request).then((choice) => choice ?? null);
+  return opener(request).then(
+    (choice) => (choice ?? null) as T | null,
+    () => null,
+  );
 }

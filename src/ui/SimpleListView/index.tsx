@@ -28,6 +28,7 @@ import {
 } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { BuildAvatarFLSkeleton, BuildLineFLSkeleton } from './skeletons';
+import { EmptyView, ErrorView } from '../StatusView';
 import styles from './index.module.css';
 
 export { BuildAvatarFLSkeleton, BuildLineFLSkeleton };
@@ -71,6 +72,12 @@ export interface SimpleListViewState<T> {
 }
 
 export interface SimpleListViewProps<T> {
+  /**
+   * The screen's filter (any serialisable value, kept in the screen's plain state): when it
+   * changes, page 1 is asked for again once the change is drawn, so `handRequest` already
+   * sees the new filter.
+   */
+  query?: unknown;
   /** Fetches one page; pages are numbered from 1. */
   handRequest: (page: number) => Promise<SimpleListViewResponse<T>>;
   /** Draws one row; `rows` is every row held. */
@@ -127,20 +134,6 @@ const ListRow = memo(function ListRow<T>({ row, index, rows, itemBuilder, separa
     </div>
   );
 }) as <T>(props: ListRowProps<T>) => ReactElement;
-
-function PlaceholderView({ image, text, onRetry }: { image: string; text: string; onRetry?: () => void }) {
-  return (
-    <div className={styles.placeholder}>
-      <img src={`${import.meta.env.BASE_URL}${image}`} alt="" />
-      <div className={styles.placeholderText}>{text}</div>
-      {onRetry && (
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          点击重试
-        </button>
-      )}
-    </div>
-  );
-}
 
 function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef<SimpleListViewState<T>>) {
   const { skeletonCount = 10, noScroll = false, separatorBuilder, itemBuilder, className } = props;
@@ -218,6 +211,15 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
     };
   }, [handRequest]);
 
+  // A changed filter reloads page 1; the first page of the list's first filter is the load above.
+  const queryKey = JSON.stringify(props.query ?? null);
+  const shownQuery = useRef(queryKey);
+  useEffect(() => {
+    if (shownQuery.current === queryKey) return;
+    shownQuery.current = queryKey;
+    void handRequest(1);
+  }, [queryKey, handRequest]);
+
   // Reaching the end asks for the next page; so does a first page too short to fill the view.
   // A sentinel under the rows is watched off the main scrolling path; where the browser has no
   // intersection observer the scroll events check the distance to the end instead.
@@ -257,11 +259,11 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
 
   const { status, firstLoad, page } = view;
   if (status === SimpleListViewStatues.error) {
-    return <PlaceholderView image="assets/images/http/networkerror.svg" text="哎呀，网络出错了" onRetry={reset} />;
+    return <ErrorView onRetry={reset} />;
   }
   const rows = rowsRef.current;
   if (status === SimpleListViewStatues.success && rows.length === 0) {
-    return <PlaceholderView image="assets/images/http/emptydefault.svg" text="暂无数据" />;
+    return <EmptyView />;
   }
 
   const loading = status === SimpleListViewStatues.loading;

@@ -1,0 +1,42 @@
+// The screens still shown as placeholders once every part of the app has registered. Each
+// part that builds one of them takes it off this list; when the app is complete it is empty.
+
+import { describe, expect, it } from 'vitest';
+import { placeholderRouteNames } from '@/navigation';
+import { registerSubsystems } from './appServices';
+
+describe('placeholders', () => {
+  it('lists the screens that are still on their way', () => {
+    registerSubsystems();
+    expect(placeholderRouteNames()).toEqual([
+      'FollowDashboardPage',
+      'ProjectStatsPage',
+      'PersonStatsPage',
+      'OrgStatsPage',
+      'RegisterStatsPage',
+      'SalesReportPage',
+      'BuildingListPage',
+      'BuildingDetailedPage',
+      'ClientPrivateListPage',
+      'ClientPublicListPage',
+      'ClientAddPage',
+      'ClientVisitListPage',
+      'ClientDealListPage',
+      'ClientReportPage',
+      'FilingListPage',
+      'CluePage',
+      'ResourceListPage',
+      'AscriptionPage',
+      'VisitRegisterPage',
+      'VisitRegisterListPage',
+      'ProjectSiteHome',
+      'ReceivePage',
+      'CaseCount',
+      'StaffListPage',
+      'DistributeMemberListPage',
+      'GeneralAgentPage',
+      'GeneralAgentRecommendPage',
+      'ScanRegisterPage',
+    ]);
+  });
+});

@@ -1,0 +1,37 @@
+// Draws a `useLoad` state: the kit's spinner while nothing has arrived, the failed state once
+// a first load failed (the screen's own text or view, or the error view with its retry),
+// and the content once the data is there. A reload, failed or not, keeps the content on screen.
+
+import type { ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import type { LoadState } from '../useLoad';
+import { ErrorView } from '../StatusView';
+import styles from './index.module.css';
+
+export interface LoadViewProps<T> {
+  state: LoadState<T>;
+  /** What a failed load shows; the error view with "点击重试" when left out. */
+  failed?: ReactNode;
+  /** What shows while the first load runs; the kit's spinner when left out. */
+  loading?: ReactNode;
+  children: (data: T) => ReactNode;
+}
+
+export function LoadView<T>({ state, failed, loading, children }: LoadViewProps<T>) {
+  // A failed reload keeps what arrived before (the request layer has told the user).
+  if (state.status === 'error' && state.data === undefined) {
+    return <>{failed ?? <ErrorView onRetry={state.reload} />}</>;
+  }
+  if (state.data === undefined) {
+    return (
+      <>
+        {loading ?? (
+          <div className={styles.loading} role="progressbar" aria-label="加载中">
+            <SpinLoading color="primary" />
+          </div>
+        )}
+      </>
+    );
+  }
+  return <>{children(state.data)}</>;
+}
