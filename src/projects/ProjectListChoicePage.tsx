@@ -2,13 +2,13 @@
 // on a row hands the project to `onChoose` with this page's route; the caller keeps the
 // project and closes the picker through that route.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useRoute, type RouteContext } from '@/navigation';
 import type { ProjectData } from '@/records/entities/Project';
 import { SearchBar } from '@/ui/SearchBar';
-import { SimpleListView, listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { fetchProjects } from './api';
 import styles from './ProjectListChoicePage.module.css';
 
@@ -22,18 +22,7 @@ const divider = () => <div className={styles.divider} />;
 export default function ProjectListChoicePage({ title, onChoose }: ProjectListChoicePageProps) {
   const route = useRoute();
   const [promotionName, setPromotionName] = useState('');
-  const list = useRef<SimpleListViewState<ProjectData>>(null);
-  const started = useRef(false);
-
-  const handRequest = useCallback(
-    async (page: number) => listResponse<ProjectData>(await fetchProjects({ page, promotionName })),
-    [promotionName],
-  );
-
-  useEffect(() => {
-    if (started.current) list.current?.reset();
-    started.current = true;
-  }, [handRequest]);
+  const handRequest = async (page: number) => listResponse<ProjectData>(await fetchProjects({ page, promotionName }));
 
   return (
     <div className={styles.page} data-testid="project-choice-page">
@@ -41,7 +30,7 @@ export default function ProjectListChoicePage({ title, onChoose }: ProjectListCh
       <SearchBar hintText="请输入关键字" margin="8px 0" onSearch={setPromotionName} />
       <div className={styles.list}>
         <SimpleListView<ProjectData>
-          ref={list}
+          query={promotionName}
           handRequest={handRequest}
           skeletonCount={10}
           separatorBuilder={divider}

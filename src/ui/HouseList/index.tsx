@@ -18,6 +18,8 @@ export { coverUrl, firstPriceRule, typeChips };
 export interface HouseListProps {
   /** Loads one page (from 1); building the request and reading the envelope are the owner's. */
   handRequest: (page: number) => Promise<SimpleListViewResponse<ProjectData>>;
+  /** The owner's filter; a change reloads page 1 (see `SimpleListView`). */
+  query?: unknown;
   onTap?: (project: ProjectData) => void;
   moreButton?: MoreButton;
   /** A list that neither scrolls nor refreshes nor loads more. */
@@ -64,13 +66,14 @@ export const houseDivider = () => <div className={styles.divider} />;
 const skeleton = <HouseSkeleton />;
 
 function HouseListInner(
-  { handRequest, onTap, moreButton, noScroll = false, skeletonCount = 10 }: HouseListProps,
+  { handRequest, query, onTap, moreButton, noScroll = false, skeletonCount = 10 }: HouseListProps,
   ref: ForwardedRef<SimpleListViewState<ProjectData>>,
 ) {
   return (
     <SimpleListView<ProjectData>
       ref={ref}
       handRequest={handRequest}
+      query={query}
       itemBuilder={(project) => <HouseRow project={project} onTap={onTap} moreButton={moreButton} />}
       separatorBuilder={houseDivider}
       skeletonCount={skeletonCount}

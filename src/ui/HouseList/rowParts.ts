@@ -1,7 +1,7 @@
 // What a project row reads from its project: the cover address, the chips and the first price
 // rule. Missing values never stop a row: they give an empty text, no chip or no price.
 
-import { isWebAddress } from '@/platform/webAddress';
+import { safeWebUrl } from '@/platform/webAddress';
 import { projectTypeEnums } from '@/core/utils/project';
 import type { ProjectAttribute, ProjectData } from '@/records/entities/Project';
 
@@ -9,8 +9,7 @@ import type { ProjectAttribute, ProjectData } from '@/records/entities/Project';
 export function coverUrl(project: ProjectData): string | null {
   const first: unknown = project.images?.[0];
   const url = typeof first === 'object' && first !== null ? (first as { url?: unknown }).url : undefined;
-  if (typeof url !== 'string' || url === '') return null;
-  return /^data:image\//i.test(url) || isWebAddress(url) ? url : null;
+  return typeof url === 'string' ? safeWebUrl(url) : null;
 }
 
 /** The labels of the project's property types, in order; a key without a label gives no chip. */

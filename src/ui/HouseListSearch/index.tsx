@@ -12,6 +12,8 @@ import styles from './index.module.css';
 
 export interface HouseListSearchProps {
   handRequest: (page: number) => Promise<SimpleListViewResponse<ProjectData>>;
+  /** The owner's filter; a change reloads page 1 (see `SimpleListView`). */
+  query?: unknown;
   onTap?: (project: ProjectData) => void;
   /** The current keyword, asked each time a row is drawn. */
   getKeyword: () => string;
@@ -35,11 +37,12 @@ const SearchRow = memo(function SearchRow({ project, keyword, onTap }: { project
   );
 });
 
-function HouseListSearchInner({ handRequest, onTap, getKeyword }: HouseListSearchProps, ref: ForwardedRef<SimpleListViewState<ProjectData>>) {
+function HouseListSearchInner({ handRequest, query, onTap, getKeyword }: HouseListSearchProps, ref: ForwardedRef<SimpleListViewState<ProjectData>>) {
   return (
     <SimpleListView<ProjectData>
       ref={ref}
       handRequest={handRequest}
+      query={query}
       itemBuilder={(project) => <SearchRow project={project} keyword={getKeyword()} onTap={onTap} />}
       separatorBuilder={houseDivider}
       skeletonCount={0}
