@@ -1,12 +1,12 @@
 // The price text of a house type, in red: the total range, the average, both side by side
 // ("all_price"), or "待定" for any other rule.
 
+import { realText, shownText } from '@/ui/format';
 import styles from './HousePriceRuleWidget.module.css';
 
 /** A floating number with at least one digit after the point (120 → "120.0"); not a number → "0.0". */
 export function houseAmount(value: number): string {
-  if (!Number.isFinite(value)) return '0.0';
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return realText(value, '0.0');
 }
 
 export interface HousePriceRuleWidgetProps {
@@ -18,7 +18,7 @@ export interface HousePriceRuleWidgetProps {
 
 export function HousePriceRuleWidget({ priceRule, averagePrice, minPrice, maxPrice }: HousePriceRuleWidgetProps) {
   const total = `${houseAmount(minPrice)}~${houseAmount(maxPrice)}万`;
-  const average = `${averagePrice === null || averagePrice === undefined || averagePrice === '' ? '0' : String(averagePrice)}元/㎡`;
+  const average = `${shownText(averagePrice, '0')}元/㎡`;
   let content;
   if (priceRule === 'all_price') {
     content = (

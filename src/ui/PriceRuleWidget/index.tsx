@@ -3,6 +3,7 @@
 // (none, "all_price", an unknown one) shows an empty box.
 
 import type { ProjectAttribute } from '@/records/entities/Project';
+import { shownText } from '../format';
 import styles from './index.module.css';
 
 /** The two tests on a price-rule text. */
@@ -13,7 +14,7 @@ export const IsPriceRule = Object.freeze({
 
 /** A price value as the record holds it, "0" when missing. */
 export function priceValue(value: unknown): string {
-  return value === null || value === undefined || value === '' ? '0' : String(value);
+  return shownText(value, '0');
 }
 
 /** The text a list row shows for `attribute`; empty for a rule without a short text. */
