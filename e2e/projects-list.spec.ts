@@ -5,10 +5,15 @@ const LIST = '/projects?page=';
 const q = (text: string) => encodeURIComponent(text);
 const listRequests = (requests: string[]) => requests.filter((r) => r.startsWith(LIST));
 
-/** Signs in and opens 新房 from the workbench once its recommended rows are in; the requests from then on. */
-async function openNewHouses(page: Page) {
+/** Signs in and waits for the workbench's recommended projects, so later requests are the journey's own. */
+async function signInToWorkbench(page: Page) {
   await signIn(page);
   await expect(page.getByTestId('dashboard-bar').getByTestId('house-row')).toHaveCount(5);
+}
+
+/** Opens 新房 from the workbench; the requests from then on. */
+async function openNewHouses(page: Page) {
+  await signInToWorkbench(page);
   const requests = apiRequests(page);
   await page.getByTestId('workbench-tiles').getByText('新房').click();
   const list = page.getByTestId('building-list-page');
@@ -19,8 +24,10 @@ async function openNewHouses(page: Page) {
 test('新房: rows with their price rules, paging to the last page, each filter and the search in the query', async ({ page }) => {
   const { list, requests } = await openNewHouses(page);
   const rows = list.getByTestId('house-row');
-  await expect(rows).toHaveCount(5);
-  expect(listRequests(requests)).toEqual(['/projects?page=1&orderby=sort%3Adesc']);
+  const pages = () => listRequests(requests).map((r) => new URLSearchParams(r.split('?')[1]).get('page'));
+  // Five rows (a page) do not fill the screen, so page 2 follows at once.
+  await expect(rows).toHaveCount(10);
+  expect(listRequests(requests)).toEqual(['/projects?page=1&orderby=sort%3Adesc', '/projects?page=2&orderby=sort%3Adesc']);
 
   // One row per price rule: average, total, "all_price" and none (the last two show nothing).
   const price = (i: number) => rows.nth(i).getByTestId('price-rule');
@@ -35,24 +42,25 @@ test('新房: rows with their price rules, paging to the last page, each filter 
 
   // Paging stops at the last page (12 projects, 5 a page).
   const scroller = list.getByTestId('simple-list');
-  for (const expected of [10, 12]) {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(rows).toHaveCount(expected);
-  }
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows).toHaveCount(12);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByTestId('list-footer')).toHaveText('');
-  expect(listRequests(requests).map((r) => new URLSearchParams(r.split('?')[1]).get('page'))).toEqual(['1', '2', '3']);
+  expect(pages()).toEqual(['1', '2', '3']);
 
   const header = list.locator('.adm-dropdown-item');
   const item = (text: string) => header.filter({ hasText: text }).locator('span[data-set]');
-  const lastList = () => listRequests(requests).at(-1);
+  // Each reload asks for page 1 again (a short first page pulls page 2 after it).
+  const firstPages = () => listRequests(requests).filter((r) => r.startsWith('/projects?page=1&'));
+  const lastList = () => firstPages().at(-1);
   const confirm = () => page.locator('.adm-dropdown-popup').getByText('确定').click();
   const choose = (text: string) => page.locator('.adm-dropdown-popup').getByText(text, { exact: true }).click();
 
   // A city alone sends no "area"; a district sends both.
   await header.filter({ hasText: '区域' }).click();
-  await page.screenshot({ path: 'test-results/screens/building-list-area.png' });
   await choose('杭州市');
+  await expect(page.locator('.adm-dropdown-popup').getByText('上城区')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/building-list-area.png' });
   await confirm();
   await expect.poll(lastList).toBe(`/projects?page=1&city=${q('杭州市')}&orderby=sort%3Adesc`);
   await expect(rows).toHaveText([/滨江·御澜湾/]);
@@ -72,6 +80,7 @@ test('新房: rows with their price rules, paging to the last page, each filter 
   await header.filter({ hasText: '项目级别' }).click();
   await choose('A级');
   await choose('C级');
+  await page.screenshot({ path: 'test-results/screens/building-list-level.png' });
   await confirm();
   await expect.poll(lastList).toBe('/projects?page=1&level%5B%5D=A&level%5B%5D=C&orderby=sort%3Adesc');
   await expect(item('项目级别')).toHaveAttribute('data-set', 'true');
@@ -92,7 +101,7 @@ test('新房: rows with their price rules, paging to the last page, each filter 
   await expect.poll(lastList).toBe(
     '/projects?page=1&level%5B%5D=A&level%5B%5D=C&commission_type%5B%5D=current&status%5B%5D=soliciting&orderby=sort%3Adesc',
   );
-  await expect(rows).toHaveText([/保利·天悦/]);
+  await expect(rows).toHaveText([/保利·天悦/, /金地·樾檀山/]);
   await header.filter({ hasText: '销售进度' }).click();
   await page.locator('.adm-dropdown-popup').getByText('重置').click();
   await expect.poll(lastList).toBe('/projects?page=1&level%5B%5D=A&level%5B%5D=C&commission_type%5B%5D=current&orderby=sort%3Adesc');
@@ -100,10 +109,10 @@ test('新房: rows with their price rules, paging to the last page, each filter 
   await expect(item('销售进度')).not.toHaveCSS('color', 'rgb(3, 137, 255)');
 
   // "确定" without a change still reloads page 1.
-  const before = listRequests(requests).length;
+  const before = firstPages().length;
   await header.filter({ hasText: '项目级别' }).click();
   await confirm();
-  await expect.poll(() => listRequests(requests).length).toBe(before + 1);
+  await expect.poll(() => firstPages().length).toBe(before + 1);
 
   // The search keeps the filter; clearing it reloads without "promotion_name".
   await list.getByText('请输入关键字').click();
@@ -138,15 +147,16 @@ test('the project list as a picker: "选择" hands the project over and closes t
 });
 
 test('the project picker fills a form\'s project row, and the form submits its id', async ({ page }) => {
-  const requests = apiRequests(page);
-  await signIn(page);
+  await signInToWorkbench(page);
   await page.evaluate(() => window.__tavrelE2E!.openProjectForm());
+  const requests = apiRequests(page);
   const form = page.getByTestId('project-form-page');
-  await form.getByPlaceholder('请选择报备项目').click();
+  await form.getByRole('button', { name: '报备项目' }).click();
   const picker = page.getByTestId('project-choice-page');
   await expect(picker.locator('.adm-nav-bar').getByText('报备项目')).toBeVisible();
-  await expect(picker.getByTestId('project-choice-row')).toHaveCount(5);
-  expect(listRequests(requests)).toEqual(['/projects?page=1']);
+  // Five rows do not fill the page, so the next pages follow; only "page" is sent.
+  await expect(picker.getByTestId('project-choice-row')).toHaveCount(12);
+  expect(listRequests(requests)).toEqual(['/projects?page=1', '/projects?page=2', '/projects?page=3']);
   await page.screenshot({ path: 'test-results/screens/project-choice.png' });
 
   await picker.getByText('请输入关键字').click();
@@ -154,14 +164,14 @@ test('the project picker fills a form\'s project row, and the form submits its i
   await expect.poll(() => listRequests(requests).at(-1)).toBe(`/projects?page=1&promotion_name=${q('天悦')}`);
   await expect(picker.getByTestId('project-choice-row')).toHaveText(['保利·天悦', '越秀·天悦江湾']);
   await picker.getByLabel('清除').click();
-  await expect.poll(() => listRequests(requests).at(-1)).toBe('/projects?page=1');
-  await expect(picker.getByTestId('project-choice-row')).toHaveCount(5);
+  await expect.poll(() => listRequests(requests).at(-3)).toBe('/projects?page=1');
+  await expect(picker.getByTestId('project-choice-row')).toHaveCount(12);
 
   // A double tap closes the picker only, never the form beneath it.
   await picker.getByTestId('project-choice-row').filter({ hasText: '保利·天悦' }).dblclick();
   await expect(picker).toBeHidden();
   await expect(form).toBeVisible();
-  await expect(form.getByRole('textbox')).toHaveValue('保利·天悦');
+  await expect(form.getByPlaceholder('请选择报备项目')).toHaveValue('保利·天悦');
   await form.getByRole('button', { name: '提交' }).click();
   await expect.poll(() => page.evaluate(() => window.__tavrelE2E!.formSubmissions)).toEqual([expect.objectContaining({ project_id: '3' })]);
 });
