@@ -24,7 +24,7 @@ export interface ProjectListQuery {
 
 /** GET "/projects": one page of projects, filtered and ordered as `query` says. */
 export function fetchProjects(query: ProjectListQuery): Promise<ProjectEntity | null> {
-  return qu.requset('/projects', {
+  return qu.requset(pathOf`/projects`, {
     params: {
       page: query.page,
       city: query.city,

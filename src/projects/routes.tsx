@@ -12,10 +12,13 @@ declare module '@/navigation/namedRoutes' {
       args: { title: string; moreButton?: { label: string; onPressed?(context: RouteContext, project: ProjectData): void } };
       result: void;
     };
+    /** One project's detail page. */
+    BuildingDetailedPage: { args: { id: string }; result: void };
   }
 }
 
 const BuildingListPage = lazyScreen(() => import('./BuildingListPage'));
+const BuildingDetailedPage = lazyScreen(() => import('./BuildingDetailedPage'));
 const ProjectListChoicePage = lazyScreen(() => import('./ProjectListChoicePage'));
 
 /** The project picker under `title`; completes with the tapped project, or nothing. */
@@ -29,12 +32,13 @@ export const projectListChoiceRoute = (title: string) =>
 
 /**
  * Registers the project screens: the project list (also a project picker through its more
- * button) and the picker of the kind "project", whose request may carry the page's `title`.
+ * button), the project detail page and the picker of the kind "project", whose request may carry the page's `title`.
  */
 export function registerProjectRoutes(): void {
   registerNamedRoute('BuildingListPage', (args) =>
     pageRoute(() => <BuildingListPage title={args.title} moreButton={args.moreButton} />, { preload: BuildingListPage.preload }),
   );
+  registerNamedRoute('BuildingDetailedPage', ({ id }) => pageRoute(() => <BuildingDetailedPage id={id} />, { preload: BuildingDetailedPage.preload }));
   registerPicker('project', async ({ params }) => {
     const navigator = navigatorKey.currentState;
     if (!navigator) return null;

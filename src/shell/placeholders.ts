@@ -15,7 +15,6 @@ export const PLACEHOLDERS = {
   OrgStatsPage: '组织统计',
   RegisterStatsPage: '分销注册分析',
   SalesReportPage: '成交报告',
-  BuildingDetailedPage: '楼盘详情',
   ClientPrivateListPage: '私客',
   ClientPublicListPage: '公海',
   ClientAddPage: '客户录入',
@@ -49,7 +48,6 @@ declare module '@/navigation/namedRoutes' {
     OrgStatsPage: NoArgs;
     RegisterStatsPage: NoArgs;
     SalesReportPage: { args?: { showProjectChooser?: boolean }; result: void };
-    BuildingDetailedPage: { args: { id: string }; result: void };
     ClientPrivateListPage: NoArgs;
     ClientPublicListPage: NoArgs;
     ClientAddPage: { args?: { clueId?: string }; result: void };
