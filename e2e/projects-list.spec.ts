@@ -175,3 +175,49 @@ test('the project picker fills a form\'s project row, and the form submits its i
   await form.getByRole('button', { name: '提交' }).click();
   await expect.poll(() => page.evaluate(() => window.__tavrelE2E!.formSubmissions)).toEqual([expect.objectContaining({ project_id: '3' })]);
 });
+
+test('workbench, favourites and search rows: chips, red prices, the keyword highlighted, and a tap opens the detail', async ({ page }) => {
+  await signInToWorkbench(page);
+  const red = 'rgb(245, 34, 45)';
+  const detail = page.getByTestId('building-detail-page');
+
+  // The workbench's recommended projects: chips of the sales state and the types, the price in red.
+  const workbench = page.getByTestId('dashboard-bar').getByTestId('house-row');
+  await expect(workbench.first().locator('span[title]')).toHaveText(['在售现房', '住宅', '中高端住宅']);
+  await expect(workbench.first().getByTestId('price-rule')).toHaveCSS('color', red);
+  await workbench.filter({ hasText: '万象·云境' }).click();
+  await expect(detail).toContainText('万象·云境');
+  await page.goBack();
+  await expect(detail).toBeHidden();
+
+  // The favourite projects.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('account-bar').getByText('收藏楼盘').click();
+  const favourite = page.getByTestId('favorites-page').getByTestId('house-row').first();
+  await expect(favourite).toContainText('滨江·御澜湾');
+  await expect(favourite.locator('span[title]')).toHaveText(['在售现房', '住宅', '中高端住宅']);
+  await expect(favourite.getByTestId('price-rule')).toHaveCSS('color', red);
+  await page.screenshot({ path: 'test-results/screens/favourite-rows.png' });
+  await favourite.click();
+  await expect(detail).toContainText('滨江·御澜湾');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: '工作台' }).click();
+
+  // The project search: the keyword highlighted, only the sales-state chip.
+  await page.getByText('请输入楼盘').click();
+  const search = page.getByTestId('search-layout');
+  await search.getByPlaceholder('请输入关键字').fill('江');
+  await search.getByPlaceholder('请输入关键字').press('Enter');
+  const results = search.getByTestId('house-search-row');
+  await expect(results.locator('mark').first()).toBeVisible();
+  await expect(results).toHaveText([/^滨江·御澜湾/, /^龙湖·春江天玺/, /^绿城·桂语江南/, /^越秀·天悦江湾/]);
+  await expect(results.locator('mark')).toHaveText(['江', '江', '江', '江']);
+  await expect(results.first().locator('mark')).toHaveCSS('color', 'rgb(3, 137, 255)');
+  await expect(results.first().locator('span[title]')).toHaveText(['在售现房']);
+  await expect(results.first().getByTestId('price-rule')).toHaveText(/元\/㎡$/);
+  await expect(results.first().getByTestId('price-rule')).toHaveCSS('color', red);
+  await page.screenshot({ path: 'test-results/screens/search-rows.png' });
+  await results.filter({ hasText: '绿城·桂语江南' }).click();
+  await expect(detail).toContainText('绿城·桂语江南');
+});
