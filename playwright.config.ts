@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
-// Each checkout may run its journeys beside another one: E2E_PORT moves the preview server.
+// Each checkout may run its journeys beside another one: E2E_PORT moves the preview server
+// (and two previews of one checkout may run at once: --bypass-lock).
 const PORT = Number(process.env.E2E_PORT) || 4317;
 // …and its own build folder, so two runs in one checkout do not overwrite each other's bundle.
 const OUT_DIR = process.env.E2E_PORT ? `dist-e2e-${PORT}` : 'dist-e2e';
@@ -28,7 +29,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node_modules/.bin/vite build --mode e2e --outDir ${OUT_DIR} && node_modules/.bin/vite preview --outDir ${OUT_DIR} --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `node_modules/.bin/vite build --mode e2e --outDir ${OUT_DIR} && node_modules/.bin/vite preview --outDir ${OUT_DIR} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 180_000,
