@@ -189,6 +189,11 @@ test('workbench, favourites and search rows: chips, red prices, the keyword high
   await expect(detail).toContainText('万象·云境');
   await page.goBack();
   await expect(detail).toBeHidden();
+  // Its "更多" opens 新房.
+  await page.getByTestId('dashboard-bar').getByRole('button', { name: '更多', exact: true }).click();
+  await expect(page.getByTestId('building-list-page').locator('.adm-nav-bar')).toContainText('新房');
+  await page.goBack();
+  await expect(page.getByTestId('building-list-page')).toBeHidden();
 
   // The favourite projects.
   await page.getByRole('tab', { name: '我的' }).click();
