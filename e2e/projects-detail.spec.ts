@@ -16,7 +16,13 @@ async function openShowcase(page: Page) {
   return detail;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+const SHOTS = process.env.PROJECT_SHOTS; // a folder: also keep a screenshot of each page
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(600); // the page's slide-in
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 test('the detail page: summary, prices, news, counts, house types and surroundings, other projects and filing', async ({ page }) => {
   await signIn(page);
@@ -178,11 +184,29 @@ test.describe('the surroundings map', () => {
     await expect(map.locator('[data-marker-id]')).toHaveCount(11);
     await expect(map.getByTestId('map-view')).toHaveAttribute('data-zoom', '16');
     await expect(map.getByTestId('map-place-row').first()).toContainText('523.0m');
+    // The camera is on the project: the stop 523 m due north stands above the map's middle.
+    const box = (await map.getByTestId('map-view').boundingBox())!;
+    const nearest = (await map.locator('[data-marker-id^="0:"]').boundingBox())!;
+    expect(Math.abs(nearest.x + nearest.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
+    expect(nearest.y).toBeGreaterThan(box.y);
+    expect(nearest.y).toBeLessThan(box.y + box.height / 2);
     await shot(page, 'BuildingMapPage');
 
-    // Zooming in stops at 16.
-    await map.getByTestId('map-view').dblclick({ position: { x: 195, y: 150 } });
-    await expect(map.getByTestId('map-view')).toHaveAttribute('data-zoom', '16');
+    // Zooming in stops at 16, zooming out at 12.
+    const view = map.getByTestId('map-view');
+    await view.dblclick({ position: { x: 195, y: 150 } });
+    await expect(view).toHaveAttribute('data-zoom', '16');
+    await page.mouse.move(195, 300);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 400);
+        return Number(await view.getAttribute('data-zoom'));
+      })
+      .toBe(12);
+    await expect(view).toHaveAttribute('data-zoom', '12');
+    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, 400);
+    await expect(view).toHaveAttribute('data-zoom', '12');
 
     await expect.poll(() => offset(page)).toBe(170);
     const top = async () => (await page.getByTestId('drag-sheet').boundingBox())!.y;

@@ -69,7 +69,7 @@ export function MapView({ initialCameraPosition, minMaxZoomPreference, options, 
     map.current = created;
 
     // A page covered by another keeps its map; when it shows again at another size, the map follows.
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created.invalidateSize({ pan: false }));
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created.invalidateSize());
     resize?.observe(element);
     created.whenReady(() => ready.current?.());
     return () => {

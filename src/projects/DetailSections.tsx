@@ -88,7 +88,7 @@ export function SurroundingsSection({ project, surroundings, onMore }: Surroundi
       <div className={styles.preview}>
         <MapView {...projectMapProps(project)} onMapCreated={redraw} />
       </div>
-      <PeripheryTabs list={surroundings} pageHeight={110} page={(item) => <PlaceRows project={project} places={placesOf(item)} />} />
+      <PeripheryTabs list={surroundings} pagesClassName={styles.placePages} page={(item) => <PlaceRows project={project} places={placesOf(item)} />} />
       <button type="button" className={styles.link} onClick={onMore}>
         更多周边设施
         <RightOutline fontSize={12} />
@@ -101,8 +101,10 @@ const recommended = (_page: number) => fetchRecommendedProjects().then(listRespo
 
 export function RecommendedSection({ onTap }: { onTap: (project: ProjectData) => void }) {
   return (
-    <section className={styles.section} data-testid="recommended-section">
-      <TitleBox title="推荐楼盘" />
+    <section className={styles.recommended} data-testid="recommended-section">
+      <div className={styles.recommendedTitle}>
+        <TitleBox title="推荐楼盘" />
+      </div>
       <HouseList handRequest={recommended} onTap={onTap} skeletonCount={3} noScroll />
     </section>
   );

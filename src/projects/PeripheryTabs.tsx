@@ -12,12 +12,12 @@ export interface PeripheryTabsProps {
   list: readonly PeripheryMapData[];
   /** The page of one keyword. */
   page: (item: PeripheryMapData) => ReactNode;
-  /** The pages' height; they fill the rest of their box when left out. */
-  pageHeight?: number;
+  /** The pages' box (its height); they fill the rest of the frame when left out. */
+  pagesClassName?: string;
   className?: string;
 }
 
-export function PeripheryTabs({ list, page, pageHeight, className }: PeripheryTabsProps) {
+export function PeripheryTabs({ list, page, pagesClassName, className }: PeripheryTabsProps) {
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const current = Math.min(index, Math.max(0, list.length - 1));
@@ -38,21 +38,15 @@ export function PeripheryTabs({ list, page, pageHeight, className }: PeripheryTa
         ))}
       </Tabs>
       {list.length > 0 && (
-        <Swiper
-          ref={swiper}
-          className={styles.pages}
-          style={pageHeight === undefined ? undefined : { height: pageHeight }}
-          defaultIndex={current}
-          loop={false}
-          indicator={() => null}
-          onIndexChange={setIndex}
-        >
-          {list.map((item, i) => (
-            <Swiper.Item key={i} className={styles.page} data-testid="periphery-page">
-              {page(item)}
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <div className={`${styles.pagesBox} ${pagesClassName ?? ''}`}>
+          <Swiper ref={swiper} className={styles.pages} defaultIndex={current} loop={false} indicator={() => null} onIndexChange={setIndex}>
+            {list.map((item, i) => (
+              <Swiper.Item key={i} className={styles.page} data-testid="periphery-page">
+                {page(item)}
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        </div>
       )}
     </div>
   );
