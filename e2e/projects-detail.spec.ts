@@ -3,7 +3,7 @@
 // favourite kept across a reload, the surroundings map with its sheet, the house-type table,
 // the information pages, the materials' downloads and the staff calls.
 
-import { expect, test, signIn, mainTab } from './support';
+import { apiRequests, expect, test, signIn, mainTab } from './support';
 import type { Page } from '@playwright/test';
 
 const SHOWCASE = '滨江·御澜湾';
@@ -26,6 +26,7 @@ async function shot(page: Page, name: string) {
 
 test('the detail page: summary, prices, news, counts, house types and surroundings, other projects and filing', async ({ page }) => {
   await signIn(page);
+  const asked = apiRequests(page);
   const detail = await openShowcase(page);
 
   // Summary: chips, the price line of each rule, opening time and address.
@@ -56,6 +57,20 @@ test('the detail page: summary, prices, news, counts, house types and surroundin
   await expect(tabs).toHaveCount(4);
   await expect(tabs.first()).toHaveText('公交 (12) ', { useInnerText: false });
   await expect(around.getByTestId('place-row').first()).toContainText('523.0m');
+
+  // What the page asked for: the house types, the surroundings of the four keywords, and the
+  // recommended projects without any query.
+  await expect(detail.getByTestId('recommended-section').getByTestId('house-row').first()).toBeVisible();
+  expect(asked).toContain('/project-types/1');
+  expect(asked).toContain('/projects');
+  const search = new URLSearchParams(asked.find((p) => p.startsWith('/projects/search-on-map?'))!.split('?')[1]);
+  expect([search.get('longitude'), search.get('latitude')]).toEqual(['120.210200', '30.231100']);
+  expect(search.getAll('keywords[]')).toEqual([
+    '{"keyword": "公交", "category": "交通设施"}',
+    '{"keyword": "教育", "category": "教育学校"}',
+    '{"keyword": "医院", "category": "医疗保健"}',
+    '{"keyword": "银行", "category": "银行金融"}',
+  ]);
   await shot(page, 'BuildingDetailedPage');
   await detail.getByTestId('recommended-section').scrollIntoViewIfNeeded();
   await shot(page, 'BuildingDetailedPage-foot');
