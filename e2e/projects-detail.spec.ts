@@ -110,6 +110,17 @@ test('the media chips jump between VR, video and pictures; the video loops and p
   await chip('VR').click();
   await expect(media).toHaveAttribute('data-index', '0');
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  // The header scrolls away with the body and comes back as soon as the body scrolls up.
+  const body = detail.locator('[data-testid=project-media]').locator('xpath=../..');
+  const shift = () => media.evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
+  const height = (await media.boundingBox())!.height;
+  await body.evaluate((el) => el.scrollTo(0, 900));
+  await expect.poll(shift).toBe(0);
+  await body.evaluate((el) => el.scrollTo(0, 820));
+  await expect.poll(shift).toBe(80);
+  await body.evaluate((el) => el.scrollTo(0, 0));
+  await expect.poll(shift).toBe(Math.round(height));
+
   // Looping: the 3-second video starts over rather than ending.
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 8000 }).toBe(false);
 });
