@@ -329,7 +329,7 @@ test('favourites and the help centre list their entries and open them', async ({
   await expect(favourites.locator('img').first()).toHaveAttribute('src', /^data:image\/svg\+xml/);
   await shot(page, 'FavoritesPage');
   await favourites.getByText('滨江·御澜湾').click();
-  await expect(page.getByTestId('placeholder-page').getByText('楼盘详情').first()).toBeVisible();
+  await expect(page.getByTestId('building-detail-page')).toContainText('滨江·御澜湾');
   await page.goBack();
   await expect(favourites.getByText('滨江·御澜湾')).toBeVisible();
   await page.goBack();

@@ -20,7 +20,7 @@ test('the project search: a result opened puts its keyword in the history, which
 
   // Searching alone stores nothing; opening a result stores the keyword.
   await row.click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('楼盘详情');
+  await expect(page.getByTestId('building-detail-page')).toContainText('保利·天悦');
   await page.goBack();
   await search.getByLabel('清除').click();
   await expect(search.getByRole('button', { name: '保利', exact: true })).toBeVisible();

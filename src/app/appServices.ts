@@ -6,6 +6,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { loginRoute, mainLayoutRoute, registerShellRoutes } from '@/shell/routes';
+import { registerProjectRoutes } from '@/projects/routes';
 import { registerCustomerRoutes } from '@/customers/routes';
 
 export { AccountBar } from '@/shell/AccountBar';
@@ -13,7 +14,7 @@ export { startBackgroundServices } from './backgroundServices';
 export { loginRoute, mainLayoutRoute };
 
 /** What each subsystem registers at start-up (its named routes, its pickers): one line each. */
-const registrations: readonly (() => void)[] = [registerShellRoutes, registerCustomerRoutes];
+const registrations: readonly (() => void)[] = [registerShellRoutes, registerProjectRoutes, registerCustomerRoutes];
 
 let registered = false;
 

@@ -2,7 +2,11 @@
 // for end-to-end tests (mode "e2e"): they open kit screens that no entry of the app reaches
 // yet, and size the sample backend's staff roster.
 
+import { NavBar } from 'antd-mobile';
 import { navigatorKey, pageRoute } from '@/navigation';
+import { FormRender } from '@/forms/FormRender';
+import { useTFormKey } from '@/forms/TForm';
+import { JsonSchemaEntity } from '@/records/entities/JsonSchema';
 import { setSampleStaffCount } from '@/mock/handlers/organisation';
 import { StaffListCheckPage } from '@/ui/StaffListCheckPage';
 import type { FilterValues } from '@/forms';
@@ -17,6 +21,27 @@ export interface E2eHooks {
   customFilterResults: { conditions: unknown[]; values: Record<string, unknown> }[];
   /** Opens a page of one customer: its detail, its contacts or the edit of its form. */
   openClientPage(name: 'ClientDetailPage' | 'ClientMoreContactsPage' | 'ClientModifyPage', id: string): void;
+  /** Opens a schema form with one project selector row; each "提交" appends its values to `formSubmissions`. */
+  openProjectForm(): void;
+  formSubmissions: Record<string, unknown>[];
+  /** Opens the project list as a picker ("项目", "选择"); each chosen project is appended to `chosenProjects`. */
+  openBuildingListPicker(): void;
+  chosenProjects: { id: string | null; name: string | null }[];
+}
+
+const PROJECT_FORM_SCHEMA = { properties: { selectProject_project_id: { title: '报备项目', widget: 'selectProject', bind: 'project_id', required: true } } };
+
+function ProjectFormPage({ onSubmit }: { onSubmit: (values: Record<string, unknown>) => void }) {
+  const key = useTFormKey();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="project-form-page">
+      <NavBar onBack={() => navigatorKey.currentState?.maybePop()}>项目表单</NavBar>
+      <FormRender formKey={key} schemaLoader={async () => JsonSchemaEntity.fromJson(PROJECT_FORM_SCHEMA)} />
+      <button type="button" onClick={() => void key.currentState?.submit().then(onSubmit, () => undefined)}>
+        提交
+      </button>
+    </div>
+  );
 }
 
 declare global {
@@ -48,6 +73,21 @@ export function installE2eHooks(): void {
       void navigatorKey.currentState?.pushNamed('CustomFilterPage', {
         values: values as FilterValues | undefined,
         onConfirm: (conditions: unknown[], confirmed: Record<string, unknown>) => hooks.customFilterResults.push({ conditions, values: confirmed }),
+      });
+    },
+    formSubmissions: [],
+    openProjectForm() {
+      void navigatorKey.currentState?.push(pageRoute(() => <ProjectFormPage onSubmit={(values) => hooks.formSubmissions.push(values)} />));
+    },
+    chosenProjects: [],
+    openBuildingListPicker() {
+      void navigatorKey.currentState?.pushNamed('BuildingListPage', {
+        title: '项目',
+        moreButton: {
+          label: '选择',
+          onPressed: (_context: unknown, project: { id?: string | null; promotionName?: string | null }) =>
+            hooks.chosenProjects.push({ id: project.id ?? null, name: project.promotionName ?? null }),
+        },
       });
     },
   };

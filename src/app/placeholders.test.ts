@@ -15,8 +15,6 @@ describe('placeholders', () => {
       'OrgStatsPage',
       'RegisterStatsPage',
       'SalesReportPage',
-      'BuildingListPage',
-      'BuildingDetailedPage',
       'ClientReportPage',
       'ClientAddNoticePage',
       'ClientCooperationPage',

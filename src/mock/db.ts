@@ -45,7 +45,8 @@ const TOKENS_KEY = 'tavrel-sample-backend-tokens';
 const LOGINS_KEY = 'tavrel-sample-backend-logins';
 const EDITS_KEY = 'tavrel-sample-backend-account-edits';
 
-function restored<T>(key: string, fallback: () => T): T {
+/** A state kept in the page's session storage under `key`, or `fallback()` when none is. */
+export function restored<T>(key: string, fallback: () => T): T {
   try {
     const saved = globalThis.sessionStorage?.getItem(key);
     return saved ? (JSON.parse(saved) as T) : fallback();
@@ -54,7 +55,8 @@ function restored<T>(key: string, fallback: () => T): T {
   }
 }
 
-function saved(key: string, value: unknown): void {
+/** Keeps a state in the page's session storage for the next load of the page. */
+export function saved(key: string, value: unknown): void {
   try {
     globalThis.sessionStorage?.setItem(key, JSON.stringify(value));
   } catch {

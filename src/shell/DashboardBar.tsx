@@ -13,14 +13,14 @@ import { CardBox } from '@/ui/CardBox';
 import { CustomAppbar } from '@/ui/CustomAppbar';
 import { ScrollText } from '@/ui/ScrollText';
 import { SearchStaticBar } from '@/ui/SearchStaticBar';
-import { SimpleListView, listResponse } from '@/ui/SimpleListView';
+import { HouseList } from '@/ui/HouseList';
+import { listResponse } from '@/ui/SimpleListView';
 import { TextImgWidget } from '@/ui/TextImgWidget';
 import { TitleBox } from '@/ui/TitleBox';
 import { AccountBar } from './AccountBar';
 import { fetchDashboard, fetchGoodNews, fetchProjects } from './api';
 import { FIGURE_GROUPS, figureText } from './dashboardFigures';
 import { HOME_ICONS, WORKBENCH_TILES, getPerson, shownEntries } from './entries';
-import { ProjectRow } from './ProjectRow';
 import { projectSearchRoute, qrScanLayoutRoute } from './routes';
 import type { ReloadableTab } from './tabs';
 import styles from './DashboardBar.module.css';
@@ -137,12 +137,7 @@ const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
         </CardBox>
         <div className={styles.houses}>
           <TitleBox title="推荐楼盘" onTap={openNewHouses} />
-          <SimpleListView<ProjectData>
-            handRequest={requestRecommended}
-            itemBuilder={(project) => <ProjectRow project={project} onTap={openProject} />}
-            skeletonCount={3}
-            noScroll
-          />
+          <HouseList handRequest={requestRecommended} onTap={openProject} skeletonCount={3} noScroll />
         </div>
       </div>
     </div>

@@ -1,13 +1,14 @@
 // "收藏楼盘": the paged list of the user's favourite projects, each drawn as a project row
-// (cover, name, tags, price); a tap opens the project's detail page. Coming back shows the
+// (cover, name, chips, price); a tap opens the project's detail page. Coming back shows the
 // list as it was.
 
 import { useNavigator } from '@/navigation';
-import { SimpleListView, listResponse } from '@/ui/SimpleListView';
+import { useRef } from 'react';
+import { HouseList } from '@/ui/HouseList';
+import { listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import type { ProjectData } from '@/records/entities/Project';
 import { fetchFavoriteProjects } from './api';
 import { AccountNavBar } from './AccountNavBar';
-import { ProjectRow } from './ProjectRow';
 import shared from './AccountPages.module.css';
 
 /** The project detail page, brought by the project screens. */
@@ -17,16 +18,16 @@ const handRequest = async (page: number) => listResponse<ProjectData>(await fetc
 
 export default function FavoritesPage() {
   const navigator = useNavigator();
+  const list = useRef<SimpleListViewState<ProjectData>>(null);
   return (
     <div className={shared.page} data-testid="favorites-page">
       <AccountNavBar title="收藏楼盘" />
       <div className={shared.web}>
-        <SimpleListView<ProjectData>
+        <HouseList
+          ref={list}
           handRequest={handRequest}
           skeletonCount={10}
-          itemBuilder={(project) => (
-            <ProjectRow project={project} onTap={(tapped) => void navigator.pushNamed(PROJECT_DETAIL_ROUTE, { id: tapped.id ?? '' })} />
-          )}
+          onTap={(tapped) => void navigator.pushNamed(PROJECT_DETAIL_ROUTE, { id: tapped.id ?? '' })}
         />
       </div>
     </div>

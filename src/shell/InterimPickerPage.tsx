@@ -7,11 +7,10 @@ import { useRoute } from '@/navigation';
 import type { PickerKind } from '@/core/picker/registry';
 import { SearchBar } from '@/ui/SearchBar';
 import { BuildLineFLSkeleton, SimpleListView, listResponse, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
-import type { ProjectData } from '@/records/entities/Project';
 import type { StaffListData } from '@/records/entities/StaffList';
 import type { ClientListData } from '@/records/entities/ClientList';
 import type { CluePoolData } from '@/records/entities/CluePool';
-import { fetchCluePools, fetchCustomers, fetchProjects } from './api';
+import { fetchCluePools, fetchCustomers } from './api';
 import { fetchStaffs } from '@/ui/api';
 import styles from './InterimPickerPage.module.css';
 
@@ -25,12 +24,6 @@ interface InterimKind<T> {
 const typed = (keyword: string) => (keyword.trim() === '' ? undefined : keyword.trim());
 
 const KINDS: InterimKind<any>[] = [
-  {
-    kind: 'project',
-    title: '选择项目',
-    load: async (page, keyword) => listResponse(await fetchProjects({ page, promotionName: typed(keyword) })),
-    name: (row: ProjectData) => row.promotionName ?? '',
-  } satisfies InterimKind<ProjectData>,
   {
     kind: 'staff',
     title: '选择员工',

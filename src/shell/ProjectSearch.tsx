@@ -6,9 +6,9 @@ import { useRef } from 'react';
 import { navigatorKey } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import type { ProjectData } from '@/records/entities/Project';
-import { SimpleListView, listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import { HouseListSearch } from '@/ui/HouseListSearch';
+import { listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import { fetchProjects } from './api';
-import { ProjectRow } from './ProjectRow';
 import { SearchLayout } from './SearchLayout';
 
 export default function ProjectSearch() {
@@ -22,10 +22,11 @@ export default function ProjectSearch() {
   };
 
   const results = (
-    <SimpleListView<ProjectData>
+    <HouseListSearch
       ref={list}
       handRequest={async (page) => listResponse(await fetchProjects({ page, promotionName: keyword.current }))}
-      itemBuilder={(project) => <ProjectRow project={project} keyword={keyword.current} onTap={open} />}
+      getKeyword={() => keyword.current}
+      onTap={open}
     />
   );
 

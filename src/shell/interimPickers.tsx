@@ -1,6 +1,6 @@
-// Simple pickers of projects, staff members, customers and clue pools over the backend's
-// lists, so that the record-selector rows of schema forms work before the real picker
-// screens arrive (each later replaces its kind). The page loads on demand.
+// Simple pickers of staff members, customers and clue pools over the backend's lists, so
+// that the record-selector rows of schema forms work before the real picker screens arrive
+// (each later replaces its kind). The page loads on demand.
 
 import { lazy } from 'react';
 import { navigatorKey, pageRoute } from '@/navigation';
@@ -8,7 +8,7 @@ import { registerPicker, type PickerKind, type PickerRequest } from '@/core/pick
 
 const InterimPickerPage = lazy(() => import('./InterimPickerPage'));
 
-const KINDS: readonly PickerKind[] = ['project', 'staff', 'customer', 'cluePool'];
+const KINDS: readonly PickerKind[] = ['staff', 'customer', 'cluePool'];
 
 async function openInterimPicker(kind: PickerKind, request: PickerRequest): Promise<unknown> {
   const navigator = navigatorKey.currentState;
@@ -19,7 +19,7 @@ async function openInterimPicker(kind: PickerKind, request: PickerRequest): Prom
   return chosen === undefined || typeof chosen === 'symbol' ? null : chosen;
 }
 
-/** Registers the four pickers; a real picker screen registered later replaces its kind. */
+/** Registers the three pickers; a real picker screen registered later replaces its kind. */
 export function registerInterimPickers(): void {
   for (const kind of KINDS) registerPicker(kind, (request) => openInterimPicker(kind, request));
 }

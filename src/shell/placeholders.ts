@@ -4,9 +4,7 @@
 // that links to a screen it does not build adds the screen here. Registered by the shell
 // before any other part of the app, so a real screen registered later replaces its row.
 
-import type { RouteContext } from '@/navigation';
 import type { ClientListData } from '@/records/entities/ClientList';
-import type { ProjectData } from '@/records/entities/Project';
 import type { SimpleProject } from '@/records/entities/SimpleProject';
 
 /** Named route → the title of its placeholder page. */
@@ -17,8 +15,6 @@ export const PLACEHOLDERS = {
   OrgStatsPage: '组织统计',
   RegisterStatsPage: '分销注册分析',
   SalesReportPage: '成交报告',
-  BuildingListPage: '新房',
-  BuildingDetailedPage: '楼盘详情',
   ClientReportPage: '报备客户',
   // Opened by the customer action sheet and the public pool's app bar.
   ClientAddNoticePage: '新增提醒',
@@ -52,11 +48,6 @@ declare module '@/navigation/namedRoutes' {
     OrgStatsPage: NoArgs;
     RegisterStatsPage: NoArgs;
     SalesReportPage: { args?: { showProjectChooser?: boolean }; result: void };
-    BuildingListPage: {
-      args: { title: string; moreButton?: { label: string; onPressed(context: RouteContext, project: ProjectData): void } };
-      result: void;
-    };
-    BuildingDetailedPage: { args: { id: string }; result: void };
     ClientReportPage: { args: { project?: SimpleProject; customer?: ClientListData }; result: void };
     ClientAddNoticePage: { args: { customer: ClientListData }; result: void };
     ClientCooperationPage: { args: { customer: ClientListData }; result: void };

@@ -4,7 +4,7 @@
 import type { JsonObject } from '@/records/kit';
 import { sampleHouseTypeRows } from './project';
 
-const ROOM_LABELS = ['全部', '一室', '二室', '三室', '四室', '五室'];
+const ROOM_LABELS = ['全部', '一室', '两室', '三室', '四室', '五室'];
 
 export function sampleHouseTypeGroups(projectId: number): JsonObject {
   const rows = sampleHouseTypeRows(projectId);

@@ -8,6 +8,7 @@ import { sampleImageUrl } from './sampleImage';
 import { sampleStaffShortUser, staffName } from './staffPeople';
 import { sampleApiUrl } from '../api';
 import { samplePage } from '../page';
+import { SHOWCASE_PROJECT_ID, sampleVideoUrl, showcaseHouseTypeRows, showcaseManagers, showcaseProjectKeys } from './showcaseProject';
 
 // The page envelope lives in ../page; kept reachable here for data files that take it from here.
 export { samplePage };
@@ -42,7 +43,7 @@ const SITES: readonly Site[] = [
   { name: '金地樾檀山', promotion: '金地·樾檀山', developer: '金地集团苏州公司', province: '江苏省', city: '苏州市', area: '吴中区', street: '太湖东路', address: '苏州市吴中区太湖东路99号', lng: 120.6318, lat: 31.2627, price: 33500, types: ['villa', 'residence'] },
   { name: '融创壹号院', promotion: '融创·壹号院', developer: '融创中国长沙公司', province: '湖南省', city: '长沙市', area: '岳麓区', street: '潇湘中路', address: '长沙市岳麓区潇湘中路328号', lng: 112.938, lat: 28.2356, price: 16800, types: ['residence'] },
   { name: '建发玖里湾', promotion: '建发·玖里湾', developer: '建发房产厦门公司', province: '福建省', city: '厦门市', area: '湖里区', street: '环岛东路', address: '厦门市湖里区环岛东路2899号', lng: 118.146, lat: 24.512, price: 72000, types: ['seaview_room', 'residence'] },
-  { name: '越秀天悦江湾', promotion: '越秀·天悦江湾', developer: '越秀地产郑州公司', province: '河南省', city: '郑州市', area: '郑东新区', street: '龙湖外环路', address: '郑州市郑东新区龙湖外环路66号', lng: 113.746, lat: 34.772, price: 19600, types: ['residence', 'apartment'] },
+  { name: '越秀天悦江湾', promotion: '越秀·天悦江湾', developer: '越秀地产郑州公司', province: '河南省', city: '郑州市', area: '金水区', street: '龙湖外环路', address: '郑州市金水区龙湖外环路66号', lng: 113.746, lat: 34.772, price: 19600, types: ['residence', 'apartment'] },
 ];
 
 const STATUSES: readonly [string, string][] = [
@@ -86,6 +87,7 @@ function projectImages(faker: Faker, id: number): JsonObject[] {
 
 /** The house types (floor plans) of a project: 27 keys each, as "/project-types/" sends them. */
 export function sampleHouseTypeRows(projectId: number): JsonObject[] {
+  if (projectId === SHOWCASE_PROJECT_ID) return showcaseHouseTypeRows();
   const faker = seededFaker(20261221, 2, projectId);
   const site = siteOf(projectId);
   const count = 3 + (projectId % 3);
@@ -136,6 +138,9 @@ export function sampleHouseTypeRows(projectId: number): JsonObject[] {
   });
 }
 
+/** The rule of a project's first price rule, by id: the list rows show each kind in turn. */
+const FIRST_PRICE_RULES: readonly (string | null)[] = ['average_price', 'total_price', 'all_price', null];
+
 function priceRules(faker: Faker, id: number): JsonObject[] {
   const site = siteOf(id);
   return site.types.map((type, i) => {
@@ -148,7 +153,7 @@ function priceRules(faker: Faker, id: number): JsonObject[] {
       average_price: `${price}`,
       min_total_price: `${Math.round((minArea * price) / 10000)}`,
       max_total_price: `${Math.round((maxArea * price) / 10000)}`,
-      display_price_rule: i === 0 ? 'average_price' : 'total_price',
+      display_price_rule: i === 0 ? FIRST_PRICE_RULES[(id - 1) % FIRST_PRICE_RULES.length] : 'total_price',
       min_area: `${minArea}`,
       max_area: `${maxArea}`,
       type,
@@ -324,7 +329,7 @@ export function sampleProjectRow(id: number): JsonObject {
     issuing_time: opening.subtract(1, 'month').format('YYYY-MM-DD'),
     bound_building: `${faker.number.int({ min: 1, max: 3 })}号楼、${faker.number.int({ min: 4, max: 8 })}号楼`,
     vr_url: id % 3 === 0 ? [] : [`https://vr.tavrel.example/projects/${id}`],
-    video_url: id % 4 === 0 ? [] : [`https://video.tavrel.example/projects/${id}.mp4`],
+    video_url: id % 4 === 0 ? [] : [sampleVideoUrl()],
     commission_type: id % 2 ? 'current' : 'settlement',
     filing_protect_days: 30,
     filing_notice: '报备需提供客户全名及完整手机号，报备后24小时内带看有效。',
@@ -342,8 +347,9 @@ export function sampleProjectRow(id: number): JsonObject {
     articles: articles(faker, id),
     project_types: houseTypes,
     project_attribute: priceRules(faker, id),
-    managers: managers(faker, id),
+    managers: id === SHOWCASE_PROJECT_ID ? showcaseManagers(managers(faker, id)) : managers(faker, id),
     materials: materials(faker, id),
+    ...(id === SHOWCASE_PROJECT_ID ? showcaseProjectKeys() : {}),
   };
 }
 

@@ -9,7 +9,7 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import type { JsonObject } from '@/records/kit';
 import { api } from '../api';
-import { accountEditsOf, editAccount, loginOf, mockDb, onMockDbReset, revokeTokens, saveAccounts } from '../db';
+import { accountEditsOf, editAccount, loginOf, mockDb, onMockDbReset, restored, revokeTokens, saveAccounts, saved } from '../db';
 import { sampleAccount } from '../data/account';
 import { HELP_CATEGORY, sampleHelpArticle, sampleHelpArticles } from '../data/helpArticles';
 import { projectRowOf } from '../data/filingFacts';
@@ -50,19 +50,25 @@ interface AccountAreaState {
 /** The projects every sample user starts with as favourites. */
 export const SEED_FAVORITE_PROJECTS: readonly number[] = [1, 5, 9, 2, 6, 10, 3, 7, 11, 4, 8, 12];
 
-const fresh = (): AccountAreaState => ({
+// The favourites outlive a reload of the page, as they would on a real backend.
+const FAVORITES_KEY = 'tavrel-sample-backend-favorites';
+
+const fresh = (favorites = new Map<number, number[]>()): AccountAreaState => ({
   codes: new Set(),
   oldPhoneVerified: new Set(),
   namesChanged: new Set(),
   pushSettings: new Map(),
-  favorites: new Map(),
+  favorites,
   inviteCodes: new Map(),
 });
 
 /** The account area's state, for tests to look into. */
-export const accountArea: AccountAreaState = fresh();
+export const accountArea: AccountAreaState = fresh(new Map(restored<[number, number[]][]>(FAVORITES_KEY, () => [])));
 
-onMockDbReset(() => Object.assign(accountArea, fresh()));
+onMockDbReset(() => {
+  Object.assign(accountArea, fresh());
+  saved(FAVORITES_KEY, []);
+});
 
 const PHONE = /^1\d{10}$/;
 
@@ -319,4 +325,14 @@ export const accountHandlers: RequestHandler[] = [
 /** The favourite project ids of a user (for the handlers that mark and unmark favourites). */
 export function favoriteProjectIds(userId: number): number[] {
   return favoritesOf(userId);
+}
+
+/** Makes project `projectId` a favourite of user `userId`, or no longer one; true when it now is. */
+export function toggleFavoriteProject(userId: number, projectId: number): boolean {
+  const ids = favoritesOf(userId);
+  const at = ids.indexOf(projectId);
+  if (at >= 0) ids.splice(at, 1);
+  else ids.unshift(projectId);
+  saved(FAVORITES_KEY, [...accountArea.favorites]);
+  return at < 0;
 }

@@ -6,6 +6,7 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { api } from '../api';
 import { invalidInput, fetchUser, unauthenticated } from './core';
+import { favoriteProjectIds } from './account';
 import { sampleFormSchema } from '../data/formSchema';
 import { SAMPLE_IDS } from '../data/faker';
 import { sampleStaffShortUser } from '../data/staffPeople';
@@ -48,9 +49,11 @@ export const formsHandlers: RequestHandler[] = [
   }),
 
   http.get(api('/projects/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+    const userId = fetchUser(request);
+    if (userId === null) return unauthenticated();
     const id = knownId(params.id, SAMPLE_IDS.projects);
-    return id === null ? notFound('项目不存在') : HttpResponse.json(sampleProjectRow(id));
+    if (id === null) return notFound('项目不存在');
+    return HttpResponse.json({ ...sampleProjectRow(id), is_favorite: favoriteProjectIds(userId).includes(id) });
   }),
 
   http.get(api('/clue-pools/:id'), ({ request, params }) => {

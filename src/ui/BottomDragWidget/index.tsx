@@ -53,6 +53,8 @@ export function DragContainer({ content, shownHeight, sheetHeight, thresholdRati
   const lastDragWasFling = useRef(false);
   const glide = useRef<{ from: number; to: number; start: number; frame: number } | null>(null);
   const rootRef = useRef<HTMLDivElement>(null);
+  // The pointer is captured only once it drags: a tap inside the sheet still reaches its target.
+  const pressed = useRef<{ element: HTMLElement; pointerId: number } | null>(null);
 
   const stopGlide = () => {
     if (glide.current) cancelAnimationFrame(glide.current.frame);
@@ -83,6 +85,12 @@ export function DragContainer({ content, shownHeight, sheetHeight, thresholdRati
     {
       onStart: () => {
         lastDragWasFling.current = false;
+        const press = pressed.current;
+        try {
+          if (press?.element.isConnected) press.element.setPointerCapture?.(press.pointerId);
+        } catch {
+          // the pointer has gone already
+        }
       },
       onUpdate: (dy) => {
         sheetOffset.current = (sheetOffset.current ?? defaultOffsetDistance) + dy;
@@ -108,7 +116,7 @@ export function DragContainer({ content, shownHeight, sheetHeight, thresholdRati
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.button !== 0 || recognizer.current!.isTracking) return;
     if (coverHidden && rootRef.current && inScrollable(e.target, rootRef.current)) return;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    pressed.current = { element: e.currentTarget, pointerId: e.pointerId };
     recognizer.current!.addPointer(e.pointerId, e.clientY, e.timeStamp);
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => recognizer.current!.handleMove(e.pointerId, e.clientY, e.timeStamp);

@@ -1,0 +1,50 @@
+// "新房": the projects by descending sort weight, searched by name and filtered by area,
+// level, commission type and sales progress. A row opens the project's detail page; with a
+// more button (the customer form's "选择") every row offers it, and a press hands the row's
+// project to its callback and closes this page.
+
+import { useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useNavigator, useRoute } from '@/navigation';
+import type { ProjectData } from '@/records/entities/Project';
+import { HouseList } from '@/ui/HouseList';
+import type { MoreButton } from '@/ui/MoreButton';
+import { SearchBar } from '@/ui/SearchBar';
+import { listResponse } from '@/ui/SimpleListView';
+import { fetchProjects } from './api';
+import { DropFilter, FilterData } from './DropFilter';
+import { projectListQuery } from './DropFilter/FilterData';
+import styles from './BuildingListPage.module.css';
+
+export interface BuildingListPageProps {
+  title: string;
+  moreButton?: MoreButton;
+}
+
+interface Shown {
+  promotionName: string;
+  filter: FilterData;
+  /** Counts the filter's reports: a "确定" that changed nothing still reloads page 1. */
+  reports: number;
+}
+
+export default function BuildingListPage({ title, moreButton }: BuildingListPageProps) {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const [shown, setShown] = useState<Shown>(() => ({ promotionName: '', filter: FilterData.empty(), reports: 0 }));
+
+  const handRequest = async (page: number) =>
+    listResponse<ProjectData>(await fetchProjects(projectListQuery(page, shown.promotionName, shown.filter)));
+  const open = (project: ProjectData) => void navigator.pushNamed('BuildingDetailedPage', { id: project.id ?? '' });
+
+  return (
+    <div className={styles.page} data-testid="building-list-page">
+      <NavBar onBack={() => route.pop()}>{title}</NavBar>
+      <DropFilter
+        searchBar={<SearchBar hintText="请输入关键字" margin="8px 0" onSearch={(promotionName) => setShown((s) => ({ ...s, promotionName }))} />}
+        onChange={(filter) => setShown((s) => ({ ...s, filter, reports: s.reports + 1 }))}
+        child={<HouseList query={shown} handRequest={handRequest} onTap={open} moreButton={moreButton} skeletonCount={10} />}
+      />
+    </div>
+  );
+}
