@@ -2,7 +2,9 @@
 // uses them (an empty address shows the failure view).
 
 import type { CSSProperties } from 'react';
-import { Image, SpinLoading } from 'antd-mobile';
+import { useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import styles from './index.module.css';
 import { PictureWrongOutline } from 'antd-mobile-icons';
 
 /** A circular progress indicator 30 × 30, centred. */
@@ -35,19 +37,31 @@ export interface NetworkImageProps {
   className?: string;
 }
 
-/** A network image with the default placeholder while it loads and the error icon when it fails. */
+/**
+ * A network image with the default placeholder while it loads and the error icon when it
+ * fails. The picture is drawn from the start (see-through until it has loaded) so that the
+ * browser's lazy loading, which skips hidden pictures, fetches it once it nears the screen.
+ */
 export function NetworkImage({ url, width, height, fit = 'cover', style, className }: NetworkImageProps) {
+  const [shown, setShown] = useState<{ url: string | null | undefined; state: 'loading' | 'loaded' | 'failed' }>({ url, state: 'loading' });
+  // A new address starts over.
+  const state = shown.url === url ? shown.state : 'loading';
+  const failed = !url || state === 'failed';
   return (
-    <Image
-      src={url ? url : undefined}
-      width={width}
-      height={height}
-      fit={fit}
-      loading="lazy"
-      className={className}
-      style={style}
-      placeholder={buildDefaultProgress()}
-      fallback={buildDefaultErrorWidget()}
-    />
+    <div className={`${styles.frame} ${className ?? ''}`} style={{ width, height, ...style }}>
+      {failed ? buildDefaultErrorWidget() : state === 'loading' && buildDefaultProgress()}
+      {!failed && (
+        <img
+          className={state === 'loaded' ? styles.picture : `${styles.picture} ${styles.pending}`}
+          src={url}
+          alt=""
+          loading="lazy"
+          draggable={false}
+          style={{ objectFit: fit }}
+          onLoad={() => setShown({ url, state: 'loaded' })}
+          onError={() => setShown({ url, state: 'failed' })}
+        />
+      )}
+    </div>
   );
 }
