@@ -4,7 +4,7 @@
 // change dialog opens (once per opening of the layout).
 
 import { Suspense, lazy, useEffect, useRef, useState } from 'react';
-import { navigatorKey } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import { checkAppUpgrade } from '@/core/upgrade/checkAppUpgrade';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { fetchBareAccount } from './api';
@@ -32,6 +32,7 @@ const NAVIGATION_VIEWS: readonly NavigationView[] = [
 ];
 
 export default function BottomNavigationBarLayout() {
+  const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>([true, false, false, false]);
   const dashboard = useRef<ReloadableTab>(null);
@@ -53,7 +54,7 @@ export default function BottomNavigationBarLayout() {
     fetchBareAccount().then(
       (answer) => {
         // A layout already gone (a logout, a 401 back to the login page) opens no dialog.
-        if (alive.current && answer?.firstLogin === 1) void navigatorKey.currentState?.push(firstLoginDialogRoute());
+        if (alive.current && answer?.firstLogin === 1) void navigator.push(firstLoginDialogRoute());
       },
       () => undefined, // the request layer has shown its message; no dialog
     );

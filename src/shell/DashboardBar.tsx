@@ -4,7 +4,7 @@
 
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScanningOutline } from 'antd-mobile-icons';
-import { navigatorKey } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import { accessModel } from '@/core/global/models';
 import type { DashboardEntity } from '@/records/entities/Dashboard';
 import type { GoodNewsEntity } from '@/records/entities/GoodNews';
@@ -31,6 +31,7 @@ const openProject = (project: ProjectData) => getPerson({ route: 'BuildingDetail
 const requestRecommended = async (page: number) => listResponse(await fetchProjects({ page, orderby: 'sort:desc' }));
 
 const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
+  const navigator = useNavigator();
   const [loggedIn, setLoggedIn] = useState(() => AccountBar.isLogin());
   const [goodNews, setGoodNews] = useState<GoodNewsEntity | null>(null);
   const [figures, setFigures] = useState<DashboardEntity | null>(null);
@@ -76,9 +77,9 @@ const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
         leading={
           <div className={styles.appbar}>
             <div className={styles.search}>
-              <SearchStaticBar hintText="请输入楼盘" onTap={() => void navigatorKey.currentState?.push(projectSearchRoute())} />
+              <SearchStaticBar hintText="请输入楼盘" onTap={() => void navigator.push(projectSearchRoute())} />
             </div>
-            <button type="button" className={styles.scan} aria-label="扫一扫" onClick={() => void navigatorKey.currentState?.push(qrScanLayoutRoute('扫一扫'))}>
+            <button type="button" className={styles.scan} aria-label="扫一扫" onClick={() => void navigator.push(qrScanLayoutRoute('扫一扫'))}>
               <ScanningOutline fontSize={24} />
             </button>
           </div>

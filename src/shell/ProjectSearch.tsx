@@ -2,41 +2,32 @@
 // projects whose promotion name holds the keyword as its results. Opening a result puts the
 // keyword at the front of the history and opens the project.
 
-import { useRef } from 'react';
-import { navigatorKey } from '@/navigation';
+import { useState } from 'react';
+import { useNavigator } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import type { ProjectData } from '@/records/entities/Project';
-import { SimpleListView, listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { fetchProjects } from './api';
 import { ProjectRow } from './ProjectRow';
 import { SearchLayout } from './SearchLayout';
 
 export default function ProjectSearch() {
-  const keyword = useRef('');
-  const list = useRef<SimpleListViewState<ProjectData>>(null);
+  const navigator = useNavigator();
+  const [keyword, setKeyword] = useState('');
   const history = GlobalConfig.prefSearchManager.project;
 
   const open = (project: ProjectData) => {
-    history.add(keyword.current);
-    void navigatorKey.currentState?.pushNamed('BuildingDetailedPage', { id: project.id ?? '' });
+    history.add(keyword);
+    void navigator.pushNamed('BuildingDetailedPage', { id: project.id ?? '' });
   };
 
   const results = (
     <SimpleListView<ProjectData>
-      ref={list}
-      handRequest={async (page) => listResponse(await fetchProjects({ page, promotionName: keyword.current }))}
-      itemBuilder={(project) => <ProjectRow project={project} keyword={keyword.current} onTap={open} />}
+      query={keyword}
+      handRequest={async (page) => listResponse(await fetchProjects({ page, promotionName: keyword }))}
+      itemBuilder={(project) => <ProjectRow project={project} keyword={keyword} onTap={open} />}
     />
   );
 
-  return (
-    <SearchLayout
-      searchAction={history}
-      child={results}
-      onSearch={(text) => {
-        keyword.current = text;
-        list.current?.reset();
-      }}
-    />
-  );
+  return <SearchLayout searchAction={history} child={results} onSearch={setKeyword} />;
 }
