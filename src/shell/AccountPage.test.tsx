@@ -79,6 +79,16 @@ describe('the avatar', () => {
     expect(routeNames()).toEqual(['home', 'AccountPage']);
   });
 
+  it.each([
+    ['javascript:alert(1)', ''],
+    ['https://files.example/me.png', 'https://files.example/me.png'],
+  ])('the avatar address %s is drawn as "%s"', async (avatar, shown) => {
+    server.use(http.get(api('/user'), () => HttpResponse.json({ id: 2, name: 'sales', avatar })));
+    await showRoute(accountPageRoute());
+    await waitFor(() => expect(seen.some((r) => r.path === '/user')).toBe(true));
+    await waitFor(() => expect(document.querySelector('[data-testid="account-page"] img')?.getAttribute('src') ?? '').toBe(shown));
+  });
+
   it('"照相" asks the camera; a cancelled pick sends nothing', async () => {
     pickImage.mockResolvedValue(null);
     await showRoute(accountPageRoute());
