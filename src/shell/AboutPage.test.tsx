@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, delay, http } from 'msw';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { sampleAppVersion } from '@/mock/data/appVersion';
 import { navigatorKey } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { recordRequests, showRoute, signIn } from '@/test/signedIn';
+import { showRoute, signedInEach } from '@/test/signedIn';
 import { aboutRoute } from './routes';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 const server = useMockServer();
-let seen: ReturnType<typeof recordRequests>;
-
-beforeEach(async () => {
-  await signIn('sales');
-  seen = recordRequests(server);
-  vi.mocked(showToast).mockClear();
-});
-afterEach(cleanup);
+const seen = signedInEach(server, 'sales');
 
 const checks = () => seen.filter((r) => r.path === '/settings/app_version').length;
 const dialogs = () => navigatorKey.currentState!.routes.filter((r) => r.kind === 'dialog').length;

@@ -2,7 +2,7 @@
 // account when it is built, when the main layout reloads it (a tap on the tab) and after
 // every page it opened is closed.
 
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle } from 'react';
 import { Image, NavBar, Skeleton } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator, type Route } from '@/navigation';
@@ -12,6 +12,7 @@ import { AccountBar } from './AccountBar';
 import { aboutRoute, accountPageRoute, favoritesRoute, helpCenterRoute, loginRoute, settingRoute } from './routes';
 import { safeWebUrl } from '@/platform/webAddress';
 import { assetUrl } from '@/ui/assetUrl';
+import { useLoad } from '@/ui/useLoad';
 import type { ReloadableTab } from './tabs';
 import styles from './AccountBarView.module.css';
 
@@ -80,15 +81,10 @@ function TopCard({ account }: { account: AccountEntity | null }) {
 
 const AccountBarView = forwardRef<ReloadableTab>(function AccountBarView(_, ref) {
   const account = useAccountModel().account;
-  const built = useRef(false);
   const reload = useCallback(refresh, []);
   useImperativeHandle(ref, () => ({ reload }), [reload]);
-  useEffect(() => {
-    if (built.current) return;
-    built.current = true;
-    // Fetched once on being built.
-    AccountBar.requestAccountInfo().catch(() => undefined);
-  }, []);
+  // Fetched once on being built, into the account model that the tab draws.
+  useLoad(() => AccountBar.requestAccountInfo(), []);
 
   const goRoute = useGoRoute();
   const menu = AccountBar.isLogin() ? loginList : unLoginList;

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, delay, http } from 'msw';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { showToast } from '@/core/utils/toast';
 import { AccountEntity } from '@/records/entities/Account';
-import { recordRequests, routeNames, showRoute, signIn } from '@/test/signedIn';
+import { routeNames, showRoute, signedInEach } from '@/test/signedIn';
 import { accountPageRoute, editNamePageRoute } from './routes';
 import { dateText } from '@/ui/format';
 import { genderText, positionText } from './AccountPage';
@@ -15,15 +15,8 @@ const pickImage = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/imagePicker', () => ({ pickImage, releasePreview: vi.fn() }));
 
 const server = useMockServer();
-let seen: ReturnType<typeof recordRequests>;
-
-beforeEach(async () => {
-  await signIn('sales');
-  seen = recordRequests(server);
-  vi.mocked(showToast).mockClear();
-  pickImage.mockReset();
-});
-afterEach(cleanup);
+const seen = signedInEach(server, 'sales');
+beforeEach(() => void pickImage.mockReset());
 
 const posts = (path: string) => seen.filter((r) => r.method === 'POST' && r.path === path);
 

@@ -2,7 +2,7 @@
 // the gender and the nickname can be changed; every change goes to the server first, then
 // the account is loaded again and the page redraws from the account model.
 
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActionSheet, Image, List } from 'antd-mobile';
 import { sheetRoute, overlayProps, useNavigator } from '@/navigation';
 import { useAccountModel } from '@/core/global/models';
@@ -11,6 +11,7 @@ import { showToast } from '@/core/utils/toast';
 import { pickImage, releasePreview, type ImageSource } from '@/platform/imagePicker';
 import { safeWebUrl } from '@/platform/webAddress';
 import { dateText } from '@/ui/format';
+import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
 import type { AccountEntity } from '@/records/entities/Account';
 import { updateGender, uploadAvatar } from './api';
@@ -74,9 +75,9 @@ export default function AccountPage() {
   const navigator = useNavigator();
   const account = useAccountModel().account;
 
-  useEffect(() => {
-    AccountBar.requestAccountInfo().catch(() => undefined); // the cached account stays shown
-  }, []);
+  // Loaded afresh into the account model, which the page draws; until then, and after a
+  // failure, the cached account stays shown.
+  useLoad(() => AccountBar.requestAccountInfo(), []);
 
   // One change at a time; later taps are ignored until it settles.
   const [change] = useOnce(async (kind: 'avatar' | 'gender') => {

@@ -2,12 +2,10 @@
 // good-news ticker, the shortcut tiles the user's permissions allow, and the recommended
 // projects. The main layout reloads its figures on every tap of the tab.
 
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { ScanningOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/navigation';
 import { accessModel } from '@/core/global/models';
-import type { DashboardEntity } from '@/records/entities/Dashboard';
-import type { GoodNewsEntity } from '@/records/entities/GoodNews';
 import type { ProjectData } from '@/records/entities/Project';
 import { CardBox } from '@/ui/CardBox';
 import { CustomAppbar } from '@/ui/CustomAppbar';
@@ -16,6 +14,7 @@ import { SearchStaticBar } from '@/ui/SearchStaticBar';
 import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { TextImgWidget } from '@/ui/TextImgWidget';
 import { TitleBox } from '@/ui/TitleBox';
+import { useLoad } from '@/ui/useLoad';
 import { AccountBar } from './AccountBar';
 import { fetchDashboard, fetchGoodNews, fetchProjects } from './api';
 import { FIGURE_GROUPS, figureText } from './dashboardFigures';
@@ -33,42 +32,20 @@ const requestRecommended = async (page: number) => listResponse(await fetchProje
 const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
   const navigator = useNavigator();
   const [loggedIn, setLoggedIn] = useState(() => AccountBar.isLogin());
-  const [goodNews, setGoodNews] = useState<GoodNewsEntity | null>(null);
-  const [figures, setFigures] = useState<DashboardEntity | null>(null);
-  const alive = useRef(true);
-  const generation = useRef(0);
+  // The figures of a signed-in user; a failed reload keeps what the card showed.
+  const figures = useLoad(async () => (AccountBar.isLogin() ? fetchDashboard() : null), []);
+  const goodNews = useLoad(() => fetchGoodNews(), []);
+  const reloadFigures = figures.reload;
 
   const reload = useCallback(() => {
-    const login = AccountBar.isLogin();
-    setLoggedIn(login);
-    if (!login) return;
-    const mine = ++generation.current;
-    fetchDashboard().then(
-      (answer) => {
-        if (alive.current && mine === generation.current) setFigures(answer);
-      },
-      () => undefined, // the request layer has shown its message; the card keeps what it showed
-    );
-  }, []);
+    setLoggedIn(AccountBar.isLogin());
+    reloadFigures();
+  }, [reloadFigures]);
 
   useImperativeHandle(ref, () => ({ reload }), [reload]);
 
-  useEffect(() => {
-    alive.current = true;
-    reload();
-    fetchGoodNews().then(
-      (answer) => {
-        if (alive.current) setGoodNews(answer);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, [reload]);
-
-  const data = figures?.data;
-  const news = (goodNews?.data ?? []).filter((text): text is string => typeof text === 'string');
+  const data = figures.data?.data;
+  const news = (goodNews.data?.data ?? []).filter((text): text is string => typeof text === 'string');
   const tiles = shownEntries(WORKBENCH_TILES, accessModel.access);
 
   return (

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { showToast } from '@/core/utils/toast';
-import { recordRequests, showRoute, signIn } from '@/test/signedIn';
+import { showRoute, signedInEach } from '@/test/signedIn';
 import type { Route } from '@/navigation';
 import { editPhonePageRoute, forgetPasswordRoute, loginRoute, newPhonePageRoute, registerPageRoute } from './routes';
 
@@ -12,14 +12,7 @@ vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('./snackBar', () => ({ showSnackBar: vi.fn() }));
 
 const server = useMockServer();
-let seen: ReturnType<typeof recordRequests>;
-
-beforeEach(async () => {
-  await signIn('admin');
-  seen = recordRequests(server);
-  vi.mocked(showToast).mockClear();
-});
-afterEach(cleanup);
+const seen = signedInEach(server, 'admin');
 
 const PHONE = '13912345678';
 
