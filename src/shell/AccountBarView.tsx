@@ -2,7 +2,6 @@
 // account when it is built, when the main layout reloads it (a tap on the tab) and after
 // every page it opened is closed.
 
-import { forwardRef, useCallback, useImperativeHandle } from 'react';
 import { Image, NavBar, Skeleton } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator, type Route } from '@/navigation';
@@ -13,7 +12,7 @@ import { aboutRoute, accountPageRoute, favoritesRoute, helpCenterRoute, loginRou
 import { safeWebUrl } from '@/platform/webAddress';
 import { assetUrl } from '@/ui/assetUrl';
 import { useLoad } from '@/ui/useLoad';
-import type { ReloadableTab } from './tabs';
+import type { ReloadableTabProps } from './tabs';
 import styles from './AccountBarView.module.css';
 
 interface MenuEntry {
@@ -79,12 +78,10 @@ function TopCard({ account }: { account: AccountEntity | null }) {
   );
 }
 
-const AccountBarView = forwardRef<ReloadableTab>(function AccountBarView(_, ref) {
+export default function AccountBarView({ reloads }: ReloadableTabProps) {
   const account = useAccountModel().account;
-  const reload = useCallback(refresh, []);
-  useImperativeHandle(ref, () => ({ reload }), [reload]);
-  // Fetched once on being built, into the account model that the tab draws.
-  useLoad(() => AccountBar.requestAccountInfo(), []);
+  // Fetched on being built, and at each reload while logged in, into the account model that the tab draws.
+  useLoad(async () => (reloads === 0 || AccountBar.isLogin() ? AccountBar.requestAccountInfo() : null), [reloads]);
 
   const goRoute = useGoRoute();
   const menu = AccountBar.isLogin() ? loginList : unLoginList;
@@ -106,6 +103,4 @@ const AccountBarView = forwardRef<ReloadableTab>(function AccountBarView(_, ref)
       </div>
     </div>
   );
-});
-
-export default AccountBarView;
+}

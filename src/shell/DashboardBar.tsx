@@ -2,7 +2,7 @@
 // good-news ticker, the shortcut tiles the user's permissions allow, and the recommended
 // projects. The main layout reloads its figures on every tap of the tab.
 
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScanningOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/navigation';
 import { accessModel } from '@/core/global/models';
@@ -21,7 +21,7 @@ import { FIGURE_GROUPS, figureText } from './dashboardFigures';
 import { HOME_ICONS, WORKBENCH_TILES, getPerson, shownEntries } from './entries';
 import { ProjectRow } from './ProjectRow';
 import { projectSearchRoute, qrScanLayoutRoute } from './routes';
-import type { ReloadableTab } from './tabs';
+import type { ReloadableTabProps } from './tabs';
 import styles from './DashboardBar.module.css';
 
 const openNewHouses = () => getPerson({ route: 'BuildingListPage', args: { title: '新房' } });
@@ -29,20 +29,13 @@ const openProject = (project: ProjectData) => getPerson({ route: 'BuildingDetail
 
 const requestRecommended = async (page: number) => listResponse(await fetchProjects({ page, orderby: 'sort:desc' }));
 
-const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
+export default function DashboardBar({ reloads }: ReloadableTabProps) {
   const navigator = useNavigator();
   const [loggedIn, setLoggedIn] = useState(() => AccountBar.isLogin());
-  // The figures of a signed-in user; a failed reload keeps what the card showed.
-  const figures = useLoad(async () => (AccountBar.isLogin() ? fetchDashboard() : null), []);
+  useEffect(() => setLoggedIn(AccountBar.isLogin()), [reloads]);
+  // The figures of a signed-in user, again at each reload; a failed reload keeps what the card showed.
+  const figures = useLoad(async () => (AccountBar.isLogin() ? fetchDashboard() : null), [reloads]);
   const goodNews = useLoad(() => fetchGoodNews(), []);
-  const reloadFigures = figures.reload;
-
-  const reload = useCallback(() => {
-    setLoggedIn(AccountBar.isLogin());
-    reloadFigures();
-  }, [reloadFigures]);
-
-  useImperativeHandle(ref, () => ({ reload }), [reload]);
 
   const data = figures.data?.data;
   const news = (goodNews.data?.data ?? []).filter((text): text is string => typeof text === 'string');
@@ -125,6 +118,4 @@ const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
       </div>
     </div>
   );
-});
-
-export default DashboardBar;
+}
