@@ -3,7 +3,7 @@
 
 import { useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
-import { useNavigator } from '@/navigation';
+import { useNavigator, useRoute } from '@/navigation';
 import { TForm, TFormListType, TFormRow, useTFormKey } from '@/forms';
 import { useOnce } from '@/ui/useOnce';
 import { sendOldPhoneSms, sendOldPhoneCheck } from './api';
@@ -27,11 +27,13 @@ export function PhoneFormButton({ text, busy, onClick }: { text: string; busy: b
 
 export default function EditPhonePage({ phone }: { phone: string }) {
   const navigator = useNavigator();
+  const route = useRoute();
   const formKey = useTFormKey();
 
   const [check, checking] = useOnce(async (code: string) => {
     await sendOldPhoneCheck(code);
-    void navigator.push(newPhonePageRoute());
+    // Once the new phone is in, this step closes too, and the settings page shows again.
+    void navigator.push(newPhonePageRoute()).then((changed) => changed === true && route.pop());
   });
   const confirm = () => formIsValid(formKey) && void check(String(formKey.currentState!.values().code ?? ''));
   // The button row is drawn by the form; it reads the latest busy state through this ref.

@@ -3,7 +3,7 @@
 
 import { useRef, useState } from 'react';
 import { showToast } from '@/core/utils/toast';
-import { Routers } from '@/core/utils/Routers';
+import { useRoute } from '@/navigation';
 import { TForm, TFormListType, TFormRow, useTFormKey } from '@/forms';
 import { useOnce } from '@/ui/useOnce';
 import { sendNewPhoneSms, updatePhone } from './api';
@@ -14,14 +14,16 @@ import { codeRow, phoneCodeRow } from './signInRows';
 import shared from './AccountPages.module.css';
 import styles from './EditPhonePage.module.css';
 
+/** Completes with true after the change; the first step then closes as well. */
 export default function NewPhonePage() {
+  const route = useRoute<boolean>();
   const formKey = useTFormKey();
   const value = (tag: string) => String(formKey.currentState?.values()[tag] ?? '');
 
   const [send, sending] = useOnce(async (phone: string, code: string) => {
     await updatePhone(phone, code);
     showToast('提交成功');
-    Routers.navigateBack(3);
+    route.pop(true);
   });
   const finish = () => formIsValid(formKey) && void send(value('phone'), value('code'));
   // The button row is drawn by the form; it reads the latest busy state through this ref.

@@ -103,7 +103,7 @@ export const editNamePageRoute = (name: string) => pageRoute<boolean>(() => <Edi
 
 /** The two phone change pages: the current phone's code, then the new phone. */
 export const editPhonePageRoute = (phone: string) => pageRoute(() => <EditPhonePage phone={phone} />, { name: 'EditPhonePage', title: '修改手机号码' });
-export const newPhonePageRoute = () => pageRoute(() => <NewPhonePage />, { name: 'NewPhonePage', title: '修改手机号码' });
+export const newPhonePageRoute = () => pageRoute<boolean>(() => <NewPhonePage />, { name: 'NewPhonePage', title: '修改手机号码' });
 
 /** The registration page. */
 export const registerPageRoute = () => pageRoute(() => <RegisterPage />, { name: 'RegisterPage', title: '' });
