@@ -61,9 +61,9 @@ export default function InterimPickerPage<T>({ kindName, title }: { kindName: Pi
           skeletonWidget={<BuildLineFLSkeleton />}
           handRequest={(page) => kind.load(page, keyword)}
           itemBuilder={(row) => (
-            <div role="button" className={styles.row} onClick={() => route.pop(row)}>
+            <button type="button" className={styles.row} onClick={() => route.pop(row)}>
               {kind.name(row)}
-            </div>
+            </button>
           )}
         />
       </div>
