@@ -73,8 +73,8 @@ const RouteLayer = memo(function RouteLayer({ route, isCurrent, covered, slideIn
       onAnimationEnd={entering ? onAnimationEnd : undefined}
     >
       <RouteContextReact.Provider value={context}>
-        {/* A screen loaded on demand shows the kit's loading state until its code arrives. */}
-        <Suspense fallback={route.kind === 'page' ? <PageLoading /> : null}>
+        {/* A page loaded on demand shows its app bar and the kit's spinner until its code arrives. */}
+        <Suspense fallback={route.kind === 'page' ? <PageLoading context={context} /> : null}>
           <RouteBody context={context} />
         </Suspense>
       </RouteContextReact.Provider>
@@ -82,17 +82,15 @@ const RouteLayer = memo(function RouteLayer({ route, isCurrent, covered, slideIn
   );
 });
 
-// The spinner's animation code loads with the first page that waits for its code, not with
-// the start screen, whose chunk holds the navigator.
-const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
+// The loading state's code (app bar and spinner) loads with the first page that waits for its
+// code, not with the start screen, whose chunk holds the navigator.
+const PageLoadingView = lazy(() => import('./PageLoading'));
 
-function PageLoading() {
+function PageLoading({ context }: { context: RouteContext }) {
   return (
-    <div className="nav-page-loading" role="progressbar" aria-label="加载中">
-      <Suspense fallback={null}>
-        <SpinLoading color="primary" />
-      </Suspense>
-    </div>
+    <Suspense fallback={null}>
+      <PageLoadingView context={context} />
+    </Suspense>
   );
 }
 

@@ -36,6 +36,8 @@ export interface Route<T = unknown> {
   readonly render: RouteRender<T>;
   /** Starts fetching the code of a screen loaded on demand (see `lazyScreen`), before the route is pushed. */
   readonly preload?: () => void;
+  /** The page's title, shown in the app bar of its loading state while its code arrives. */
+  readonly title?: string;
 }
 
 /** A predicate over routes, as `popUntil` and `pushAndRemoveUntil` take. */
@@ -48,14 +50,20 @@ function createRoute<T>(
   render: RouteRender<T>,
   name: string | undefined,
   dismissible: boolean,
-  preload?: () => void,
+  { preload, title }: { preload?: () => void; title?: string } = {},
 ): Route<T> {
-  return Object.freeze({ id: nextId++, kind, name, dismissible, render, ...(preload ? { preload } : {}) });
+  return Object.freeze({ id: nextId++, kind, name, dismissible, render, ...(preload ? { preload } : {}), ...(title !== undefined ? { title } : {}) });
 }
 
-/** A full-screen page; `preload` fetches its screen's code ahead (a `lazyScreen`'s `preload`). */
-export function pageRoute<T = unknown>(render: RouteRender<T>, { name, preload }: { name?: string; preload?: () => void } = {}): Route<T> {
-  return createRoute('page', render, name, true, preload);
+/**
+ * A full-screen page; `preload` fetches its screen's code ahead (a `lazyScreen`'s `preload`),
+ * `title` heads its loading state while that code arrives.
+ */
+export function pageRoute<T = unknown>(
+  render: RouteRender<T>,
+  { name, preload, title }: { name?: string; preload?: () => void; title?: string } = {},
+): Route<T> {
+  return createRoute('page', render, name, true, { preload, title });
 }
 
 /** A dialog over the route beneath. */
@@ -76,7 +84,7 @@ export function sheetRoute<T = unknown>(
 
 /** A fresh route like `route` under `name` (for named routes built without one). */
 export function renamedRoute<T>(route: Route<T>, name: string): Route<T> {
-  return createRoute(route.kind, route.render, name, route.dismissible, route.preload);
+  return createRoute(route.kind, route.render, name, route.dismissible, { preload: route.preload, title: route.title });
 }
 
 /** The predicate that holds for the route called `name`. */

@@ -5,6 +5,11 @@ import { accountModel } from '@/core/global/models';
 import type { AccountEntity } from '@/records/entities/Account';
 import { fetchAccount } from './api';
 
+// The latest account request: an answer that lands after a newer request started is
+// dropped, and its caller gets what the newer one brings.
+let generation = 0;
+let latest: Promise<AccountEntity> | null = null;
+
 export const AccountBar = {
   isLogin(): boolean {
     return Boolean(accountModel.account?.id);
@@ -13,12 +18,24 @@ export const AccountBar = {
   /**
    * GET "/user" with its staff record and roles into the account model (saved, listeners
    * told). An answer without a body empties the model and fails; a failed request leaves
-   * the model as it was and fails.
+   * the model as it was and fails. Only the latest request's answer reaches the model: an
+   * earlier one resolves (or fails) as the latest does.
    */
-  async requestAccountInfo(): Promise<AccountEntity> {
-    const account = await fetchAccount();
-    accountModel.account = account;
-    if (!account) throw new Error('/user gave no account');
-    return account;
+  requestAccountInfo(): Promise<AccountEntity> {
+    const mine = ++generation;
+    const request = fetchAccount().then(
+      (account) => {
+        if (mine !== generation) return latest!;
+        accountModel.account = account;
+        if (!account) throw new Error('/user gave no account');
+        return account;
+      },
+      (error: unknown) => {
+        if (mine !== generation) return latest!;
+        throw error;
+      },
+    );
+    latest = request;
+    return request;
   },
 };

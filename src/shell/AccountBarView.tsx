@@ -2,16 +2,17 @@
 // account when it is built, when the main layout reloads it (a tap on the tab) and after
 // every page it opened is closed.
 
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, NavBar, Skeleton } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { navigatorKey, type Route } from '@/navigation';
+import { useNavigator, type Route } from '@/navigation';
 import { useAccountModel } from '@/core/global/models';
 import type { AccountEntity } from '@/records/entities/Account';
 import { AccountBar } from './AccountBar';
 import { aboutRoute, accountPageRoute, favoritesRoute, helpCenterRoute, loginRoute, settingRoute } from './routes';
 import { safeWebUrl } from '@/platform/webAddress';
-import type { ReloadableTab } from './tabs';
+import { assetUrl } from '@/ui/assetUrl';
+import { useLoad } from '@/ui/useLoad';
+import type { ReloadableTabProps } from './tabs';
 import styles from './AccountBarView.module.css';
 
 interface MenuEntry {
@@ -28,25 +29,23 @@ const SETTING: MenuEntry = { icon: 'assets/icons/account/setting.png', title: '�
 const loginList: readonly MenuEntry[] = [FAVORITES, HELP, ABOUT, SETTING];
 const unLoginList: readonly MenuEntry[] = [HELP, ABOUT];
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
-
 /** Refreshes the account when logged in; a failure has shown its message and keeps the model. */
 function refresh(): void {
   if (AccountBar.isLogin()) AccountBar.requestAccountInfo().catch(() => undefined);
 }
 
 /** Pushes a page; once it is closed (any result), refreshes the account. */
-function goRoute(route: Route<any>): void {
-  const nav = navigatorKey.currentState;
-  if (!nav) return;
-  void nav.push(route).then(refresh);
+function useGoRoute(): (route: Route<any>) => void {
+  const navigator = useNavigator();
+  return (route) => void navigator.push(route).then(refresh);
 }
 
 function TopCard({ account }: { account: AccountEntity | null }) {
+  const goRoute = useGoRoute();
   if (!account) {
     return (
       <button type="button" className={styles.top} onClick={() => goRoute(loginRoute())}>
-        <img className={styles.avatar} src={asset('assets/images/account/avatar.png')} alt="" />
+        <img className={styles.avatar} src={assetUrl('assets/images/account/avatar.png')} alt="" />
         <span className={styles.names}>
           <span className={`${styles.title} ${styles.grey}`}>未登录</span>
         </span>
@@ -79,18 +78,12 @@ function TopCard({ account }: { account: AccountEntity | null }) {
   );
 }
 
-const AccountBarView = forwardRef<ReloadableTab>(function AccountBarView(_, ref) {
+export default function AccountBarView({ reloads }: ReloadableTabProps) {
   const account = useAccountModel().account;
-  const built = useRef(false);
-  const reload = useCallback(refresh, []);
-  useImperativeHandle(ref, () => ({ reload }), [reload]);
-  useEffect(() => {
-    if (built.current) return;
-    built.current = true;
-    // Fetched once on being built.
-    AccountBar.requestAccountInfo().catch(() => undefined);
-  }, []);
+  // Fetched on being built, and at each reload while logged in, into the account model that the tab draws.
+  useLoad(async () => (reloads === 0 || AccountBar.isLogin() ? AccountBar.requestAccountInfo() : null), [reloads]);
 
+  const goRoute = useGoRoute();
   const menu = AccountBar.isLogin() ? loginList : unLoginList;
   return (
     <div className={styles.page} data-testid="account-bar">
@@ -100,7 +93,7 @@ const AccountBarView = forwardRef<ReloadableTab>(function AccountBarView(_, ref)
         {menu.map((entry, i) => (
           <div key={entry.title}>
             <button type="button" className={styles.entry} onClick={() => goRoute(entry.router())}>
-              <img className={styles.entryIcon} src={asset(entry.icon)} alt="" />
+              <img className={styles.entryIcon} src={assetUrl(entry.icon)} alt="" />
               <span className={styles.entryTitle}>{entry.title}</span>
               <RightOutline className={styles.chevron} />
             </button>
@@ -110,6 +103,4 @@ const AccountBarView = forwardRef<ReloadableTab>(function AccountBarView(_, ref)
       </div>
     </div>
   );
-});
-
-export default AccountBarView;
+}

@@ -1,28 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, delay, http } from 'msw';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { showToast } from '@/core/utils/toast';
 import { AccountEntity } from '@/records/entities/Account';
-import { recordRequests, routeNames, showRoute, signIn } from '@/test/signedIn';
+import { routeNames, showRoute, signedInEach } from '@/test/signedIn';
 import { accountPageRoute, editNamePageRoute } from './routes';
-import { dateText, genderText, positionText } from './AccountPage';
+import { dateText } from '@/ui/format';
+import { genderText, positionText } from './AccountPage';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 const pickImage = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/imagePicker', () => ({ pickImage, releasePreview: vi.fn() }));
 
 const server = useMockServer();
-let seen: ReturnType<typeof recordRequests>;
-
-beforeEach(async () => {
-  await signIn('sales');
-  seen = recordRequests(server);
-  vi.mocked(showToast).mockClear();
-  pickImage.mockReset();
-});
-afterEach(cleanup);
+const seen = signedInEach(server, 'sales');
+beforeEach(() => void pickImage.mockReset());
 
 const posts = (path: string) => seen.filter((r) => r.method === 'POST' && r.path === path);
 
@@ -76,6 +70,16 @@ describe('the avatar', () => {
     expect(fileName).toEqual(expect.any(String));
     await waitFor(() => expect(loads()).toBe(before + 1));
     expect(routeNames()).toEqual(['home', 'AccountPage']);
+  });
+
+  it.each([
+    ['javascript:alert(1)', ''],
+    ['https://files.example/me.png', 'https://files.example/me.png'],
+  ])('the avatar address %s is drawn as "%s"', async (avatar, shown) => {
+    server.use(http.get(api('/user'), () => HttpResponse.json({ id: 2, name: 'sales', avatar })));
+    await showRoute(accountPageRoute());
+    await waitFor(() => expect(seen.some((r) => r.path === '/user')).toBe(true));
+    await waitFor(() => expect(document.querySelector('[data-testid="account-page"] img')?.getAttribute('src') ?? '').toBe(shown));
   });
 
   it('"照相" asks the camera; a cancelled pick sends nothing', async () => {

@@ -2,19 +2,21 @@
 // the gender and the nickname can be changed; every change goes to the server first, then
 // the account is loaded again and the page redraws from the account model.
 
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActionSheet, Image, List } from 'antd-mobile';
-import dayjs from 'dayjs';
 import { sheetRoute, overlayProps, useNavigator } from '@/navigation';
 import { useAccountModel } from '@/core/global/models';
 import { showPickerValue } from '@/core/picker/showPickerValue';
 import { showToast } from '@/core/utils/toast';
 import { pickImage, releasePreview, type ImageSource } from '@/platform/imagePicker';
+import { safeWebUrl } from '@/platform/webAddress';
+import { dateText } from '@/ui/format';
+import { useLoad } from '@/ui/useLoad';
+import { useOnce } from '@/ui/useOnce';
 import type { AccountEntity } from '@/records/entities/Account';
 import { updateGender, uploadAvatar } from './api';
 import { AccountBar } from './AccountBar';
 import { AccountNavBar } from './AccountNavBar';
-import { useOnce } from './formActions';
 import { editNamePageRoute } from './routes';
 import shared from './AccountPages.module.css';
 import styles from './AccountPage.module.css';
@@ -39,13 +41,6 @@ export function positionText(account: AccountEntity | null): string {
   const roles = account?.roles;
   if (roles && roles.length === 0) return '无';
   return roles?.[0]?.name ?? '';
-}
-
-/** A server date-time as yyyy-MM-dd in local time; empty when missing or unreadable. */
-export function dateText(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY-MM-DD') : '';
 }
 
 function listText(rows: readonly NameInfo[]): ReactNode {
@@ -80,15 +75,15 @@ export default function AccountPage() {
   const navigator = useNavigator();
   const account = useAccountModel().account;
 
-  useEffect(() => {
-    AccountBar.requestAccountInfo().catch(() => undefined); // the cached account stays shown
-  }, []);
+  // Loaded afresh into the account model, which the page draws; until then, and after a
+  // failure, the cached account stays shown.
+  useLoad(() => AccountBar.requestAccountInfo(), []);
 
   // One change at a time; later taps are ignored until it settles.
-  const once = useOnce();
-
-  const takeAvatar = (source: ImageSource) =>
-    once(async () => {
+  const [change] = useOnce(async (kind: 'avatar' | 'gender') => {
+    if (kind === 'avatar') {
+      const source = await bottomShow(navigator);
+      if (source !== 'camera' && source !== 'gallery') return;
       const picked = await pickImage({ source }).catch(() => null);
       if (!picked) return;
       try {
@@ -97,16 +92,7 @@ export default function AccountPage() {
         releasePreview(picked.preview);
       }
       showToast('上传成功');
-      await AccountBar.requestAccountInfo();
-    });
-
-  const changeAvatar = async () => {
-    const source = await bottomShow(navigator);
-    if (source === 'camera' || source === 'gallery') await takeAvatar(source);
-  };
-
-  const changeGender = () =>
-    once(async () => {
+    } else {
       const chosen = await showPickerValue<'male' | 'female'>([
         { label: '男', value: 'male' },
         { label: '女', value: 'female' },
@@ -114,8 +100,9 @@ export default function AccountPage() {
       if (!chosen) return;
       await updateGender(chosen.value);
       showToast('修改成功');
-      await AccountBar.requestAccountInfo();
-    });
+    }
+    await AccountBar.requestAccountInfo().catch(() => undefined); // the page keeps the cached account
+  });
 
   const goRouter = async () => {
     const changed = await navigator.push(editNamePageRoute(account?.name ?? ''));
@@ -129,14 +116,14 @@ export default function AccountPage() {
         <List>
           <List.Item
             arrow
-            onClick={() => void changeAvatar()}
-            extra={<Image className={styles.avatar} src={account?.avatar ?? ''} fit="cover" lazy={false} alt="头像" />}
+            onClick={() => void change('avatar')}
+            extra={<Image className={styles.avatar} src={safeWebUrl(account?.avatar) ?? ''} fit="cover" lazy={false} alt="头像" />}
           >
             头像
           </List.Item>
         </List>
         {listText([
-          { label: '性别', value: genderText(account?.gender), arrow: true, action: () => void changeGender() },
+          { label: '性别', value: genderText(account?.gender), arrow: true, action: () => void change('gender') },
           { label: '手机号', value: account?.phone ?? '', arrow: false },
           { label: '我的昵称', value: account?.name ?? '', arrow: true, action: () => void goRouter() },
         ])}

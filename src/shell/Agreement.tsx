@@ -1,26 +1,47 @@
-// The login page's agreement line, also used by the other sign-in pages: a round check box, then "我已阅读并同意", the
+// The agreement line of the sign-in pages: a round check box, then "我已阅读并同意", the
 // service agreement's title, "及" and the privacy agreement's title; only the two titles open
 // their agreement. Ticking reports the new value to the page.
 
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { Checkbox } from 'antd-mobile';
-import { navigatorKey } from '@/navigation';
+import { useNavigator, type Navigator } from '@/navigation';
 import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT, fetchAgreementArticle } from '@/core/api';
+import { useOnce } from '@/ui/useOnce';
 import { agreementRoute } from './routes';
 import styles from './Agreement.module.css';
 
-/** Fetches an agreement and opens it; nothing opens when the fetch fails. */
-export async function openAgreement(englishName: string): Promise<void> {
-  try {
-    const article = await fetchAgreementArticle(englishName);
-    if (article) await navigatorKey.currentState?.push(agreementRoute(article.title ?? '', article.content ?? ''));
-  } catch {
-    // the request layer has shown its message
-  }
+/** What a sign-in page says when its button is tapped before the agreement is ticked. */
+export const AGREEMENT_TOAST = '请您浏览并确认协议内容!';
+
+/**
+ * Fetches an agreement and opens it; resolves once it is open, with the page's closing (or
+ * null when nothing opened). A failed fetch has had its toast and opens nothing.
+ */
+export async function openAgreement(navigator: Navigator, englishName: string): Promise<{ closed: Promise<unknown> } | null> {
+  const article = await fetchAgreementArticle(englishName);
+  if (!article) return null;
+  return { closed: navigator.push(agreementRoute(article.title ?? '', article.content ?? '')) };
+}
+
+/** A text link that also answers Enter and Space. */
+function AgreementLink({ text, onOpen }: { text: string; onOpen: () => void }) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onOpen();
+  };
+  return (
+    <a className={styles.link} role="link" tabIndex={0} onClick={onOpen} onKeyDown={onKeyDown}>
+      {text}
+    </a>
+  );
 }
 
 export function Agreement({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
+  const navigator = useNavigator();
   const [ticked, setTicked] = useState(value);
+  // One agreement opens at a time: a second tap while it is fetched opens nothing more.
+  const [open] = useOnce((englishName: string) => openAgreement(navigator, englishName));
   const tick = (next: boolean) => {
     onChange(next);
     setTicked(next);
@@ -30,13 +51,9 @@ export function Agreement({ value, onChange }: { value: boolean; onChange: (valu
       <Checkbox checked={ticked} onChange={tick} className={styles.box} aria-label="同意协议" />
       <span className={styles.text}>
         我已阅读并同意
-        <a className={styles.link} onClick={() => void openAgreement(SERVICE_AGREEMENT)}>
-          《服务协议》
-        </a>
+        <AgreementLink text="《服务协议》" onOpen={() => void open(SERVICE_AGREEMENT)} />
         及
-        <a className={styles.link} onClick={() => void openAgreement(PRIVACY_AGREEMENT)}>
-          《隐私协议》
-        </a>
+        <AgreementLink text="《隐私协议》" onOpen={() => void open(PRIVACY_AGREEMENT)} />
       </span>
     </div>
   );

@@ -3,19 +3,18 @@
 // version and asks "/user" whether the account is on its first login; if so the password
 // change dialog opens (once per opening of the layout).
 
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
-import { navigatorKey } from '@/navigation';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazyScreen, useNavigator } from '@/navigation';
 import { checkAppUpgrade } from '@/core/upgrade/checkAppUpgrade';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { fetchBareAccount } from './api';
 import { firstLoginDialogRoute } from './FirstLoginDialog';
-import type { ReloadableTab } from './tabs';
 import styles from './BottomNavigationBarLayout.module.css';
 
-const DashboardBar = lazy(() => import('./DashboardBar'));
-const DynamicPage = lazy(() => import('./DynamicPage'));
-const ChatBar = lazy(() => import('./ChatBar'));
-const AccountBarView = lazy(() => import('./AccountBarView'));
+const DashboardBar = lazyScreen(() => import('./DashboardBar'));
+const DynamicPage = lazyScreen(() => import('./DynamicPage'));
+const ChatBar = lazyScreen(() => import('./ChatBar'));
+const AccountBarView = lazyScreen(() => import('./AccountBarView'));
 
 /** One tab: its position, icon and label. */
 interface NavigationView {
@@ -32,10 +31,12 @@ const NAVIGATION_VIEWS: readonly NavigationView[] = [
 ];
 
 export default function BottomNavigationBarLayout() {
+  const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>([true, false, false, false]);
-  const dashboard = useRef<ReloadableTab>(null);
-  const account = useRef<ReloadableTab>(null);
+  // Taps on a tab seen before: the workbench reloads its figures, the account tab the account.
+  const [dashboardReloads, setDashboardReloads] = useState(0);
+  const [accountReloads, setAccountReloads] = useState(0);
   const opened = useRef(false);
   const alive = useRef(true);
 
@@ -53,7 +54,7 @@ export default function BottomNavigationBarLayout() {
     fetchBareAccount().then(
       (answer) => {
         // A layout already gone (a logout, a 401 back to the login page) opens no dialog.
-        if (alive.current && answer?.firstLogin === 1) void navigatorKey.currentState?.push(firstLoginDialogRoute());
+        if (alive.current && answer?.firstLogin === 1) void navigator.push(firstLoginDialogRoute());
       },
       () => undefined, // the request layer has shown its message; no dialog
     );
@@ -63,16 +64,15 @@ export default function BottomNavigationBarLayout() {
     const wasBuilt = built[index];
     if (index !== currentIndex) setCurrentIndex(index);
     if (!wasBuilt) setBuilt((b) => b.map((v, i) => v || i === index));
-    // A tab seen before reloads: the workbench its figures, the account tab the account.
-    if (wasBuilt && index === 0) dashboard.current?.reload();
-    if (wasBuilt && index === 3) account.current?.reload();
+    if (wasBuilt && index === 0) setDashboardReloads((n) => n + 1);
+    if (wasBuilt && index === 3) setAccountReloads((n) => n + 1);
   }
 
   const pages = [
-    <DashboardBar ref={dashboard} />,
+    <DashboardBar reloads={dashboardReloads} />,
     <DynamicPage />,
     <ChatBar current={ChatBarCurrent.notices} />,
-    <AccountBarView ref={account} />,
+    <AccountBarView reloads={accountReloads} />,
   ];
 
   return (

@@ -6,6 +6,7 @@
 import { useRef } from 'react';
 import { Dialog } from 'antd-mobile';
 import { dialogRoute, overlayProps, type Route, type RouteContext } from '@/navigation';
+import { useOnce } from '@/ui/useOnce';
 
 export type ConfirmAction = (dialog: RouteContext<void>) => unknown;
 
@@ -14,16 +15,12 @@ export function confirmDialogRoute(text: string, onConfirm: ConfirmAction): Rout
 }
 
 function ConfirmDialog({ route, text, onConfirm }: { route: RouteContext<void>; text: string; onConfirm: ConfirmAction }) {
-  const busy = useRef(false);
-  const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await onConfirm(route);
-    } catch {
-      busy.current = false;
-    }
-  };
+  const done = useRef(false);
+  const [confirm] = useOnce(async () => {
+    if (done.current) return;
+    await onConfirm(route);
+    done.current = true;
+  });
   return (
     <Dialog
       {...overlayProps(route)}

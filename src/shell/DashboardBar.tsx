@@ -2,12 +2,10 @@
 // good-news ticker, the shortcut tiles the user's permissions allow, and the recommended
 // projects. The main layout reloads its figures on every tap of the tab.
 
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScanningOutline } from 'antd-mobile-icons';
-import { navigatorKey } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import { accessModel } from '@/core/global/models';
-import type { DashboardEntity } from '@/records/entities/Dashboard';
-import type { GoodNewsEntity } from '@/records/entities/GoodNews';
 import type { ProjectData } from '@/records/entities/Project';
 import { CardBox } from '@/ui/CardBox';
 import { CustomAppbar } from '@/ui/CustomAppbar';
@@ -17,12 +15,13 @@ import { HouseList } from '@/ui/HouseList';
 import { listResponse } from '@/ui/SimpleListView';
 import { TextImgWidget } from '@/ui/TextImgWidget';
 import { TitleBox } from '@/ui/TitleBox';
+import { useLoad } from '@/ui/useLoad';
 import { AccountBar } from './AccountBar';
 import { fetchDashboard, fetchGoodNews, fetchProjects } from './api';
 import { FIGURE_GROUPS, figureText } from './dashboardFigures';
 import { HOME_ICONS, WORKBENCH_TILES, getPerson, shownEntries } from './entries';
 import { projectSearchRoute, qrScanLayoutRoute } from './routes';
-import type { ReloadableTab } from './tabs';
+import type { ReloadableTabProps } from './tabs';
 import styles from './DashboardBar.module.css';
 
 const openNewHouses = () => getPerson({ route: 'BuildingListPage', args: { title: '新房' } });
@@ -30,44 +29,16 @@ const openProject = (project: ProjectData) => getPerson({ route: 'BuildingDetail
 
 const requestRecommended = async (page: number) => listResponse(await fetchProjects({ page, orderby: 'sort:desc' }));
 
-const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
+export default function DashboardBar({ reloads }: ReloadableTabProps) {
+  const navigator = useNavigator();
   const [loggedIn, setLoggedIn] = useState(() => AccountBar.isLogin());
-  const [goodNews, setGoodNews] = useState<GoodNewsEntity | null>(null);
-  const [figures, setFigures] = useState<DashboardEntity | null>(null);
-  const alive = useRef(true);
-  const generation = useRef(0);
+  useEffect(() => setLoggedIn(AccountBar.isLogin()), [reloads]);
+  // The figures of a signed-in user, again at each reload; a failed reload keeps what the card showed.
+  const figures = useLoad(async () => (AccountBar.isLogin() ? fetchDashboard() : null), [reloads]);
+  const goodNews = useLoad(() => fetchGoodNews(), []);
 
-  const reload = useCallback(() => {
-    const login = AccountBar.isLogin();
-    setLoggedIn(login);
-    if (!login) return;
-    const mine = ++generation.current;
-    fetchDashboard().then(
-      (answer) => {
-        if (alive.current && mine === generation.current) setFigures(answer);
-      },
-      () => undefined, // the request layer has shown its message; the card keeps what it showed
-    );
-  }, []);
-
-  useImperativeHandle(ref, () => ({ reload }), [reload]);
-
-  useEffect(() => {
-    alive.current = true;
-    reload();
-    fetchGoodNews().then(
-      (answer) => {
-        if (alive.current) setGoodNews(answer);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, [reload]);
-
-  const data = figures?.data;
-  const news = (goodNews?.data ?? []).filter((text): text is string => typeof text === 'string');
+  const data = figures.data?.data;
+  const news = (goodNews.data?.data ?? []).filter((text): text is string => typeof text === 'string');
   const tiles = shownEntries(WORKBENCH_TILES, accessModel.access);
 
   return (
@@ -76,9 +47,9 @@ const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
         leading={
           <div className={styles.appbar}>
             <div className={styles.search}>
-              <SearchStaticBar hintText="请输入楼盘" onTap={() => void navigatorKey.currentState?.push(projectSearchRoute())} />
+              <SearchStaticBar hintText="请输入楼盘" onTap={() => void navigator.push(projectSearchRoute())} />
             </div>
-            <button type="button" className={styles.scan} aria-label="扫一扫" onClick={() => void navigatorKey.currentState?.push(qrScanLayoutRoute('扫一扫'))}>
+            <button type="button" className={styles.scan} aria-label="扫一扫" onClick={() => void navigator.push(qrScanLayoutRoute('扫一扫'))}>
               <ScanningOutline fontSize={24} />
             </button>
           </div>
@@ -142,6 +113,4 @@ const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
       </div>
     </div>
   );
-});
-
-export default DashboardBar;
+}

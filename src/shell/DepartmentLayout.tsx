@@ -2,13 +2,14 @@
 // shows it in the kit's drill-down selector starting from the caller's earlier path, and
 // pops with the confirmed path (nothing on "取消" or back).
 
-import { useEffect, useState } from 'react';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { HttpError } from '@/core/http/HttpRequest';
 import type { DepartmentData } from '@/records/entities/Department';
 import { fetchDepartmentsAll } from '@/ui/api';
+import { LoadView } from '@/ui/LoadView';
 import { MultiLevelSelect, type MultiModel } from '@/ui/MultiLevelSelect';
+import { useLoad } from '@/ui/useLoad';
 
 /** Departments as selector nodes: name as label, id as value; a missing "children" list makes a leaf. */
 export function departmentDataFormat(list: readonly (DepartmentData | null)[]): MultiModel[] {
@@ -21,8 +22,6 @@ export function departmentDataFormat(list: readonly (DepartmentData | null)[]): 
     });
 }
 
-type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'loaded'; tree: MultiModel[] };
-
 export interface DepartmentLayoutProps {
   /** The ids of the path chosen last time, top first; empty when nothing was chosen yet. */
   selectedIds: readonly string[];
@@ -30,36 +29,28 @@ export interface DepartmentLayoutProps {
 
 export default function DepartmentLayout({ selectedIds }: DepartmentLayoutProps) {
   const route = useRoute<MultiModel[]>();
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-
-  useEffect(() => {
-    let alive = true;
-    fetchDepartmentsAll().then(
-      (entity) => alive && setLoad({ kind: 'loaded', tree: departmentDataFormat(entity?.data ?? []) }),
-      (error: unknown) => alive && setLoad({ kind: 'failed', message: error instanceof HttpError ? error.message : String(error) }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const load = useLoad(async () => departmentDataFormat((await fetchDepartmentsAll())?.data ?? []), []);
+  const failure = load.error instanceof HttpError ? load.error.message : String(load.error);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--tavrel-page-background)' }} data-testid="department-layout">
       <NavBar onBack={() => route.pop()}>选择部门</NavBar>
       <div style={{ flex: '1 1 auto', minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        {load.kind === 'loading' && (
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-            <SpinLoading />
-          </div>
-        )}
-        {load.kind === 'failed' && (
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', padding: 16, color: '#666', fontSize: 14, textAlign: 'center' }}>
-            {load.message}
-          </div>
-        )}
-        {load.kind === 'loaded' && (
-          <MultiLevelSelect dataSource={load.tree} selectedValues={selectedIds} onConfirm={(path) => route.pop(path)} onCancel={() => route.pop()} />
-        )}
+        <LoadView
+          state={load}
+          loading={
+            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+              <SpinLoading />
+            </div>
+          }
+          failed={
+            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', padding: 16, color: '#666', fontSize: 14, textAlign: 'center' }}>
+              {failure}
+            </div>
+          }
+        >
+          {(tree) => <MultiLevelSelect dataSource={tree} selectedValues={selectedIds} onConfirm={(path) => route.pop(path)} onCancel={() => route.pop()} />}
+        </LoadView>
       </div>
     </div>
   );

@@ -6,35 +6,29 @@ import { useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
+import { useOnce } from '@/ui/useOnce';
 import { updateNickname } from './api';
 import { AccountNavBar } from './AccountNavBar';
-import { useOnce } from './formActions';
 import shared from './AccountPages.module.css';
 import styles from './EditNamePage.module.css';
 
 export default function EditNamePage({ name }: { name: string }) {
   const route = useRoute<boolean>();
   const [text, setText] = useState(name);
-  const once = useOnce();
 
-  const submit = async () => {
-    if (text === '') {
-      showToast('请输入昵称');
-      return;
-    }
-    await once(async () => {
-      await updateNickname(text);
-      showToast('修改成功');
-      route.pop(true);
-    });
-  };
+  const [send, sending] = useOnce(async (name: string) => {
+    await updateNickname(name);
+    showToast('修改成功');
+    route.pop(true);
+  });
+  const submit = () => (text === '' ? showToast('请输入昵称') : void send(text));
 
   return (
     <div className={shared.page} data-testid="edit-name-page">
       <AccountNavBar
         title=""
         right={
-          <Button fill="none" color="primary" size="small" onClick={() => void submit()}>
+          <Button fill="none" color="primary" size="small" loading={sending} loadingText="提交" onClick={submit}>
             提交
           </Button>
         }

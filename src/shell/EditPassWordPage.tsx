@@ -5,32 +5,33 @@ import { useMemo, useRef } from 'react';
 import { Button, NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { useOnce } from './formActions';
-import { TForm, TFormListType, TFormRow, useTFormKey } from '@/forms';
+import { useOnce } from '@/ui/useOnce';
+import { TForm, TFormListType, TFormRow, useTFormKey, type TFormState } from '@/forms';
 import { passwordChangeProblem, passwordRows, sendPasswordChange } from './PasswordRows';
 import { PAGE_RULE_MESSAGE } from './passwordRules';
-import rowStyles from './PasswordRows.module.css';
+import rowStyles from './signInRows.module.css';
 import { showSnackBar } from './snackBar';
 import styles from './EditPassWordPage.module.css';
 
 export default function EditPassWordPage() {
   const route = useRoute<boolean>();
   const formKey = useTFormKey();
-  const once = useOnce();
-  const submitRef = useRef<() => void>(() => undefined);
 
-  async function submit() {
+  const [send, sending] = useOnce(async (state: TFormState) => {
+    await sendPasswordChange(state);
+    route.pop(true);
+  });
+  // The button row is drawn by the form; it reads the latest state through these refs.
+  const busy = useRef(sending);
+  busy.current = sending;
+  const submitRef = useRef(() => undefined as void);
+  submitRef.current = () => {
     const state = formKey.currentState;
     if (!state) return;
     const problem = passwordChangeProblem(state);
     if (problem) return (problem.inRow ? showSnackBar : showToast)(problem.message);
-    await once(async () => {
-      await sendPasswordChange(state);
-      route.pop(true);
-    });
-  }
-
-  submitRef.current = () => void submit();
+    void send(state);
+  };
   const rows = useMemo(
     () => [
       ...passwordRows(PAGE_RULE_MESSAGE),
@@ -39,7 +40,7 @@ export default function EditPassWordPage() {
         require: false,
         widgetBuilder: () => (
           <div className={styles.submit}>
-            <Button block color="primary" size="large" onClick={() => submitRef.current()}>
+            <Button block color="primary" size="large" loading={busy.current} loadingText="提交" onClick={() => submitRef.current()}>
               提交
             </Button>
           </div>

@@ -1,27 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, delay, http } from 'msw';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { SAMPLE_SMS_CODE, phoneOf } from '@/mock/handlers/account';
 import { showToast } from '@/core/utils/toast';
 import { showSnackBar } from './snackBar';
-import { recordRequests, routeNames, showRoute, signIn } from '@/test/signedIn';
+import { routeNames, showRoute, signedInEach } from '@/test/signedIn';
 import { newPhonePageRoute, settingRoute } from './routes';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('./snackBar', () => ({ showSnackBar: vi.fn() }));
 
 const server = useMockServer();
-let seen: ReturnType<typeof recordRequests>;
-
-beforeEach(async () => {
-  await signIn('admin');
-  seen = recordRequests(server);
-  vi.mocked(showToast).mockClear();
-  vi.mocked(showSnackBar).mockClear();
-});
-afterEach(cleanup);
+const seen = signedInEach(server, 'admin');
 
 const fill = (placeholder: string, value: string) => fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
 const tap = (text: string) => act(async () => fireEvent.click(screen.getByRole('button', { name: text })));

@@ -1,21 +1,24 @@
 // "修改手机号码", first step: an SMS code sent to the current phone, checked by the server;
 // then the new phone is asked for on the next page.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
-import { useNavigator } from '@/navigation';
-import { TForm, TFormListType, TFormRow, VerifitionCodeButton, useTFormKey } from '@/forms';
+import { useNavigator, useRoute } from '@/navigation';
+import { TForm, TFormListType, TFormRow, useTFormKey } from '@/forms';
+import { useOnce } from '@/ui/useOnce';
 import { sendOldPhoneSms, sendOldPhoneCheck } from './api';
 import { AccountNavBar } from './AccountNavBar';
-import { formIsValid, startCode, useOnce } from './formActions';
+import { formIsValid } from './formActions';
 import { newPhonePageRoute } from './routes';
+import { codeButton, codeRow, requestCode } from './signInRows';
 import shared from './AccountPages.module.css';
 import styles from './EditPhonePage.module.css';
 
-export function PhoneFormButton({ text, onClick }: { text: string; onClick: () => void }) {
+/** The page's button under the rows; it shows `busy` while its request runs. */
+export function PhoneFormButton({ text, busy, onClick }: { text: string; busy: boolean; onClick: () => void }) {
   return (
     <div className={styles.button}>
-      <Button block color="primary" size="large" onClick={onClick}>
+      <Button block color="primary" size="large" loading={busy} loadingText={text} onClick={onClick}>
         {text}
       </Button>
     </div>
@@ -24,25 +27,23 @@ export function PhoneFormButton({ text, onClick }: { text: string; onClick: () =
 
 export default function EditPhonePage({ phone }: { phone: string }) {
   const navigator = useNavigator();
+  const route = useRoute();
   const formKey = useTFormKey();
-  const once = useOnce();
 
-  const confirm = () =>
-    void once(async () => {
-      if (!formIsValid(formKey)) return;
-      await sendOldPhoneCheck(String(formKey.currentState!.values().code ?? ''));
-      void navigator.push(newPhonePageRoute());
-    });
+  const [check, checking] = useOnce(async (code: string) => {
+    await sendOldPhoneCheck(code);
+    // Once the new phone is in, this step closes too, and the settings page shows again.
+    void navigator.push(newPhonePageRoute()).then((changed) => changed === true && route.pop());
+  });
+  const confirm = () => formIsValid(formKey) && void check(String(formKey.currentState!.values().code ?? ''));
+  // The button row is drawn by the form; it reads the latest busy state through this ref.
+  const busy = useRef(checking);
+  busy.current = checking;
 
   const [rows] = useState(() => [
-    TFormRow.input({
-      tag: 'code',
-      placeholder: '请输入验证码',
-      requireMsg: '请输入验证码',
-      keyboardType: 'number',
-      suffixWidget: () => <VerifitionCodeButton onTap={() => startCode(() => sendOldPhoneSms(phone))} seconds={60} text="获取验证码" />,
-    }),
-    TFormRow.custom({ require: false, widgetBuilder: () => <PhoneFormButton text="确定" onClick={confirm} /> }),
+    // Without a current phone (the account not in yet) the button sends nothing.
+    codeRow({ tag: 'code', suffixWidget: () => codeButton(() => phone !== '' && requestCode(() => sendOldPhoneSms(phone))) }),
+    TFormRow.custom({ require: false, widgetBuilder: () => <PhoneFormButton text="确定" busy={busy.current} onClick={() => void confirm()} /> }),
   ]);
 
   return (

@@ -5,28 +5,28 @@ import { useMemo } from 'react';
 import { Dialog } from 'antd-mobile';
 import { dialogRoute, overlayProps, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { useOnce } from './formActions';
-import { TForm, TFormListType, useTFormKey } from '@/forms';
+import { useOnce } from '@/ui/useOnce';
+import { TForm, TFormListType, useTFormKey, type TFormState } from '@/forms';
 import { passwordChangeProblem, passwordRows, sendPasswordChange } from './PasswordRows';
 import { DIALOG_RULE_MESSAGE } from './passwordRules';
-import rowStyles from './PasswordRows.module.css';
+import rowStyles from './signInRows.module.css';
 import styles from './FirstLoginDialog.module.css';
 
 function FirstLoginDialog() {
   const route = useRoute<boolean>();
   const formKey = useTFormKey();
   const rows = useMemo(() => passwordRows(DIALOG_RULE_MESSAGE), []);
-  const once = useOnce();
+  const [send] = useOnce(async (state: TFormState) => {
+    await sendPasswordChange(state);
+    route.pop(true);
+  });
 
-  async function confirm() {
+  function confirm() {
     const state = formKey.currentState;
     if (!state) return;
     const problem = passwordChangeProblem(state);
     if (problem) return showToast(problem.message);
-    await once(async () => {
-      await sendPasswordChange(state);
-      route.pop(true);
-    });
+    void send(state);
   }
 
   return (

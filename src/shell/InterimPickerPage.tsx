@@ -1,12 +1,12 @@
 // The page of the interim record pickers (see interimPickers.tsx): the title it is given,
 // a search field and the kind's paged list; a tap on a row closes it with that row's record.
 
-import { useRef } from 'react';
+import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import type { PickerKind } from '@/core/picker/registry';
 import { SearchBar } from '@/ui/SearchBar';
-import { BuildLineFLSkeleton, SimpleListView, listResponse, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import { BuildLineFLSkeleton, SimpleListView, listResponse, type SimpleListViewResponse } from '@/ui/SimpleListView';
 import type { StaffListData } from '@/records/entities/StaffList';
 import type { ClientListData } from '@/records/entities/ClientList';
 import type { CluePoolData } from '@/records/entities/CluePool';
@@ -16,7 +16,6 @@ import styles from './InterimPickerPage.module.css';
 
 interface InterimKind<T> {
   kind: PickerKind;
-  title: string;
   load: (page: number, keyword: string) => Promise<SimpleListViewResponse<T>>;
   name: (row: T) => string;
 }
@@ -26,49 +25,39 @@ const typed = (keyword: string) => (keyword.trim() === '' ? undefined : keyword.
 const KINDS: InterimKind<any>[] = [
   {
     kind: 'staff',
-    title: '选择员工',
     load: async (page, keyword) => listResponse(await fetchStaffs({ page, realName: typed(keyword) })),
     name: (row: StaffListData) => row.user?.realName ?? row.user?.name ?? '',
   } satisfies InterimKind<StaffListData>,
   {
     kind: 'customer',
-    title: '选择客户',
     load: async (page, keyword) => listResponse(await fetchCustomers({ page, realName: typed(keyword) })),
     name: (row: ClientListData) => row.realName ?? '',
   } satisfies InterimKind<ClientListData>,
   {
     kind: 'cluePool',
-    title: '选择线索池',
     load: async (page, keyword) => listResponse(await fetchCluePools({ page, name: typed(keyword) })),
     name: (row: CluePoolData) => row.name ?? '',
   } satisfies InterimKind<CluePoolData>,
 ];
 
-export default function InterimPickerPage<T>({ kindName, title }: { kindName: PickerKind; title?: string }) {
+export default function InterimPickerPage<T>({ kindName, title }: { kindName: PickerKind; title: string }) {
   const kind = KINDS.find((k) => k.kind === kindName) as InterimKind<T>;
   const route = useRoute<T>();
-  const keyword = useRef('');
-  const list = useRef<SimpleListViewState<T>>(null);
+  const [keyword, setKeyword] = useState('');
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => route.pop()}>{title || kind.title}</NavBar>
-      <SearchBar
-        hintText="请输入关键字"
-        onSearch={(text) => {
-          keyword.current = text;
-          list.current?.reset();
-        }}
-      />
+      <NavBar onBack={() => route.pop()}>{title}</NavBar>
+      <SearchBar hintText="请输入关键字" onSearch={setKeyword} />
       <div className={styles.list}>
         <SimpleListView<T>
-          ref={list}
+          query={keyword}
           skeletonCount={8}
           skeletonWidget={<BuildLineFLSkeleton />}
-          handRequest={(page) => kind.load(page, keyword.current)}
+          handRequest={(page) => kind.load(page, keyword)}
           itemBuilder={(row) => (
-            <div role="button" className={styles.row} onClick={() => route.pop(row)}>
+            <button type="button" className={styles.row} onClick={() => route.pop(row)}>
               {kind.name(row)}
-            </div>
+            </button>
           )}
         />
       </div>

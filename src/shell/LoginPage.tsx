@@ -6,66 +6,53 @@
 
 import { useMemo, useRef, useState, type FormEvent } from 'react';
 import { Button } from 'antd-mobile';
-import { navigatorKey, useRoute } from '@/navigation';
+import { useNavigator, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { TForm, TFormRow, VerifitionCodeButton, useTFormKey, type TFormFieldConfig, type TFormKey } from '@/forms';
+import { TForm, TFormRow, useTFormKey, type TFormKey } from '@/forms';
+import { useOnce } from '@/ui/useOnce';
 import { sendCodeLogin, sendLogin, sendLoginCode } from './api';
 import { completeLogin } from './loginFlow';
-import { Agreement } from './Agreement';
-import { buildSuffixWidget } from './PasswordRows';
+import { AGREEMENT_TOAST, Agreement } from './Agreement';
+import { SIGN_IN_ROW_LOOK, codeRow, passwordRow, phoneCodeRow, rowText } from './signInRows';
 import { forgetPasswordRoute, mainLayoutRoute, registerPageRoute } from './routes';
 import { showSnackBar } from './snackBar';
 import styles from './LoginPage.module.css';
 
-export { Agreement };
-
-export const AGREEMENT_TOAST = '请您浏览并确认协议内容!';
-const PHONE_RULE = /^1[3-9]\d{9}$/;
-
-const ROW_LOOK: TFormFieldConfig = { height: 56, insets: { left: 4, right: 4 }, valueStyle: { fontSize: 16 } };
-
-function valueOf(row: TFormRow | undefined): string {
-  const value = row?.value;
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 export default function LoginPage() {
   const route = useRoute<boolean>();
+  const navigator = useNavigator();
   const [agreed, setAgreed] = useState(false);
   const [codeMode, setCodeMode] = useState(false);
   const passwordForm = useTFormKey();
   const codeForm = useTFormKey();
-  const busy = useRef(false);
   const finished = useRef(false);
   const agreedRef = useRef(agreed);
   agreedRef.current = agreed;
 
+  // The login completes this route wherever it sits (a page opened meanwhile stays above it
+  // for an opener beneath); a login page at the bottom of the stack gives way to the main layout.
   function finish() {
     if (finished.current) return;
     finished.current = true;
-    const nav = navigatorKey.currentState;
-    if (!nav) return;
-    if (nav.canPop()) route.pop(true);
-    else void nav.pushAndRemoveUntil(mainLayoutRoute(), () => false);
+    if (!route.pop(true)) void navigator.pushAndRemoveUntil(mainLayoutRoute(), () => false);
   }
 
-  async function login(form: TFormKey, send: (state: NonNullable<TFormKey['currentState']>) => Promise<unknown>, report: (message: string) => void) {
+  const [send, loggingIn] = useOnce(async (request: () => Promise<unknown>) => {
+    if (finished.current) return;
+    if (await completeLogin(await request())) finish();
+  });
+
+  function login(form: TFormKey, request: (state: NonNullable<TFormKey['currentState']>) => Promise<unknown>, report: (message: string) => void) {
     if (agreedRef.current !== true) return showToast(AGREEMENT_TOAST);
     const state = form.currentState;
     if (!state) return;
     const errors = state.validate();
     if (errors.length > 0) return report(errors[0].message);
-    if (busy.current || finished.current) return;
-    busy.current = true;
-    try {
-      const answer = await send(state);
-      if (await completeLogin(answer)) finish();
-    } catch {
-      // the request layer has shown its message; the page keeps what was typed
-    } finally {
-      busy.current = false;
-    }
+    void send(() => request(state));
   }
+  // The button row is drawn by the form; it reads the latest busy state through this ref.
+  const busy = useRef(loggingIn);
+  busy.current = loggingIn;
 
   const passwordLogin = () =>
     login(
@@ -77,12 +64,7 @@ export default function LoginPage() {
       showToast,
     );
 
-  const codeLogin = () =>
-    login(
-      codeForm,
-      (state) => sendCodeLogin(valueOf(state.rows[0]), valueOf(state.rows[1])),
-      showSnackBar,
-    );
+  const codeLogin = () => login(codeForm, (state) => sendCodeLogin(rowText(state.rows[0]), rowText(state.rows[1])), showSnackBar);
 
   // The agreement line and the login button; the button submits the page's form.
   const submitRow = () =>
@@ -91,7 +73,7 @@ export default function LoginPage() {
       widgetBuilder: () => (
         <div className={styles.submitRow}>
           <Agreement value={agreedRef.current} onChange={setAgreed} />
-          <Button block color="primary" size="large" type="submit" className={styles.submit}>
+          <Button block color="primary" size="large" type="submit" className={styles.submit} loading={busy.current} loadingText="立即登录">
             立即登录
           </Button>
         </div>
@@ -100,17 +82,8 @@ export default function LoginPage() {
 
   const passwordRows = useMemo(
     () => [
-      TFormRow.input({ tag: 'username', placeholder: '请输入账号', requireMsg: '请输入账号', fieldConfig: ROW_LOOK }),
-      TFormRow.input({
-        tag: 'password',
-        placeholder: '请输入密码',
-        requireMsg: '请输入密码',
-        obscureText: true,
-        keyboardType: 'visiblePassword',
-        state: true,
-        suffixWidget: buildSuffixWidget,
-        fieldConfig: ROW_LOOK,
-      }),
+      TFormRow.input({ tag: 'username', placeholder: '请输入账号', requireMsg: '请输入账号', fieldConfig: SIGN_IN_ROW_LOOK }),
+      passwordRow({ tag: 'password', placeholder: '请输入密码', requireMsg: '请输入密码', fieldConfig: SIGN_IN_ROW_LOOK }),
       submitRow(),
     ],
     [],
@@ -118,35 +91,8 @@ export default function LoginPage() {
 
   const codeRows = useMemo(
     () => [
-      TFormRow.input({
-        placeholder: '请输入手机号',
-        requireMsg: '请输入手机号',
-        keyboardType: 'phone',
-        fieldConfig: ROW_LOOK,
-        suffixWidget: (_context, row) => (
-          <VerifitionCodeButton
-            text="获取验证码"
-            seconds={60}
-            onTap={() => {
-              const phone = valueOf(row);
-              if (phone === '') {
-                showToast('请输入手机号');
-                return false;
-              }
-              if (!PHONE_RULE.test(phone)) {
-                showToast('请输入正确手机号');
-                return false;
-              }
-              sendLoginCode(phone).then(
-                () => showToast('验证码发送成功'),
-                () => undefined, // the count-down goes on; the request layer has shown its message
-              );
-              return true;
-            }}
-          />
-        ),
-      }),
-      TFormRow.input({ placeholder: '请输入验证码', requireMsg: '请输入验证码', keyboardType: 'number', fieldConfig: ROW_LOOK }),
+      phoneCodeRow({ placeholder: '请输入手机号', requireMsg: '请输入手机号', fieldConfig: SIGN_IN_ROW_LOOK, strict: true, send: sendLoginCode }),
+      codeRow({ fieldConfig: SIGN_IN_ROW_LOOK }),
       submitRow(),
     ],
     [],
@@ -161,7 +107,7 @@ export default function LoginPage() {
   return (
     <div className={styles.page} data-testid="login-page">
       <div className={styles.top}>
-        <button type="button" className={styles.register} onClick={() => void navigatorKey.currentState?.push(registerPageRoute())}>
+        <button type="button" className={styles.register} onClick={() => void navigator.push(registerPageRoute())}>
           注册
         </button>
       </div>
@@ -178,7 +124,7 @@ export default function LoginPage() {
           {codeMode ? '账户密码登录' : '手机验证码登录'}
         </button>
         {!codeMode && (
-          <button type="button" className={styles.textButton} onClick={() => void navigatorKey.currentState?.push(forgetPasswordRoute())}>
+          <button type="button" className={styles.textButton} onClick={() => void navigator.push(forgetPasswordRoute())}>
             忘记密码
           </button>
         )}

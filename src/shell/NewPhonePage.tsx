@@ -1,49 +1,40 @@
 // "修改手机号码", second step: the new phone and the SMS code sent to it. After "提交成功"
 // both phone pages close and the settings page shows again.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { showToast } from '@/core/utils/toast';
-import { Routers } from '@/core/utils/Routers';
-import { TForm, TFormListType, TFormRow, VerifitionCodeButton, useTFormKey } from '@/forms';
+import { useRoute } from '@/navigation';
+import { TForm, TFormListType, TFormRow, useTFormKey } from '@/forms';
+import { useOnce } from '@/ui/useOnce';
 import { sendNewPhoneSms, updatePhone } from './api';
 import { AccountNavBar } from './AccountNavBar';
 import { PhoneFormButton } from './EditPhonePage';
-import { formIsValid, startCode, useOnce } from './formActions';
+import { formIsValid } from './formActions';
+import { codeRow, phoneCodeRow } from './signInRows';
 import shared from './AccountPages.module.css';
 import styles from './EditPhonePage.module.css';
 
+/** Completes with true after the change; the first step then closes as well. */
 export default function NewPhonePage() {
+  const route = useRoute<boolean>();
   const formKey = useTFormKey();
-  const once = useOnce();
   const value = (tag: string) => String(formKey.currentState?.values()[tag] ?? '');
 
-  const onCodeTap = (): boolean => {
-    const phone = value('phone');
-    if (phone === '') {
-      showToast('请输入手机号');
-      return false;
-    }
-    return startCode(() => sendNewPhoneSms(phone));
-  };
-
-  const finish = () =>
-    void once(async () => {
-      if (!formIsValid(formKey)) return;
-      await updatePhone(value('phone'), value('code'));
-      showToast('提交成功');
-      Routers.navigateBack(3);
-    });
+  const [send, sending] = useOnce(async (phone: string, code: string) => {
+    await updatePhone(phone, code);
+    showToast('提交成功');
+    route.pop(true);
+  });
+  const finish = () => formIsValid(formKey) && void send(value('phone'), value('code'));
+  // The button row is drawn by the form; it reads the latest busy state through this ref.
+  const busy = useRef(sending);
+  busy.current = sending;
 
   const [rows] = useState(() => [
-    TFormRow.input({ tag: 'phone', placeholder: '请输入新手机号', requireMsg: '请输入正确的手机号', keyboardType: 'phone' }),
-    TFormRow.input({
-      tag: 'code',
-      placeholder: '请输入验证码',
-      requireMsg: '请输入验证码',
-      keyboardType: 'number',
-      suffixWidget: () => <VerifitionCodeButton onTap={onCodeTap} seconds={60} text="获取验证码" />,
-    }),
-    TFormRow.custom({ require: false, widgetBuilder: () => <PhoneFormButton text="完成" onClick={finish} /> }),
+    // Any typed text may ask for a code; the server checks the number.
+    phoneCodeRow({ tag: 'phone', placeholder: '请输入新手机号', requireMsg: '请输入正确的手机号', strict: false, send: sendNewPhoneSms }),
+    codeRow({ tag: 'code' }),
+    TFormRow.custom({ require: false, widgetBuilder: () => <PhoneFormButton text="完成" busy={busy.current} onClick={() => void finish()} /> }),
   ]);
 
   return (

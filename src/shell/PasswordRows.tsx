@@ -1,56 +1,23 @@
-// The three password rows of a password change (current, new, confirmation) on the form
-// engine: right-aligned hidden inputs with the password keyboard and a red star, each ending
-// in an eye button that shows or hides that row's text. The new password's row carries the
+// The three password rows of a password change (current, new, confirmation): right-aligned
+// password rows (see signInRows.tsx) with a red star. The new password's row carries the
 // rule and the caller's wording of its message.
 
-import { TFormRow, type TFormContext, type TFormState } from '@/forms';
+import { TFormRow, type TFormState } from '@/forms';
 import { MISMATCH_MESSAGE, NEW_PASSWORD_RULE, PASSWORD_ROWS, type PasswordValues } from './passwordRules';
 import { showToast } from '@/core/utils/toast';
 import { updatePassword } from './api';
-import styles from './PasswordRows.module.css';
-
-const EYE_OPEN = 'assets/images/login/eyes_open.png';
-const EYE_CLOSE = 'assets/images/login/eyes_close.png';
-
-/** The eye button: open while the row's eye state is on (text hidden), closed while it is off. */
-export function EyeButton({ on, onToggle, label }: { on: boolean; onToggle: () => void; label: string }) {
-  return (
-    <button type="button" className={styles.eye} onClick={onToggle} aria-label={label} aria-pressed={!on}>
-      <img src={`${import.meta.env.BASE_URL}${on ? EYE_OPEN : EYE_CLOSE}`} alt="" />
-    </button>
-  );
-}
-
-/** The eye at the end of a hidden row: flips the row's eye state and hiding, then redraws the form. */
-export function buildSuffixWidget(context: TFormContext, row: TFormRow) {
-  const on = row.state !== false;
-  return (
-    <EyeButton
-      on={on}
-      label={`${row.title || '密码'}显示切换`}
-      onToggle={() => {
-        row.state = !on;
-        row.obscureText = !on;
-        context.form?.reload();
-      }}
-    />
-  );
-}
+import { passwordRow } from './signInRows';
 
 /** The three rows; `ruleMessage` is the new password's message (empty or against the rule). */
 export function passwordRows(ruleMessage: string): TFormRow[] {
   return PASSWORD_ROWS.map((row) =>
-    TFormRow.input({
+    passwordRow({
       tag: row.tag,
       title: row.title,
       placeholder: row.placeholder,
       requireMsg: row.tag === 'next' ? ruleMessage : row.placeholder,
       requireStar: true,
       textAlign: 'right',
-      obscureText: true,
-      keyboardType: 'visiblePassword',
-      state: true,
-      suffixWidget: buildSuffixWidget,
       validator: row.tag === 'next' ? (r) => NEW_PASSWORD_RULE.test(String(r.value ?? '')) : undefined,
     }),
   );

@@ -113,6 +113,19 @@ describe('push', () => {
     await waitFor(() => expect(switchOf().getAttribute('aria-checked')).toBe('false'));
   });
 
+  it('a double tap on the switch or its row, while one change is under way, sends one change', async () => {
+    let release!: () => void;
+    server.use(http.post(api('/user/push-setting'), () => new Promise<undefined>((r) => (release = () => r(undefined)))));
+    await openSettings();
+    fireEvent.click(switchOf());
+    fireEvent.click(switchOf());
+    fireEvent.click(screen.getByText('消息推送'));
+    await waitFor(() => expect(posts('/user/push-setting')).toHaveLength(1));
+    await act(async () => release());
+    await waitFor(() => expect(switchOf().getAttribute('aria-checked')).toBe('false'));
+    expect(posts('/user/push-setting')).toHaveLength(1);
+  });
+
   it('moving the switch sends its value without a row action; a failure leaves it as drawn', async () => {
     await openSettings();
     fireEvent.click(switchOf());
@@ -150,6 +163,31 @@ describe('cache', () => {
 });
 
 describe('opened pages', () => {
+  it('the phone row stays inert until the account is in, then opens the phone change with its phone', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.get(api('/user'), async () => void (await held)));
+    await showRoute(settingRoute());
+    fireEvent.click(screen.getByText('修改绑定手机号'));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['home', 'SettingPage']);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('setting-phone').textContent).not.toBe(''));
+    fireEvent.click(screen.getByText('修改绑定手机号'));
+    expect(await screen.findByText(`当前手机号 ${screen.getByTestId('setting-phone').textContent}`)).toBeTruthy();
+  });
+
+  it('a double tap on an agreement row opens it once', async () => {
+    server.use(http.get(api('/articles/english-name/:name'), async () => void (await delay(30))));
+    await openSettings();
+    fireEvent.click(screen.getByText('用户服务协议'));
+    fireEvent.click(screen.getByText('用户服务协议'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('AgreementPage'));
+    await act(() => delay(60));
+    expect(routeNames()).toEqual(['home', 'SettingPage', 'AgreementPage']);
+    expect(seen.filter((r) => r.path.startsWith('/articles/english-name/'))).toHaveLength(1);
+  });
+
   it('reloads the account when an opened page closes', async () => {
     await openSettings();
     fireEvent.click(screen.getByText('用户服务协议'));

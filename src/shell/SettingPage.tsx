@@ -3,20 +3,22 @@
 // alike: the token and the signed-in account are cleared and the login page becomes the
 // only route, so going back never shows this page again.
 
-import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Button, List, Switch } from 'antd-mobile';
 import { navigatorKey, useNavigator, type Route } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { clearSignedInAccount } from '@/core/global/models';
 import { CacheManage } from '@/core/cache/CacheManage';
 import { showToast } from '@/core/utils/toast';
-import type { AccountEntity } from '@/records/entities/Account';
-import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT, fetchAgreementArticle } from '@/core/api';
+import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT } from '@/core/api';
+import { useLoad } from '@/ui/useLoad';
+import { useOnce } from '@/ui/useOnce';
 import { deleteAccount, updatePushSetting } from './api';
 import { AccountBar } from './AccountBar';
+import { openAgreement } from './Agreement';
 import { confirmDialogRoute } from './ConfirmDialog';
 import { AccountNavBar } from './AccountNavBar';
-import { agreementRoute, editPassWordRoute, editPhonePageRoute } from './routes';
+import { editPassWordRoute, editPhonePageRoute } from './routes';
 import styles from './AccountPages.module.css';
 
 const CACHE_NOTE = '缓存是在使用APP过程中产生的临时数据，清除缓存可以释放一部分存 储空间，但不会影响APP的正常使用';
@@ -30,17 +32,13 @@ export function leaveAccount(): void {
 
 export default function SettingPage() {
   const navigator = useNavigator();
-  const [account, setAccount] = useState<AccountEntity | null>(null);
+  // The account as this page loaded it; the phone row stays inert until it is in.
+  const accountLoad = useLoad(() => AccountBar.requestAccountInfo(), []);
+  const account = accountLoad.data;
   const [cacheSize, setCacheSize] = useState<string | null>(null);
   // The push value starts on at every opening; the server's setting is not read.
-  const push = useRef(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [push, setPush] = useState(true);
   const alive = useRef(true);
-
-  const requestAPI = () =>
-    AccountBar.requestAccountInfo()
-      .then((loaded) => alive.current && setAccount(loaded))
-      .catch(() => undefined); // the previous account stays
 
   const loadCache = () =>
     CacheManage.loadApplicationCache()
@@ -49,44 +47,27 @@ export default function SettingPage() {
 
   useEffect(() => {
     alive.current = true;
-    void requestAPI();
     void loadCache();
     return () => {
       alive.current = false;
     };
   }, []);
 
-  /** Opens a page; when it closes, whatever its result, the account is loaded again. */
-  const toRoutrs = async (route: Route<any>) => {
-    await navigator.push(route);
-    if (alive.current) void requestAPI();
-  };
+  /** When an opened page closes, whatever its result, the account is loaded again. */
+  const afterClosing = (closed: Promise<unknown>) => void closed.then(() => alive.current && accountLoad.reload());
+  const toRoutrs = (route: Route<any>) => afterClosing(navigator.push(route));
 
-  const openAgreement = async (englishName: string) => {
-    try {
-      const article = await fetchAgreementArticle(englishName);
-      if (article) await toRoutrs(agreementRoute(article.title ?? '', article.content ?? ''));
-    } catch {
-      // the request layer has shown its message; nothing opens
-    }
-  };
+  // One agreement opens at a time: a second tap while it is fetched opens nothing more.
+  const [showAgreement] = useOnce(async (englishName: string) => {
+    const opened = await openAgreement(navigator, englishName);
+    if (opened) afterClosing(opened.closed);
+  });
 
-  const onSwitch = (value: boolean) => {
-    push.current = value;
-    updatePushSetting(value)
-      .then(() => alive.current && redraw())
-      .catch(() => undefined);
-  };
-
-  const onPushRow = () => {
-    const next = !push.current;
-    updatePushSetting(next)
-      .then(() => {
-        push.current = next;
-        if (alive.current) redraw();
-      })
-      .catch(() => undefined);
-  };
+  // The switch and its row send the new value; it shows once the server took it.
+  const [sendPush, sendingPush] = useOnce(async (next: boolean) => {
+    await updatePushSetting(next);
+    if (alive.current) setPush(next);
+  });
 
   const confirmCancel = () =>
     void navigator.push(
@@ -114,10 +95,14 @@ export default function SettingPage() {
       <div className={styles.body}>
         <div className={styles.band}>账号设置</div>
         <List>
-          <List.Item arrow extra={<span data-testid="setting-phone">{account?.phone ?? ''}</span>} onClick={() => void toRoutrs(editPhonePageRoute(account?.phone ?? ''))}>
+          <List.Item
+            arrow
+            extra={<span data-testid="setting-phone">{account?.phone ?? ''}</span>}
+            onClick={() => account && toRoutrs(editPhonePageRoute(account.phone ?? ''))}
+          >
             修改绑定手机号
           </List.Item>
-          <List.Item arrow onClick={() => void toRoutrs(editPassWordRoute())}>
+          <List.Item arrow onClick={() => toRoutrs(editPassWordRoute())}>
             修改登录密码
           </List.Item>
           <List.Item arrow extra={<span className={styles.grey}>注销后无法恢复，请谨慎操作</span>} onClick={confirmCancel}>
@@ -130,20 +115,20 @@ export default function SettingPage() {
             description="关闭后将无法接收跟进提醒、报备提醒"
             extra={
               <span onClick={(e: MouseEvent) => e.stopPropagation()}>
-                <Switch checked={push.current} onChange={onSwitch} aria-label="消息推送开关" />
+                <Switch checked={push} loading={sendingPush} onChange={(value) => void sendPush(value)} aria-label="消息推送开关" />
               </span>
             }
-            onClick={onPushRow}
+            onClick={() => void sendPush(!push)}
           >
             消息推送
           </List.Item>
         </List>
         <div className={styles.band}>协议管理</div>
         <List>
-          <List.Item arrow onClick={() => void openAgreement(PRIVACY_AGREEMENT)}>
+          <List.Item arrow onClick={() => void showAgreement(PRIVACY_AGREEMENT)}>
             用户隐私协议
           </List.Item>
-          <List.Item arrow onClick={() => void openAgreement(SERVICE_AGREEMENT)}>
+          <List.Item arrow onClick={() => void showAgreement(SERVICE_AGREEMENT)}>
             用户服务协议
           </List.Item>
           <List.Item arrow extra={<span data-testid="setting-cache">{cacheSize ?? ''}</span>} onClick={confirmClearCache}>

@@ -2,24 +2,26 @@
 // that the record-selector rows of schema forms work before the real picker screens arrive
 // (each later replaces its kind). The page loads on demand.
 
-import { lazy } from 'react';
-import { navigatorKey, pageRoute } from '@/navigation';
+import { lazyScreen, navigatorKey, pageRoute } from '@/navigation';
 import { registerPicker, type PickerKind, type PickerRequest } from '@/core/picker/registry';
 
-const InterimPickerPage = lazy(() => import('./InterimPickerPage'));
+const InterimPickerPage = lazyScreen(() => import('./InterimPickerPage'));
 
-const KINDS: readonly PickerKind[] = ['staff', 'customer', 'cluePool'];
+/** The kinds and the page's title when the opener gives none. */
+const KINDS: Readonly<Record<InterimPickerKind, string>> = { staff: '选择员工', customer: '选择客户', cluePool: '选择线索池' };
 
-async function openInterimPicker(kind: PickerKind, request: PickerRequest): Promise<unknown> {
+export type InterimPickerKind = Extract<PickerKind, 'staff' | 'customer' | 'cluePool'>;
+
+async function openInterimPicker(kind: InterimPickerKind, request: PickerRequest): Promise<unknown> {
   const navigator = navigatorKey.currentState;
   if (!navigator) return null;
   const given = request.params?.title;
-  const title = typeof given === 'string' ? given : undefined;
-  const chosen = await navigator.push(pageRoute(() => <InterimPickerPage kindName={kind} title={title} />));
+  const title = typeof given === 'string' && given !== '' ? given : KINDS[kind];
+  const chosen = await navigator.push(pageRoute(() => <InterimPickerPage kindName={kind} title={title} />, { title }));
   return chosen === undefined || typeof chosen === 'symbol' ? null : chosen;
 }
 
 /** Registers the three pickers; a real picker screen registered later replaces its kind. */
 export function registerInterimPickers(): void {
-  for (const kind of KINDS) registerPicker(kind, (request) => openInterimPicker(kind, request));
+  for (const kind of Object.keys(KINDS) as InterimPickerKind[]) registerPicker(kind, (request) => openInterimPicker(kind, request));
 }

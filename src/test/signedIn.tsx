@@ -3,7 +3,8 @@
 // with a screen on top of a home page, and a log of the requests the backend received.
 // Test code only; call `useMockServer()` in the test file first.
 
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { NavigatorHost, navigatorKey, overrideNamedRoute, pageRoute, type Route } from '@/navigation';
 import type { mockServer as MockServer } from '@/mock/node';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
@@ -19,9 +20,9 @@ export interface SeenRequest {
   body: string;
 }
 
-/** Records every request the sample backend receives (path without the "/api" prefix). */
-export function recordRequests(server: typeof MockServer): SeenRequest[] {
-  const seen: SeenRequest[] = [];
+/** Records every request the sample backend receives (path without the "/api" prefix) into `seen`. */
+export function recordRequests(server: typeof MockServer, seen: SeenRequest[] = []): SeenRequest[] {
+  seen.length = 0;
   server.events.removeAllListeners('request:start');
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -42,6 +43,22 @@ export async function signIn(username: 'admin' | 'sales' = 'admin'): Promise<voi
   const token = await qu.requset('/login', { method: 'POST', data: { username, password: '123456' }, type: LoginTokenEntity });
   GlobalConfig.authorization.set(`${token!.tokenType} ${token!.token}`);
   accountModel.account = await qu.requset('/user', { params: { with: 'staff;roles' }, type: AccountEntity });
+}
+
+/**
+ * The frame of a test file of signed-in screens: before each test `username` is signed in
+ * afresh, the calls of every mock are forgotten and the returned log records the requests
+ * from then on; after each, the screen is removed.
+ */
+export function signedInEach(server: typeof MockServer, username: 'admin' | 'sales' = 'admin'): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  beforeEach(async () => {
+    await signIn(username);
+    recordRequests(server, seen);
+    vi.clearAllMocks();
+  });
+  afterEach(cleanup);
+  return seen;
 }
 
 /** Renders the navigator with a home page and `route` pushed on it; the login page is a stand-in. */

@@ -29,14 +29,20 @@ export interface CheckAppUpgradeOptions {
  * nothing to offer. When the version cannot be learnt (the request failed and the request
  * layer has said so, an empty answer, no build number) it never resolves and nothing shows.
  */
-export function checkAppUpgrade({ useDiscard = false, installer = browserInstaller }: CheckAppUpgradeOptions = {}): Promise<boolean> {
+export function checkAppUpgrade(options: CheckAppUpgradeOptions = {}): Promise<boolean> {
   return new Promise((resolve) => {
-    void _checkAppInfo(useDiscard).then((checked) => {
-      if (!checked) return;
-      resolve(checked.offer !== null);
-      if (checked.offer) showUpgradeDialog(checked.version, checked.offer, useDiscard, installer);
+    void checkAppUpgradeSettled(options).then((offered) => {
+      if (offered !== null) resolve(offered);
     });
   });
+}
+
+/** As `checkAppUpgrade`, but resolves with null when the version cannot be learnt (for a submit guard). */
+export async function checkAppUpgradeSettled({ useDiscard = false, installer = browserInstaller }: CheckAppUpgradeOptions = {}): Promise<boolean | null> {
+  const checked = await _checkAppInfo(useDiscard);
+  if (!checked) return null;
+  if (checked.offer) showUpgradeDialog(checked.version, checked.offer, useDiscard, installer);
+  return checked.offer !== null;
 }
 
 interface CheckedVersion {
