@@ -1,12 +1,12 @@
 // The page of the interim record pickers (see interimPickers.tsx): the title it is given,
 // a search field and the kind's paged list; a tap on a row closes it with that row's record.
 
-import { useRef } from 'react';
+import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import type { PickerKind } from '@/core/picker/registry';
 import { SearchBar } from '@/ui/SearchBar';
-import { BuildLineFLSkeleton, SimpleListView, listResponse, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import { BuildLineFLSkeleton, SimpleListView, listResponse, type SimpleListViewResponse } from '@/ui/SimpleListView';
 import type { ProjectData } from '@/records/entities/Project';
 import type { StaffListData } from '@/records/entities/StaffList';
 import type { ClientListData } from '@/records/entities/ClientList';
@@ -54,24 +54,20 @@ const KINDS: InterimKind<any>[] = [
 export default function InterimPickerPage<T>({ kindName, title }: { kindName: PickerKind; title?: string }) {
   const kind = KINDS.find((k) => k.kind === kindName) as InterimKind<T>;
   const route = useRoute<T>();
-  const keyword = useRef('');
-  const list = useRef<SimpleListViewState<T>>(null);
+  const [keyword, setKeyword] = useState('');
   return (
     <div className={styles.page}>
       <NavBar onBack={() => route.pop()}>{title || kind.title}</NavBar>
       <SearchBar
         hintText="请输入关键字"
-        onSearch={(text) => {
-          keyword.current = text;
-          list.current?.reset();
-        }}
+        onSearch={setKeyword}
       />
       <div className={styles.list}>
         <SimpleListView<T>
-          ref={list}
+          query={keyword}
           skeletonCount={8}
           skeletonWidget={<BuildLineFLSkeleton />}
-          handRequest={(page) => kind.load(page, keyword.current)}
+          handRequest={(page) => kind.load(page, keyword)}
           itemBuilder={(row) => (
             <div role="button" className={styles.row} onClick={() => route.pop(row)}>
               {kind.name(row)}

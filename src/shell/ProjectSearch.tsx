@@ -2,30 +2,29 @@
 // projects whose promotion name holds the keyword as its results. Opening a result puts the
 // keyword at the front of the history and opens the project.
 
-import { useRef } from 'react';
+import { useState } from 'react';
 import { navigatorKey } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import type { ProjectData } from '@/records/entities/Project';
-import { SimpleListView, listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { fetchProjects } from './api';
 import { ProjectRow } from './ProjectRow';
 import { SearchLayout } from './SearchLayout';
 
 export default function ProjectSearch() {
-  const keyword = useRef('');
-  const list = useRef<SimpleListViewState<ProjectData>>(null);
+  const [keyword, setKeyword] = useState('');
   const history = GlobalConfig.prefSearchManager.project;
 
   const open = (project: ProjectData) => {
-    history.add(keyword.current);
+    history.add(keyword);
     void navigatorKey.currentState?.pushNamed('BuildingDetailedPage', { id: project.id ?? '' });
   };
 
   const results = (
     <SimpleListView<ProjectData>
-      ref={list}
-      handRequest={async (page) => listResponse(await fetchProjects({ page, promotionName: keyword.current }))}
-      itemBuilder={(project) => <ProjectRow project={project} keyword={keyword.current} onTap={open} />}
+      query={keyword}
+      handRequest={async (page) => listResponse(await fetchProjects({ page, promotionName: keyword }))}
+      itemBuilder={(project) => <ProjectRow project={project} keyword={keyword} onTap={open} />}
     />
   );
 
@@ -33,10 +32,7 @@ export default function ProjectSearch() {
     <SearchLayout
       searchAction={history}
       child={results}
-      onSearch={(text) => {
-        keyword.current = text;
-        list.current?.reset();
-      }}
+      onSearch={setKeyword}
     />
   );
 }
