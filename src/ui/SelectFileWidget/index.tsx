@@ -11,7 +11,6 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Button, ProgressBar } from 'antd-mobile';
 import { AddOutline, DeleteOutline, MoreOutline } from 'antd-mobile-icons';
 import { showToast } from '@/core/utils/toast';
-import { debugPrint } from '@/platform/debugConsole';
 import { pickDocument, releaseDocument } from '@/platform/filePicker';
 import { useUploadEntries } from '../uploadEntries';
 import styles from './index.module.css';
@@ -84,18 +83,11 @@ export const SelectFileWidget = forwardRef<SelectFileWidgetState, SelectFileWidg
   const files = list.entries;
   const getItemCount = () => (files.length < maxCount ? files.length + 1 : maxCount);
 
-  const onSelectFileFunction = async () => {
-    if (list.picking) return;
-    list.setPicking(true);
-    try {
+  const onSelectFileFunction = () =>
+    list.pickAndAdd(async () => {
       const picked = await pickDocument();
-      if (picked && picked.name) list.addAndUpload({ url: picked.path, name: picked.name, status: FileStatues.Uploading, file: picked.file });
-    } catch (error) {
-      debugPrint(`选择文件失败：${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      list.setPicking(false);
-    }
-  };
+      return picked && picked.name ? { url: picked.path, name: picked.name, status: FileStatues.Uploading, file: picked.file } : null;
+    }, '选择文件失败');
 
   useImperativeHandle(ref, () => ({
     get files() {
