@@ -14,7 +14,7 @@ import { sampleAccount } from '../data/account';
 import { HELP_CATEGORY, sampleHelpArticle, sampleHelpArticles } from '../data/helpArticles';
 import { projectRowOf } from '../data/filingFacts';
 import { samplePage } from '../data/project';
-import { invalidInput, jsonBody, fetchUser, unauthenticated } from './core';
+import { invalidInput, jsonBody, signedIn } from './core';
 
 /** The code every sample SMS carries. */
 export const SAMPLE_SMS_CODE = '246810';
@@ -181,9 +181,7 @@ export const accountHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: '密码已重置' });
   }),
 
-  http.post(api('/user/avatar'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user/avatar'), signedIn(async ({ request, userId }) => {
     let file: FormDataEntryValue | null = null;
     try {
       file = (await request.formData()).get('avatar');
@@ -198,11 +196,9 @@ export const accountHandlers: RequestHandler[] = [
     const url = `data:${type};base64,${base64(bytes)}`;
     editAccount(userId, { avatar: url });
     return HttpResponse.json({ url });
-  }),
+  })),
 
-  http.post(api('/user'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user'), signedIn(async ({ request, userId }) => {
     const body = await jsonBody(request);
     const edits: Record<string, string> = {};
     if ('gender' in body) {
@@ -220,50 +216,40 @@ export const accountHandlers: RequestHandler[] = [
     if (Object.keys(edits).length === 0) return invalidInput('name', '没有需要修改的内容');
     editAccount(userId, edits);
     return HttpResponse.json({ message: '修改成功' });
-  }),
+  })),
 
-  http.post(api('/user/push-setting'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user/push-setting'), signedIn(async ({ request, userId }) => {
     const status = (await jsonBody(request)).status;
     if (status !== 'open' && status !== 'close') return invalidInput('status', '推送设置不正确');
     accountArea.pushSettings.set(userId, status);
     return done();
-  }),
+  })),
 
-  http.post(api('/user/cancel'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user/cancel'), signedIn(({ userId }) => {
     mockDb.logins = mockDb.logins.filter((login) => login.userId !== userId);
     saveAccounts();
     revokeTokens(userId);
     return done();
-  }),
+  })),
 
-  http.post(api('/user-phone/old-phone-sms'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user-phone/old-phone-sms'), signedIn(async ({ request, userId }) => {
     const phone = text((await jsonBody(request)).phone);
     if (!phone) return invalidInput('phone', '当前账号未绑定手机号');
     if (phone !== phoneOf(userId)) return invalidInput('phone', '手机号与当前账号不一致');
     sendCode('old-phone', phone);
     return sent();
-  }),
+  })),
 
-  http.post(api('/user-phone/validate-old-phone-sms'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user-phone/validate-old-phone-sms'), signedIn(async ({ request, userId }) => {
     const code = text((await jsonBody(request)).code);
     if (!code) return invalidInput('code', '请输入验证码');
     if (!codeHolds('old-phone', phoneOf(userId), code)) return invalidInput('code', WRONG_CODE_MESSAGE);
     useCode('old-phone', phoneOf(userId));
     accountArea.oldPhoneVerified.add(userId);
     return HttpResponse.json({ message: '验证成功' });
-  }),
+  })),
 
-  http.post(api('/user-phone/send-new-phone-sms'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user-phone/send-new-phone-sms'), signedIn(async ({ request, userId }) => {
     if (!accountArea.oldPhoneVerified.has(userId)) return invalidInput('phone', '请先验证原手机号');
     const phone = text((await jsonBody(request)).phone);
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确的手机号');
@@ -271,12 +257,10 @@ export const accountHandlers: RequestHandler[] = [
     if (holder !== null) return invalidInput('phone', holder === userId ? '新手机号不能与原手机号相同' : '该手机号已被其他账号绑定');
     sendCode('new-phone', phone);
     return sent();
-  }),
+  })),
 
   // The new phone and its code come as query parameters of the POST.
-  http.post(api('/user-phone/update'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user-phone/update'), signedIn(({ request, userId }) => {
     const query = new URL(request.url).searchParams;
     const phone = text(query.get('phone'));
     const code = text(query.get('code'));
@@ -287,11 +271,9 @@ export const accountHandlers: RequestHandler[] = [
     accountArea.oldPhoneVerified.delete(userId);
     editAccount(userId, { phone });
     return done();
-  }),
+  })),
 
-  http.get(api('/favorites/projects'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.get(api('/favorites/projects'), signedIn(({ request, userId }) => {
     const url = new URL(request.url);
     const withImages = (url.searchParams.get('with') ?? '').split(';').includes('images');
     const rows = favoritesOf(userId).map((id) => {
@@ -301,7 +283,7 @@ export const accountHandlers: RequestHandler[] = [
       return row;
     });
     return HttpResponse.json(samplePage('https://api.tavrel.example/api/favorites/projects', rows, pageNumber(url), FAVORITES_PER_PAGE));
-  }),
+  })),
 
   http.get(api(`/articles/category-english-name/${HELP_CATEGORY}`), ({ request }) => {
     const url = new URL(request.url);

@@ -4,7 +4,7 @@
 
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { api } from '../api';
-import { invalidInput, fetchUser, unauthenticated } from './core';
+import { invalidInput, signedIn } from './core';
 import { sampleFormSchema } from '../data/formSchema';
 import { SAMPLE_IDS } from '../data/faker';
 import { sampleStaffShortUser } from '../data/staffPeople';
@@ -34,49 +34,42 @@ function byKeyword<T extends Record<string, unknown>>(rows: T[], key: string, ke
 }
 
 export const formsHandlers: RequestHandler[] = [
-  http.get(api('/forms/form-type'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/forms/form-type'), signedIn(({ request }) => {
     const formType = new URL(request.url).searchParams.get('form_type');
     if (!formType) return invalidInput('form_type', '表单类型不能为空');
     const form = sampleFormSchema(formType);
     return form ? HttpResponse.json(form) : notFound('表单不存在');
-  }),
+  })),
 
-  http.get(api('/users/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/users/:id'), signedIn(({ params }) => {
     const id = knownId(params.id, SAMPLE_IDS.staff);
     return id === null ? notFound('用户不存在') : HttpResponse.json(sampleStaffShortUser(id));
-  }),
+  })),
 
-  http.get(api('/projects/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/projects/:id'), signedIn(({ params }) => {
     const id = knownId(params.id, SAMPLE_IDS.projects);
     return id === null ? notFound('项目不存在') : HttpResponse.json(sampleProjectRow(id));
-  }),
+  })),
 
-  http.get(api('/customers/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/customers/:id'), signedIn(({ params }) => {
     const id = knownId(params.id, SAMPLE_IDS.customers);
     return id === null ? notFound('客户不存在') : HttpResponse.json(sampleClientDetail(id));
-  }),
+  })),
 
-  http.get(api('/clue-pools/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/clue-pools/:id'), signedIn(({ params }) => {
     const id = knownId(params.id, CLUE_POOL_IDS);
     return id === null ? notFound('线索池不存在') : HttpResponse.json(sampleCluePool(id));
-  }),
+  })),
 
-  http.get(api('/customers'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/customers'), signedIn(({ request }) => {
     const url = new URL(request.url);
     const rows = byKeyword(SAMPLE_IDS.customers.map(sampleClientRow), 'real_name', url.searchParams.get('real_name'));
     return HttpResponse.json(sampleClientListPage(pageOf(url), 20, rows));
-  }),
+  })),
 
-  http.get(api('/clue-pools'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/clue-pools'), signedIn(({ request }) => {
     const url = new URL(request.url);
     const rows = byKeyword(CLUE_POOL_IDS.map((id) => sampleCluePool(id)!), 'name', url.searchParams.get('name'));
     return HttpResponse.json(sampleCluePoolPage(pageOf(url), 20, rows));
-  }),
+  })),
 ];

@@ -12,7 +12,7 @@ import { TOKEN_TYPE, editAccount, issueToken, loginOf, mockDb, onMockDbReset, sa
 import { sampleDashboard } from '../data/dashboard';
 import { sampleGoodNews } from '../data/goodNews';
 import { SAMPLE_SMS_CODE, WRONG_CODE_MESSAGE, phoneOf } from './account';
-import { invalidInput, jsonBody, fetchUser, unauthenticated } from './core';
+import { invalidInput, jsonBody, signedIn } from './core';
 
 export { SAMPLE_SMS_CODE };
 
@@ -60,9 +60,7 @@ export const shellHandlers: RequestHandler[] = [
     return HttpResponse.json({ token_type: TOKEN_TYPE, token: issueToken(userId) });
   }),
 
-  http.patch(api('/user/change-password'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.patch(api('/user/change-password'), signedIn(async ({ request, userId }) => {
     const body = await jsonBody(request);
     const oldPassword = typeof body.old_password === 'string' ? body.old_password : '';
     const newPassword = typeof body.new_password === 'string' ? body.new_password : '';
@@ -76,13 +74,11 @@ export const shellHandlers: RequestHandler[] = [
     saveAccounts();
     editAccount(userId, { first_login: 0 });
     return HttpResponse.json({ message: '修改成功' });
-  }),
+  })),
 
-  http.get(api('/statistics/dashboard'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.get(api('/statistics/dashboard'), signedIn(({ userId }) => {
     return HttpResponse.json(sampleDashboard(userId));
-  }),
+  })),
 
   http.get(api('/transactions/good-news'), () => HttpResponse.json(sampleGoodNews())),
 ];
