@@ -24,10 +24,10 @@ export default function HelpCenterPage() {
           skeletonWidget={<BuildLineFLSkeleton />}
           separatorBuilder={() => <div className={styles.divider} />}
           itemBuilder={(row) => (
-            <div className={styles.row} onClick={() => void navigator.push(helpCenterDetailsRoute(row.id ?? ''))}>
+            <button type="button" className={styles.row} onClick={() => void navigator.push(helpCenterDetailsRoute(row.id ?? ''))}>
               <span className={styles.title}>{row.title ?? ''}</span>
               <RightOutline className={styles.chevron} />
-            </div>
+            </button>
           )}
         />
       </div>

@@ -5,7 +5,7 @@ import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { WebViewExample, htmlDataUrl } from '@/ui/WebViewExample';
 import type { MessageCardProps } from './MessageCard';
-import { timeText } from './timeText';
+import { timeText } from '@/ui/format';
 import styles from './NewsWidget.module.css';
 
 export default function NewsWidget({ title, content, time, isHtml }: MessageCardProps) {
