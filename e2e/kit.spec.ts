@@ -87,3 +87,60 @@ test('the department page opens on the top level and cancelling keeps no departm
   await expect(departments).toHaveCount(0);
   await expect(page.getByTestId('department-bar')).toHaveText('选择部门');
 });
+
+test('a failing staff list: the error view pulled down, a failed next page retried at the end, a failed pull-down keeps the rows', async ({ page }) => {
+  await signIn(page);
+  const queries = staffQueries(page);
+  const failStaffs = (on: boolean) =>
+    page.evaluate((fail) => {
+      if (fail) sessionStorage.setItem('tavrel-sample-backend-faults', JSON.stringify({ 'GET /staffs': 500 }));
+      else sessionStorage.removeItem('tavrel-sample-backend-faults');
+    }, on);
+  await failStaffs(true);
+  await page.evaluate(() => {
+    window.__tavrelE2E!.setSampleStaffCount(45);
+    window.__tavrelE2E!.openStaffListCheckPage('分配');
+  });
+  await expect(page.getByText('哎呀，网络出错了')).toBeVisible();
+
+  // The error view of the first page can be pulled down, not only tapped.
+  await failStaffs(false);
+  const cdp = await page.context().newCDPSession(page);
+  const list = page.getByTestId('simple-list').filter({ visible: true });
+  const box = (await list.boundingBox())!;
+  await touchDrag(cdp, 195, box.y + 40, box.y + 260, 16, async () => {
+    await expect(page.getByText('松开刷新')).toBeVisible();
+  });
+  await expect(rows(page)).toHaveCount(20);
+
+  // Page 2 fails: the 20 rows stay and the end of the list offers a retry of page 2.
+  await failStaffs(true);
+  await expect
+    .poll(async () => {
+      await touchScroll(cdp, 195, box.y + box.height - 40, 500);
+      return queries.length;
+    })
+    .toBe(3);
+  const retry = page.getByRole('button', { name: '加载失败！点击重试！' });
+  await expect(retry).toBeVisible();
+  await expect(rows(page)).toHaveCount(20);
+  await page.screenshot({ path: 'test-results/list-load-more-failed.png' });
+  await failStaffs(false);
+  await retry.click();
+  await expect(rows(page)).toHaveCount(40);
+  expect(queries.map((q) => q.page)).toEqual(['1', '1', '2', '2']);
+
+  // A failed pull-down keeps the 40 rows.
+  await failStaffs(true);
+  // Back at the top (the scroll event and the redraw it causes) before the finger goes down.
+  await list.evaluate(async (el) => {
+    el.scrollTo(0, 0);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  await touchDrag(cdp, 195, box.y + 40, box.y + 260, 16, async () => {
+    await expect(page.getByText('松开刷新')).toBeVisible();
+  });
+  await expect.poll(() => queries.length).toBe(5);
+  await expect(page.getByText('请求失败')).toBeVisible();
+  await expect(rows(page)).toHaveCount(40);
+});
