@@ -12,6 +12,7 @@ import { buildFeedbackUrl } from './buildFeedbackUrl';
 import { AccountNavBar } from './AccountNavBar';
 import shared from './AccountPages.module.css';
 import styles from './AboutPage.module.css';
+import { assetUrl } from '@/ui/assetUrl';
 
 interface AboutEntry {
   title: string;
@@ -53,7 +54,7 @@ export default function AboutPage() {
       <AccountNavBar title="关于我们" />
       <div className={shared.body}>
         <div className={styles.head}>
-          <img className={styles.logo} src={`${import.meta.env.BASE_URL}assets/icons/base/logo.png`} alt="" />
+          <img className={styles.logo} src={assetUrl('assets/icons/base/logo.png')} alt="" />
           <div className={styles.name}>{'Tavrel  员工端APP'}</div>
           <div className={styles.version} data-testid="about-version">
             {version}

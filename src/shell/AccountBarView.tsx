@@ -13,6 +13,7 @@ import { aboutRoute, accountPageRoute, favoritesRoute, helpCenterRoute, loginRou
 import { safeWebUrl } from '@/platform/webAddress';
 import type { ReloadableTab } from './tabs';
 import styles from './AccountBarView.module.css';
+import { assetUrl } from '@/ui/assetUrl';
 
 interface MenuEntry {
   icon: string;
@@ -27,8 +28,6 @@ const SETTING: MenuEntry = { icon: 'assets/icons/account/setting.png', title: '�
 
 const loginList: readonly MenuEntry[] = [FAVORITES, HELP, ABOUT, SETTING];
 const unLoginList: readonly MenuEntry[] = [HELP, ABOUT];
-
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 /** Refreshes the account when logged in; a failure has shown its message and keeps the model. */
 function refresh(): void {
@@ -46,7 +45,7 @@ function TopCard({ account }: { account: AccountEntity | null }) {
   if (!account) {
     return (
       <button type="button" className={styles.top} onClick={() => goRoute(loginRoute())}>
-        <img className={styles.avatar} src={asset('assets/images/account/avatar.png')} alt="" />
+        <img className={styles.avatar} src={assetUrl('assets/images/account/avatar.png')} alt="" />
         <span className={styles.names}>
           <span className={`${styles.title} ${styles.grey}`}>未登录</span>
         </span>
@@ -100,7 +99,7 @@ const AccountBarView = forwardRef<ReloadableTab>(function AccountBarView(_, ref)
         {menu.map((entry, i) => (
           <div key={entry.title}>
             <button type="button" className={styles.entry} onClick={() => goRoute(entry.router())}>
-              <img className={styles.entryIcon} src={asset(entry.icon)} alt="" />
+              <img className={styles.entryIcon} src={assetUrl(entry.icon)} alt="" />
               <span className={styles.entryTitle}>{entry.title}</span>
               <RightOutline className={styles.chevron} />
             </button>

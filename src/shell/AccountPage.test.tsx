@@ -7,7 +7,8 @@ import { showToast } from '@/core/utils/toast';
 import { AccountEntity } from '@/records/entities/Account';
 import { recordRequests, routeNames, showRoute, signIn } from '@/test/signedIn';
 import { accountPageRoute, editNamePageRoute } from './routes';
-import { dateText, genderText, positionText } from './AccountPage';
+import { genderText, positionText } from './AccountPage';
+import { dateText } from '@/ui/format';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 const pickImage = vi.hoisted(() => vi.fn());

@@ -4,11 +4,11 @@
 
 import { useEffect, type ReactNode } from 'react';
 import { ActionSheet, Image, List } from 'antd-mobile';
-import dayjs from 'dayjs';
 import { sheetRoute, overlayProps, useNavigator } from '@/navigation';
 import { useAccountModel } from '@/core/global/models';
 import { showPickerValue } from '@/core/picker/showPickerValue';
 import { showToast } from '@/core/utils/toast';
+import { dateText } from '@/ui/format';
 import { pickImage, releasePreview, type ImageSource } from '@/platform/imagePicker';
 import type { AccountEntity } from '@/records/entities/Account';
 import { updateGender, uploadAvatar } from './api';
@@ -39,13 +39,6 @@ export function positionText(account: AccountEntity | null): string {
   const roles = account?.roles;
   if (roles && roles.length === 0) return '无';
   return roles?.[0]?.name ?? '';
-}
-
-/** A server date-time as yyyy-MM-dd in local time; empty when missing or unreadable. */
-export function dateText(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY-MM-DD') : '';
 }
 
 function listText(rows: readonly NameInfo[]): ReactNode {

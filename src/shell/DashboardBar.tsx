@@ -24,6 +24,7 @@ import { ProjectRow } from './ProjectRow';
 import { projectSearchRoute, qrScanLayoutRoute } from './routes';
 import type { ReloadableTab } from './tabs';
 import styles from './DashboardBar.module.css';
+import { assetUrl } from '@/ui/assetUrl';
 
 const openNewHouses = () => getPerson({ route: 'BuildingListPage', args: { title: '新房' } });
 const openProject = (project: ProjectData) => getPerson({ route: 'BuildingDetailedPage', args: { id: project.id } });
@@ -115,7 +116,7 @@ const DashboardBar = forwardRef<ReloadableTab>(function DashboardBar(_, ref) {
         )}
         {news.length > 0 && (
           <div className={styles.goodNews} data-testid="good-news">
-            <img className={styles.goodIcon} src={`${import.meta.env.BASE_URL}assets/images/home/good.svg`} alt="喜报" />
+            <img className={styles.goodIcon} src={assetUrl('assets/images/home/good.svg')} alt="喜报" />
             <div className={styles.ticker}>
               <ScrollText seconds={35}>
                 {news.map((text, i) => (

@@ -8,6 +8,7 @@ import { MISMATCH_MESSAGE, NEW_PASSWORD_RULE, PASSWORD_ROWS, type PasswordValues
 import { showToast } from '@/core/utils/toast';
 import { updatePassword } from './api';
 import styles from './PasswordRows.module.css';
+import { assetUrl } from '@/ui/assetUrl';
 
 const EYE_OPEN = 'assets/images/login/eyes_open.png';
 const EYE_CLOSE = 'assets/images/login/eyes_close.png';
@@ -16,7 +17,7 @@ const EYE_CLOSE = 'assets/images/login/eyes_close.png';
 export function EyeButton({ on, onToggle, label }: { on: boolean; onToggle: () => void; label: string }) {
   return (
     <button type="button" className={styles.eye} onClick={onToggle} aria-label={label} aria-pressed={!on}>
-      <img src={`${import.meta.env.BASE_URL}${on ? EYE_OPEN : EYE_CLOSE}`} alt="" />
+      <img src={assetUrl(on ? EYE_OPEN : EYE_CLOSE)} alt="" />
     </button>
   );
 }

@@ -13,6 +13,7 @@ import { AGREEMENT_TOAST, Agreement } from './LoginPage';
 import { EyeButton } from './PasswordRows';
 import { formIsValid, startCode, useOnce } from './formActions';
 import styles from './PhoneCodeForm.module.css';
+import { assetUrl } from '@/ui/assetUrl';
 
 /** The row look of the sign-in pages. */
 export const SIGN_IN_ROW_LOOK: TFormFieldConfig = { height: 56, insets: { left: 4, right: 4 }, valueStyle: { fontSize: 16, color: '#333333' } };
@@ -134,7 +135,7 @@ export function PhoneCodeForm({ title, withInviteCode = false, buttonText, reque
       <div className={styles.top}>
         <img
           className={styles.back}
-          src={`${import.meta.env.BASE_URL}assets/icons/base/go_back.svg`}
+          src={assetUrl('assets/icons/base/go_back.svg')}
           alt="返回"
           role="button"
           onClick={() => route.pop()}
