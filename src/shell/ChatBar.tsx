@@ -7,14 +7,13 @@ import { useEffect, useState } from 'react';
 import { MyEvent, mess } from '@/core/events/EventMessage';
 import type { NoticesData } from '@/records/entities/Notices';
 import type { ReminderData } from '@/records/entities/Reminder';
+import { shownText } from '@/ui/format';
 import { SimpleListView, listResponse, type SimpleListViewResponse } from '@/ui/SimpleListView';
 import { fetchNotices, fetchReminders } from './api';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { MessageCard, type MessageCardProps } from './MessageCard';
 import { NewsSkeleton } from './NewsCard';
 import { TabbedLists } from './TabbedLists';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One list of the tab: where its pages come from and what a row's card shows. */
 interface MessageKind<T> {
@@ -24,12 +23,12 @@ interface MessageKind<T> {
 
 const NOTICES: MessageKind<NoticesData> = {
   page: async (page) => listResponse(await fetchNotices(page)),
-  card: (row) => ({ title: text(row.title), content: text(row.content), time: text(row.createdAt), isHtml: true }),
+  card: (row) => ({ title: shownText(row.title), content: shownText(row.content), time: shownText(row.createdAt), isHtml: true }),
 };
 
 const REMINDERS: MessageKind<ReminderData> = {
   page: async (page) => listResponse(await fetchReminders(page)),
-  card: (row) => ({ title: text(row.reminderTitle), content: text(row.content), time: text(row.createdAt), isHtml: false }),
+  card: (row) => ({ title: shownText(row.reminderTitle), content: shownText(row.content), time: shownText(row.createdAt), isHtml: false }),
 };
 
 function MessageList<T>({ kind }: { kind: MessageKind<T> }) {
