@@ -14,7 +14,7 @@ import { sampleAccount } from '../data/account';
 import { HELP_CATEGORY, sampleHelpArticle, sampleHelpArticles } from '../data/helpArticles';
 import { projectRowOf } from '../data/filingFacts';
 import { samplePage } from '../data/project';
-import { invalidInput, jsonBody, signedIn } from './core';
+import { invalidInput, jsonBody, signedIn, bodyText } from './core';
 
 /** The code every sample SMS carries. */
 export const SAMPLE_SMS_CODE = '246810';
@@ -66,10 +66,6 @@ onMockDbReset(() => Object.assign(accountArea, fresh()));
 
 const PHONE = /^1\d{10}$/;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 /** The phone bound to user `userId` now. */
 export function phoneOf(userId: number): string {
   const edited = accountEditsOf(userId).phone;
@@ -95,8 +91,8 @@ function useCode(purpose: CodePurpose, phone: string): void {
 
 /** The phone, code and password of a registration or recovery, or the 422 of the first one missing. */
 function codeForm(body: Record<string, unknown>): { phone: string; code: string; password: string } | HttpResponse<Record<string, unknown>> {
-  const phone = text(body.phone);
-  const code = text(body.code);
+  const phone = bodyText(body.phone);
+  const code = bodyText(body.code);
   const password = typeof body.password === 'string' ? body.password : '';
   if (!phone) return invalidInput('phone', '请输入手机号');
   if (!code) return invalidInput('code', '请输入验证码');
@@ -136,7 +132,7 @@ function pageNumber(url: URL): number {
 
 export const accountHandlers: RequestHandler[] = [
   http.get(api('/staff/register-code'), ({ request }) => {
-    const phone = text(new URL(request.url).searchParams.get('phone'));
+    const phone = bodyText(new URL(request.url).searchParams.get('phone'));
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确手机号');
     if (userOfPhone(phone) !== null) return invalidInput('phone', '该手机号已注册');
     sendCode('register', phone);
@@ -155,13 +151,13 @@ export const accountHandlers: RequestHandler[] = [
     const userId = Math.max(FIRST_REGISTERED_USER_ID - 1, ...mockDb.logins.map((l) => l.userId)) + 1;
     mockDb.logins.push({ userId, username: phone, password, fullAccess: false });
     editAccount(userId, { username: phone, name: `用户${phone.slice(-4)}`, real_name: null, phone });
-    const invite = text(body.invite_code);
+    const invite = bodyText(body.invite_code);
     if (invite) accountArea.inviteCodes.set(userId, invite);
     return HttpResponse.json({ message: '注册成功' }, { status: 201 });
   }),
 
   http.get(api('/password/code'), ({ request }) => {
-    const phone = text(new URL(request.url).searchParams.get('phone'));
+    const phone = bodyText(new URL(request.url).searchParams.get('phone'));
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确手机号');
     if (userOfPhone(phone) === null) return invalidInput('phone', '该手机号未注册');
     sendCode('password', phone);
@@ -206,7 +202,7 @@ export const accountHandlers: RequestHandler[] = [
       edits.gender = body.gender;
     }
     if ('name' in body) {
-      const name = text(body.name);
+      const name = bodyText(body.name);
       if (!name) return invalidInput('name', '请输入昵称');
       if (name.length > 20) return invalidInput('name', '昵称不能超过20个字');
       if (accountArea.namesChanged.has(userId)) return invalidInput('name', NAME_ONCE_MESSAGE);
@@ -233,7 +229,7 @@ export const accountHandlers: RequestHandler[] = [
   })),
 
   http.post(api('/user-phone/old-phone-sms'), signedIn(async ({ request, userId }) => {
-    const phone = text((await jsonBody(request)).phone);
+    const phone = bodyText((await jsonBody(request)).phone);
     if (!phone) return invalidInput('phone', '当前账号未绑定手机号');
     if (phone !== phoneOf(userId)) return invalidInput('phone', '手机号与当前账号不一致');
     sendCode('old-phone', phone);
@@ -241,7 +237,7 @@ export const accountHandlers: RequestHandler[] = [
   })),
 
   http.post(api('/user-phone/validate-old-phone-sms'), signedIn(async ({ request, userId }) => {
-    const code = text((await jsonBody(request)).code);
+    const code = bodyText((await jsonBody(request)).code);
     if (!code) return invalidInput('code', '请输入验证码');
     if (!codeHolds('old-phone', phoneOf(userId), code)) return invalidInput('code', WRONG_CODE_MESSAGE);
     useCode('old-phone', phoneOf(userId));
@@ -251,7 +247,7 @@ export const accountHandlers: RequestHandler[] = [
 
   http.post(api('/user-phone/send-new-phone-sms'), signedIn(async ({ request, userId }) => {
     if (!accountArea.oldPhoneVerified.has(userId)) return invalidInput('phone', '请先验证原手机号');
-    const phone = text((await jsonBody(request)).phone);
+    const phone = bodyText((await jsonBody(request)).phone);
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确的手机号');
     const holder = userOfPhone(phone);
     if (holder !== null) return invalidInput('phone', holder === userId ? '新手机号不能与原手机号相同' : '该手机号已被其他账号绑定');
@@ -262,8 +258,8 @@ export const accountHandlers: RequestHandler[] = [
   // The new phone and its code come as query parameters of the POST.
   http.post(api('/user-phone/update'), signedIn(({ request, userId }) => {
     const query = new URL(request.url).searchParams;
-    const phone = text(query.get('phone'));
-    const code = text(query.get('code'));
+    const phone = bodyText(query.get('phone'));
+    const code = bodyText(query.get('code'));
     if (!accountArea.oldPhoneVerified.has(userId)) return invalidInput('phone', '请先验证原手机号');
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确的手机号');
     if (!codeHolds('new-phone', phone, code)) return invalidInput('code', WRONG_CODE_MESSAGE);

@@ -54,6 +54,11 @@ export function signedIn<P extends PathParams = PathParams>(
   };
 }
 
+/** A body field as text: a text trimmed, a number written out, anything else empty. */
+export function bodyText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
 /** The JSON object of a request body; anything else (no body, not JSON, not an object) gives {}. */
 export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {

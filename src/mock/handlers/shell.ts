@@ -12,7 +12,7 @@ import { TOKEN_TYPE, editAccount, issueToken, loginOf, mockDb, onMockDbReset, sa
 import { sampleDashboard } from '../data/dashboard';
 import { sampleGoodNews } from '../data/goodNews';
 import { SAMPLE_SMS_CODE, WRONG_CODE_MESSAGE, phoneOf } from './account';
-import { invalidInput, jsonBody, signedIn } from './core';
+import { invalidInput, jsonBody, signedIn, bodyText } from './core';
 
 export { SAMPLE_SMS_CODE };
 
@@ -29,17 +29,13 @@ export const shellArea = { loginCodes: new Set<string>() };
 
 onMockDbReset(() => shellArea.loginCodes.clear());
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 function userOfPhone(phone: string): number | null {
   return mockDb.logins.find((login) => phoneOf(login.userId) === phone)?.userId ?? null;
 }
 
 export const shellHandlers: RequestHandler[] = [
   http.post(api('/login/sms'), async ({ request }) => {
-    const phone = text((await jsonBody(request)).phone);
+    const phone = bodyText((await jsonBody(request)).phone);
     if (!phone) return invalidInput('phone', '请输入手机号');
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确手机号');
     if (userOfPhone(phone) === null) return invalidInput('phone', UNKNOWN_PHONE_MESSAGE);
@@ -49,8 +45,8 @@ export const shellHandlers: RequestHandler[] = [
 
   http.post(api('/login/code'), async ({ request }) => {
     const body = await jsonBody(request);
-    const phone = text(body.phone);
-    const code = text(body.code);
+    const phone = bodyText(body.phone);
+    const code = bodyText(body.code);
     if (!phone) return invalidInput('phone', '请输入手机号');
     if (!code) return invalidInput('code', '请输入验证码');
     const userId = userOfPhone(phone);

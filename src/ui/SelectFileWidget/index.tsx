@@ -14,6 +14,7 @@ import { showToast } from '@/core/utils/toast';
 import { pickDocument, releaseDocument } from '@/platform/filePicker';
 import { useUploadEntries } from '../uploadEntries';
 import styles from './index.module.css';
+import runningBar from '../runningBar.module.css';
 
 export const FileStatues = {
   Uploading: 'FileStatues.Uploading',
@@ -136,7 +137,7 @@ export const SelectFileWidget = forwardRef<SelectFileWidgetState, SelectFileWidg
               )}
             </div>
             {doc.status === FileStatues.Uploading && (
-              <div className={styles.progress} role="progressbar" aria-label="上传中">
+              <div className={`${styles.progress} ${runningBar.running}`} role="progressbar" aria-label="上传中">
                 <ProgressBar percent={100} />
               </div>
             )}
