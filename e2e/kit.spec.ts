@@ -132,11 +132,9 @@ test('a failing staff list: the error view pulled down, a failed next page retri
 
   // A failed pull-down keeps the 40 rows.
   await failStaffs(true);
-  // Back at the top (the scroll event and the redraw it causes) before the finger goes down.
-  await list.evaluate(async (el) => {
-    el.scrollTo(0, 0);
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
+  // Back at the top, where the list takes a pull-down again, before the finger goes down.
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(list).toHaveAttribute('data-at-top', 'true');
   await touchDrag(cdp, 195, box.y + 40, box.y + 260, 16, async () => {
     await expect(page.getByText('松开刷新')).toBeVisible();
   });
