@@ -102,6 +102,7 @@ test('a failing staff list: the error view pulled down, a failed next page retri
     window.__tavrelE2E!.openStaffListCheckPage('分配');
   });
   await expect(page.getByText('哎呀，网络出错了')).toBeVisible();
+  await page.screenshot({ path: 'test-results/list-first-page-failed.png' });
 
   // The error view of the first page can be pulled down, not only tapped.
   await failStaffs(false);
