@@ -88,7 +88,7 @@ test('the department page opens on the top level and cancelling keeps no departm
   await expect(page.getByTestId('department-bar')).toHaveText('选择部门');
 });
 
-test('a failing staff list: the error view pulled down, a failed next page retried at the end, a failed pull-down keeps the rows', async ({ page }) => {
+test('a failing staff list: the error view pulled down, a failed pull-down keeps the rows, a failed next page retried at the end', async ({ page }) => {
   await signIn(page);
   const queries = staffQueries(page);
   const failStaffs = (on: boolean) =>
@@ -109,19 +109,30 @@ test('a failing staff list: the error view pulled down, a failed next page retri
   const cdp = await page.context().newCDPSession(page);
   const list = page.getByTestId('simple-list').filter({ visible: true });
   const box = (await list.boundingBox())!;
-  await touchDrag(cdp, 195, box.y + 40, box.y + 260, 16, async () => {
-    await expect(page.getByText('松开刷新')).toBeVisible();
-  });
+  const pullDown = async () => {
+    // A pull-down takes a new pull once its last one has finished showing how it went.
+    await expect(page.getByText(/^请求(成功|失败)$/)).toHaveCount(0);
+    await touchDrag(cdp, 195, box.y + 40, box.y + 260, 16, async () => {
+      await expect(page.getByText('松开刷新')).toBeVisible();
+    });
+  };
+  await pullDown();
+  await expect(rows(page)).toHaveCount(20);
+
+  // A failed pull-down keeps the 20 rows.
+  await failStaffs(true);
+  await pullDown();
+  await expect.poll(() => queries.length).toBe(3);
+  await expect(page.getByText('请求失败')).toBeVisible();
   await expect(rows(page)).toHaveCount(20);
 
   // Page 2 fails: the 20 rows stay and the end of the list offers a retry of page 2.
-  await failStaffs(true);
   await expect
     .poll(async () => {
       await touchScroll(cdp, 195, box.y + box.height - 40, 500);
       return queries.length;
     })
-    .toBe(3);
+    .toBe(4);
   const retry = page.getByRole('button', { name: '加载失败！点击重试！' });
   await expect(retry).toBeVisible();
   await expect(rows(page)).toHaveCount(20);
@@ -129,17 +140,5 @@ test('a failing staff list: the error view pulled down, a failed next page retri
   await failStaffs(false);
   await retry.click();
   await expect(rows(page)).toHaveCount(40);
-  expect(queries.map((q) => q.page)).toEqual(['1', '1', '2', '2']);
-
-  // A failed pull-down keeps the 40 rows.
-  await failStaffs(true);
-  // Back at the top, where the list takes a pull-down again, before the finger goes down.
-  await list.evaluate((el) => el.scrollTo(0, 0));
-  await expect(list).toHaveAttribute('data-at-top', 'true');
-  await touchDrag(cdp, 195, box.y + 40, box.y + 260, 16, async () => {
-    await expect(page.getByText('松开刷新')).toBeVisible();
-  });
-  await expect.poll(() => queries.length).toBe(5);
-  await expect(page.getByText('请求失败')).toBeVisible();
-  await expect(rows(page)).toHaveCount(40);
+  expect(queries.map((q) => q.page)).toEqual(['1', '1', '1', '2', '2']);
 });
