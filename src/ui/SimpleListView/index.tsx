@@ -243,7 +243,7 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
     );
   } else if (list.hasMore) footer = '松手，加载更多';
   return (
-    <div ref={scrollerRef} className={`${styles.scroller} ${className ?? ''}`} onScroll={onScroll} data-testid="simple-list" data-at-top={atTop}>
+    <div ref={scrollerRef} className={`${styles.scroller} ${className ?? ''}`} onScroll={onScroll} data-testid="simple-list">
       <PullDown onRefresh={refresh} disabled={!atTop} failed={failed === 'refresh' && status === SimpleListViewStatues.error}>
         {items}
         {!showPlaceholders && (
