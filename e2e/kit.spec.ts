@@ -87,3 +87,58 @@ test('the department page opens on the top level and cancelling keeps no departm
   await expect(departments).toHaveCount(0);
   await expect(page.getByTestId('department-bar')).toHaveText('选择部门');
 });
+
+test('a failing staff list: the error view pulled down, a failed pull-down keeps the rows, a failed next page retried at the end', async ({ page }) => {
+  await signIn(page);
+  const queries = staffQueries(page);
+  const failStaffs = (on: boolean) =>
+    page.evaluate((fail) => {
+      if (fail) sessionStorage.setItem('tavrel-sample-backend-faults', JSON.stringify({ 'GET /staffs': 500 }));
+      else sessionStorage.removeItem('tavrel-sample-backend-faults');
+    }, on);
+  await failStaffs(true);
+  await page.evaluate(() => {
+    window.__tavrelE2E!.setSampleStaffCount(45);
+    window.__tavrelE2E!.openStaffListCheckPage('分配');
+  });
+  await expect(page.getByText('哎呀，网络出错了')).toBeVisible();
+  await page.screenshot({ path: 'test-results/list-first-page-failed.png' });
+
+  // The error view of the first page can be pulled down, not only tapped.
+  await failStaffs(false);
+  const cdp = await page.context().newCDPSession(page);
+  const list = page.getByTestId('simple-list').filter({ visible: true });
+  const box = (await list.boundingBox())!;
+  const pullDown = async () => {
+    // A pull-down takes a new pull once its last one has finished showing how it went.
+    await expect(page.getByText(/^请求(成功|失败)$/)).toHaveCount(0);
+    await touchDrag(cdp, 195, box.y + 40, box.y + 260, 16, async () => {
+      await expect(page.getByText('松开刷新')).toBeVisible();
+    });
+  };
+  await pullDown();
+  await expect(rows(page)).toHaveCount(20);
+
+  // A failed pull-down keeps the 20 rows.
+  await failStaffs(true);
+  await pullDown();
+  await expect.poll(() => queries.length).toBe(3);
+  await expect(page.getByText('请求失败')).toBeVisible();
+  await expect(rows(page)).toHaveCount(20);
+
+  // Page 2 fails: the 20 rows stay and the end of the list offers a retry of page 2.
+  await expect
+    .poll(async () => {
+      await touchScroll(cdp, 195, box.y + box.height - 40, 500);
+      return queries.length;
+    })
+    .toBe(4);
+  const retry = page.getByRole('button', { name: '加载失败！点击重试！' });
+  await expect(retry).toBeVisible();
+  await expect(rows(page)).toHaveCount(20);
+  await page.screenshot({ path: 'test-results/list-load-more-failed.png' });
+  await failStaffs(false);
+  await retry.click();
+  await expect(rows(page)).toHaveCount(40);
+  expect(queries.map((q) => q.page)).toEqual(['1', '1', '1', '2', '2']);
+});

@@ -86,6 +86,8 @@ test('documents: the first of several, upload, fail, retry, delete; save waits f
   const retry = page.getByText('失败，点击重试');
   await expect(retry).toBeVisible();
   await expect(add).toHaveCount(0);
+  // The first refusal's toast has gone, so the one below is the second save's own.
+  await expect(toast(page, '存在失败或未上传完成的文件!')).toHaveCount(0);
   await page.getByRole('button', { name: '保存' }).click();
   await expect(toast(page, '存在失败或未上传完成的文件!')).toBeVisible();
   await retry.click();

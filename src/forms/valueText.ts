@@ -14,7 +14,7 @@ export function valueText(value: unknown): string {
 }
 
 /** The text a row shows: its label, else its value's text, else the empty text. */
-export function shownText(label: string | undefined | null, value: unknown): string {
+export function rowText(label: string | undefined | null, value: unknown): string {
   if (label !== undefined && label !== null) return label;
   return value === undefined || value === null ? '' : valueText(value);
 }

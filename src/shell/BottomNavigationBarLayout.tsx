@@ -10,6 +10,7 @@ import { ChatBarCurrent } from './ChatBarCurrent';
 import { fetchBareAccount } from './api';
 import { firstLoginDialogRoute } from './FirstLoginDialog';
 import styles from './BottomNavigationBarLayout.module.css';
+import { assetUrl } from '@/ui/assetUrl';
 
 const DashboardBar = lazyScreen(() => import('./DashboardBar'));
 const DynamicPage = lazyScreen(() => import('./DynamicPage'));
@@ -102,7 +103,7 @@ export default function BottomNavigationBarLayout() {
               className={current ? `${styles.item} ${styles.current}` : styles.item}
               onClick={() => onTap(view.index)}
             >
-              <span className={styles.icon} style={{ maskImage: `url(${import.meta.env.BASE_URL}${view.icon})`, WebkitMaskImage: `url(${import.meta.env.BASE_URL}${view.icon})` }} />
+              <span className={styles.icon} style={{ maskImage: `url(${assetUrl(view.icon)})`, WebkitMaskImage: `url(${assetUrl(view.icon)})` }} />
               <span className={styles.label}>{view.title}</span>
             </button>
           );

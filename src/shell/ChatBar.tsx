@@ -7,43 +7,44 @@ import { useEffect, useState } from 'react';
 import { MyEvent, mess } from '@/core/events/EventMessage';
 import type { NoticesData } from '@/records/entities/Notices';
 import type { ReminderData } from '@/records/entities/Reminder';
-import { SimpleListView, listResponse } from '@/ui/SimpleListView';
+import { shownText } from '@/ui/format';
+import { SimpleListView, listResponse, type SimpleListViewResponse } from '@/ui/SimpleListView';
 import { fetchNotices, fetchReminders } from './api';
 import { ChatBarCurrent } from './ChatBarCurrent';
-import { MessageCard } from './MessageCard';
+import { MessageCard, type MessageCardProps } from './MessageCard';
 import { NewsSkeleton } from './NewsCard';
 import { TabbedLists } from './TabbedLists';
 
-const noticesPage = async (page: number) => listResponse<NoticesData>(await fetchNotices(page));
-const remindersPage = async (page: number) => listResponse<ReminderData>(await fetchReminders(page));
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function Notices() {
-  return (
-    <SimpleListView<NoticesData>
-      handRequest={noticesPage}
-      skeletonCount={10}
-      skeletonWidget={<NewsSkeleton />}
-      itemBuilder={(row) => <MessageCard title={text(row.title)} content={text(row.content)} time={text(row.createdAt)} isHtml />}
-    />
-  );
+/** One list of the tab: where its pages come from and what a row's card shows. */
+interface MessageKind<T> {
+  page: (page: number) => Promise<SimpleListViewResponse<T>>;
+  card: (row: T) => MessageCardProps;
 }
 
-function Reminders() {
+const NOTICES: MessageKind<NoticesData> = {
+  page: async (page) => listResponse(await fetchNotices(page)),
+  card: (row) => ({ title: shownText(row.title), content: shownText(row.content), time: shownText(row.createdAt), isHtml: true }),
+};
+
+const REMINDERS: MessageKind<ReminderData> = {
+  page: async (page) => listResponse(await fetchReminders(page)),
+  card: (row) => ({ title: shownText(row.reminderTitle), content: shownText(row.content), time: shownText(row.createdAt), isHtml: false }),
+};
+
+function MessageList<T>({ kind }: { kind: MessageKind<T> }) {
   return (
-    <SimpleListView<ReminderData>
-      handRequest={remindersPage}
+    <SimpleListView<T>
+      handRequest={kind.page}
       skeletonCount={10}
       skeletonWidget={<NewsSkeleton />}
-      itemBuilder={(row) => <MessageCard title={text(row.reminderTitle)} content={text(row.content)} time={text(row.createdAt)} isHtml={false} />}
+      itemBuilder={(row) => <MessageCard {...kind.card(row)} />}
     />
   );
 }
 
 const PANES = [
-  { title: '通知', render: () => <Notices /> },
-  { title: '提醒', render: () => <Reminders /> },
+  { title: '通知', render: () => <MessageList kind={NOTICES} /> },
+  { title: '提醒', render: () => <MessageList kind={REMINDERS} /> },
 ];
 
 export default function ChatBar({ current = ChatBarCurrent.notices }: { current?: ChatBarCurrent }) {

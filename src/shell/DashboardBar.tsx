@@ -23,6 +23,7 @@ import { HOME_ICONS, WORKBENCH_TILES, getPerson, shownEntries } from './entries'
 import { projectSearchRoute, qrScanLayoutRoute } from './routes';
 import type { ReloadableTabProps } from './tabs';
 import styles from './DashboardBar.module.css';
+import { assetUrl } from '@/ui/assetUrl';
 
 const openNewHouses = () => getPerson({ route: 'BuildingListPage', args: { title: '新房' } });
 const openProject = (project: ProjectData) => getPerson({ route: 'BuildingDetailedPage', args: { id: project.id } });
@@ -86,7 +87,7 @@ export default function DashboardBar({ reloads }: ReloadableTabProps) {
         )}
         {news.length > 0 && (
           <div className={styles.goodNews} data-testid="good-news">
-            <img className={styles.goodIcon} src={`${import.meta.env.BASE_URL}assets/images/home/good.svg`} alt="喜报" />
+            <img className={styles.goodIcon} src={assetUrl('assets/images/home/good.svg')} alt="喜报" />
             <div className={styles.ticker}>
               <ScrollText seconds={35}>
                 {news.map((text, i) => (

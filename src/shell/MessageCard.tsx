@@ -1,13 +1,14 @@
 // One notice or reminder on the message tab: its title and time, the first two lines of its
-// text (markup read as plain text) and "查看详情". A tap opens the detail page.
+// text (markup read as plain text) and "查看详情". The card is a button: a tap, Enter or Space
+// opens the detail page.
 
 import { memo } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { navigatorKey } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import { CardBox } from '@/ui/CardBox';
 import { htmlToText } from '@/ui/htmlToText';
 import { newsWidgetRoute } from './routes';
-import { timeText } from './timeText';
+import { timeText } from '@/ui/format';
 import styles from './cards.module.css';
 
 export interface MessageCardProps {
@@ -20,10 +21,11 @@ export interface MessageCardProps {
 
 /** `ChatBar._buildNotice`: the card both message lists draw. */
 export const MessageCard = memo(function MessageCard({ title, content, time, isHtml }: MessageCardProps) {
-  const open = () => void navigatorKey.currentState?.push(newsWidgetRoute({ title, content, time, isHtml }));
+  const navigator = useNavigator();
+  const open = () => void navigator.push(newsWidgetRoute({ title, content, time, isHtml }));
   return (
-    <CardBox margin="10px 15px 0" padding="12px 15px 10px" onClick={open}>
-      <div role="button" tabIndex={0} data-testid="message-card">
+    <CardBox margin="10px 15px 0" padding={0}>
+      <button type="button" className={`${styles.cardButton} ${styles.messagePadding}`} onClick={open} data-testid="message-card">
         <div className={styles.head}>
           <div className={styles.title}>{title}</div>
           <div className={styles.time}>{timeText(time)}</div>
@@ -34,7 +36,7 @@ export const MessageCard = memo(function MessageCard({ title, content, time, isH
           查看详情
           <RightOutline fontSize={12} />
         </div>
-      </div>
+      </button>
     </CardBox>
   );
 });

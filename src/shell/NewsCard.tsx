@@ -1,19 +1,18 @@
 // One article on the news tab (`DynamicPage._buildListItem`): the title with the author at its
 // right, then the author, the publishing time and "发布", then two lines of the article's
-// text. A tap opens the article. Also the placeholder row (`DynamicPage.skeletonWidget`) that
+// text. The card is a button that opens the article. Also the placeholder row (`DynamicPage.skeletonWidget`) that
 // the news and message lists show while their first page loads.
 
 import { memo } from 'react';
-import { navigatorKey } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import type { CompanyDynamicData } from '@/records/entities/CompanyDynamic';
 import { CardBox } from '@/ui/CardBox';
 import { BuildLineFLSkeleton } from '@/ui/SimpleListView';
 import { htmlToText } from '@/ui/htmlToText';
 import { helpCenterDetailsRoute } from './routes';
-import { timeText } from './timeText';
+import { shownText, timeText } from '@/ui/format';
 import styles from './cards.module.css';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Three shimmering bars standing in for a card's three lines. */
 export function NewsSkeleton() {
@@ -21,21 +20,22 @@ export function NewsSkeleton() {
 }
 
 export const NewsCard = memo(function NewsCard({ article }: { article: CompanyDynamicData }) {
-  const author = text(article.author);
-  const id = text(article.id);
+  const author = shownText(article.author);
+  const id = shownText(article.id);
+  const navigator = useNavigator();
   const open = () => {
-    if (id) void navigatorKey.currentState?.push(helpCenterDetailsRoute(id));
+    if (id) void navigator.push(helpCenterDetailsRoute(id));
   };
   return (
-    <CardBox margin="10px 15px 0" padding="12px 15px" onClick={open}>
-      <div role="button" tabIndex={0} data-testid="news-card">
+    <CardBox margin="10px 15px 0" padding={0}>
+      <button type="button" className={`${styles.cardButton} ${styles.newsPadding}`} onClick={open} data-testid="news-card">
         <div className={styles.head}>
-          <div className={styles.title}>{text(article.title)}</div>
+          <div className={styles.title}>{shownText(article.title)}</div>
           <div className={styles.author}>{author}</div>
         </div>
         <div className={styles.published}>{`${author} ${timeText(article.createdAt)} 发布`}</div>
-        <div className={styles.content}>{htmlToText(text(article.content))}</div>
-      </div>
+        <div className={styles.content}>{htmlToText(shownText(article.content))}</div>
+      </button>
     </CardBox>
   );
 });

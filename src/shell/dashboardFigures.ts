@@ -1,16 +1,16 @@
 // The workbench's figures as the card shows them.
 
 import type { DashboardData } from '@/records/entities/Dashboard';
+import { intText, numberOf, realText } from '@/ui/format';
 
 /** A counter, 0 when missing or not a number. */
 export function figure(value: number | null | undefined): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '0';
+  return intText(value, '0');
 }
 
 /** The month's amount: the total price in units of 10 000, two decimals, then " 万" (0.00 when missing). */
 export function amountInWan(price: number | null | undefined): string {
-  const value = typeof price === 'number' && Number.isFinite(price) ? price : 0;
-  return `${(value / 10000).toFixed(2)} 万`;
+  return `${realText((numberOf(price) ?? 0) / 10000, '0.00', 2)} 万`;
 }
 
 type Counter = keyof Omit<DashboardData, 'toJson' | 'toString'>;

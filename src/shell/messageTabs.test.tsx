@@ -37,6 +37,9 @@ describe('the message tab', () => {
     const cards = await screen.findAllByTestId('message-card', {}, { timeout: 4000 });
     expect(cards).toHaveLength(3);
     expect(cards.map((c) => c.textContent)).toEqual(['查看详情', '7查看详情', '只有标题一\n二查看详情']);
+    // Each card is a native button, so the keyboard and screen readers reach and press it.
+    expect(cards.map((c) => c.tagName)).toEqual(['BUTTON', 'BUTTON', 'BUTTON']);
+    expect(screen.getByRole('button', { name: /^只有标题/ })).toBe(cards[2]);
 
     fireEvent.click(screen.getByText('提醒'));
     const reminders = await screen.findAllByText('加粗');
@@ -53,6 +56,7 @@ describe('the news tab', () => {
     await showRoute(pageRoute(() => <DynamicPage />));
     const cards = await screen.findAllByTestId('news-card', {}, { timeout: 4000 });
     expect(cards.map((c) => c.textContent)).toEqual(['  发布', '标题行政部行政部  发布']);
+    expect(cards.every((c) => c.tagName === 'BUTTON')).toBe(true);
     expect(seen.map((r) => `${r.path}?${r.query}`)).toEqual(['/articles/category-english-name/company_news?with=category&page=1']);
   });
 });

@@ -1,6 +1,6 @@
 // The upload bookkeeping the photo grid and the document list share: entries that go up the
 // moment they are added, a status per entry, retries of failed ones, and the all-done check
-// a screen asks before it submits.
+// a screen asks before it submits, and the pick-then-add step of the add button.
 //
 // Entries are plain objects that the list keeps and changes in place (an upload result goes
 // into the very entry that was uploaded, so its place in the list does not matter, and a
@@ -10,6 +10,7 @@
 // ignored.
 
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { debugPrint } from '@/platform/debugConsole';
 
 export interface UploadStatuses<S extends string> {
   readonly Uploading: S;
@@ -32,6 +33,12 @@ export interface UploadEntries<E> {
   setPicking(picking: boolean): void;
   /** Appends an entry in Uploading and starts its upload without waiting. */
   addAndUpload(entry: E): void;
+  /**
+   * The add button: runs `pick` (the platform picker, turned into an entry or null when
+   * nothing was picked) and adds and uploads what it gives. Taps while a pick is open are
+   * ignored; a picker that fails is logged with `failureText` and adds nothing.
+   */
+  pickAndAdd(pick: () => Promise<E | null>, failureText: string): Promise<void>;
   /** Uploads `entry` again; does nothing while an attempt for it is running. */
   upload(entry: E): Promise<void>;
   /** Whether an attempt for `entry` is running. */
@@ -96,17 +103,32 @@ export function useUploadEntries<S extends string, E extends UploadEntry<S>>(
     [refresh, statuses],
   );
 
+  const setPicking = (picking: boolean) => {
+    pickingRef.current = picking;
+    refresh();
+  };
+  const addAndUpload = (entry: E) => {
+    entriesRef.current!.push(entry);
+    void upload(entry);
+    refresh();
+  };
+
   return {
     entries: entriesRef.current,
     picking: pickingRef.current,
-    setPicking(picking) {
-      pickingRef.current = picking;
-      refresh();
-    },
-    addAndUpload(entry) {
-      entriesRef.current!.push(entry);
-      void upload(entry);
-      refresh();
+    setPicking,
+    addAndUpload,
+    async pickAndAdd(pick, failureText) {
+      if (pickingRef.current) return;
+      setPicking(true);
+      try {
+        const entry = await pick();
+        if (entry) addAndUpload(entry);
+      } catch (error) {
+        debugPrint(`${failureText}：${error instanceof Error ? error.message : String(error)}`);
+      } finally {
+        setPicking(false);
+      }
     },
     upload,
     isAttempting: (entry) => attempts.current.has(entry),

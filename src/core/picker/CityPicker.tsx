@@ -34,6 +34,32 @@ function firstPath(options: readonly CascadePickerOption[]): string[] {
   return path;
 }
 
+/** The three chosen places: province, city and area. */
+export type CityPath = [CityChoice, CityChoice, CityChoice];
+
+/**
+ * Opens the province, city and area wheels over `options`; resolves with the three chosen
+ * places on "确定", or null when the sheet is closed any other way (or there is no navigator).
+ */
+export async function openCitySheet(options: CascadePickerOption[]): Promise<CityPath | null> {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return null;
+  const chosen = await navigator.push(
+    sheetRoute<CityPath>((route) => (
+      <CascadePicker
+        {...overlayProps(route)}
+        options={options}
+        defaultValue={firstPath(options)}
+        cancelText="取消"
+        confirmText="确定"
+        onCancel={() => route.pop()}
+        onConfirm={(_, extend) => route.pop([place(extend.items[0]), place(extend.items[1]), place(extend.items[2])])}
+      />
+    )),
+  );
+  return Array.isArray(chosen) ? chosen : null;
+}
+
 export class CityPicker {
   /** Reads and decodes the list; a missing asset or bad JSON fails. */
   static async getCityMap(): Promise<CityNode[]> {
@@ -44,6 +70,11 @@ export class CityPicker {
     return list as CityNode[];
   }
 
+  /** The list as wheel options. */
+  static async getCityOptions(): Promise<CascadePickerOption[]> {
+    return (await CityPicker.getCityMap()).map(toPickerOption);
+  }
+
   /**
    * Opens the province, city and area wheels and completes at once, without waiting for the
    * picker to close; "确定" calls `onConfirm` with the three chosen places and closes, "取消"
@@ -51,25 +82,10 @@ export class CityPicker {
    * places ({code: "", name: ""}) for the missing levels.
    */
   static async showCityPicker(onConfirm?: (province: CityChoice, city: CityChoice, area: CityChoice) => void): Promise<void> {
-    const options = (await CityPicker.getCityMap()).map(toPickerOption);
-    const navigator = navigatorKey.currentState;
-    if (!navigator) throw new Error('the navigator is not attached yet');
-    void navigator
-      .push(
-        sheetRoute<CityChoice[]>((route) => (
-          <CascadePicker
-            {...overlayProps(route)}
-            options={options}
-            defaultValue={firstPath(options)}
-            cancelText="取消"
-            confirmText="确定"
-            onCancel={() => route.pop()}
-            onConfirm={(_, extend) => route.pop([0, 1, 2].map((i) => place(extend.items[i])))}
-          />
-        )),
-      )
-      .then((chosen) => {
-        if (Array.isArray(chosen)) onConfirm?.(chosen[0], chosen[1], chosen[2]);
-      });
+    const options = await CityPicker.getCityOptions();
+    if (!navigatorKey.currentState) throw new Error('the navigator is not attached yet');
+    void openCitySheet(options).then((chosen) => {
+      if (chosen) onConfirm?.(...chosen);
+    });
   }
 }

@@ -57,7 +57,7 @@ describe('pickers', () => {
   it('showPickerCity gives the names of the chosen province, city and area', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(tree))));
     mountNavigator();
-    let result!: Promise<string[]>;
+    let result!: Promise<string[] | null>;
     act(() => {
       result = showPickerCity();
     });
@@ -67,22 +67,28 @@ describe('pickers', () => {
     expect(vi.mocked(fetch).mock.calls[0][0]).toBe('/assets/json/city.json');
   });
 
-  it('showPickerCity stays pending when closed with "取消"', async () => {
+  it('showPickerCity gives null on "取消" and opens again on the next call', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(tree))));
     const navigator = mountNavigator();
-    let result!: Promise<string[]>;
+    let result!: Promise<string[] | null>;
     act(() => {
       result = showPickerCity();
     });
     fireEvent.click(await screen.findByText('取消'));
+    await expect(result).resolves.toBeNull();
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    const outcome = await Promise.race([result, new Promise((r) => setTimeout(() => r('pending'), 30))]);
-    expect(outcome).toBe('pending');
+    act(() => {
+      result = showPickerCity();
+    });
+    await screen.findAllByText('天河区');
+    fireEvent.click(screen.getByText('确定'));
+    await expect(result).resolves.toEqual(['广东省', '广州市', '天河区']);
   });
 
-  it('showPickerCity fails when the city list cannot be read', async () => {
+  it('showPickerCity gives null, opening nothing, when the city list cannot be read', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('not json')));
-    mountNavigator();
-    await expect(showPickerCity()).rejects.toThrow();
+    const navigator = mountNavigator();
+    await expect(showPickerCity()).resolves.toBeNull();
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -15,6 +15,15 @@ describe('picker registry', () => {
     expect(() => openPicker('cluePool')).toThrow('No picker is registered for the kind "cluePool"');
   });
 
+  it('an opener that fails, at once or later, gives null', async () => {
+    registerPicker('customer', () => {
+      throw new Error('no navigator');
+    });
+    await expect(openPicker('customer')).resolves.toBeNull();
+    registerPicker('customer', async () => Promise.reject(new Error('closed')));
+    await expect(openPicker('customer')).resolves.toBeNull();
+  });
+
   it('a stale remover leaves a newer registration alone', async () => {
     const first = registerPicker('staff', async () => 'first');
     registerPicker('staff', async () => 'second');

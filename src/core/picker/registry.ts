@@ -38,7 +38,13 @@ export function hasPicker(kind: PickerKind): boolean {
 export function openPicker<T = unknown>(kind: PickerKind, request: PickerRequest = {}): Promise<T | null> {
   const opener = openers.get(kind);
   if (!opener) throw new Error(`No picker is registered for the kind "${kind}"`);
-  return opener(request).then(
+  let pending: Promise<unknown>;
+  try {
+    pending = opener(request);
+  } catch {
+    return Promise.resolve(null);
+  }
+  return Promise.resolve(pending).then(
     (choice) => (choice ?? null) as T | null,
     () => null,
   );

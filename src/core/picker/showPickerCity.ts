@@ -1,11 +1,17 @@
-import { CityPicker } from './CityPicker';
+import { CityPicker, openCitySheet } from './CityPicker';
 
 /**
- * The names of the chosen province, city and area. Closing the picker without confirming
- * leaves the result pending for good: the caller's continuation simply does not run.
+ * The names of the chosen province, city and area, or null when the picker is closed without
+ * "确定" (or the city list cannot be read, so that nothing opens). It always settles, so a row
+ * waiting for it takes taps again.
  */
-export function showPickerCity(): Promise<[string, string, string]> {
-  return new Promise((resolve, reject) => {
-    CityPicker.showCityPicker((province, city, area) => resolve([province.name, city.name, area.name])).catch(reject);
-  });
+export async function showPickerCity(): Promise<[string, string, string] | null> {
+  let options;
+  try {
+    options = await CityPicker.getCityOptions();
+  } catch {
+    return null;
+  }
+  const chosen = await openCitySheet(options);
+  return chosen ? [chosen[0].name, chosen[1].name, chosen[2].name] : null;
 }

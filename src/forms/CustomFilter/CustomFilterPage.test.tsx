@@ -10,6 +10,7 @@ import { formatCustomData } from '@/core/utils/formatCustomData';
 import { customFilterPageRoute } from './CustomFilterPage';
 import { CUSTOM_FILTER_STORAGE_KEY } from './customFilterSettings';
 import type { FilterValues } from './demo';
+import { CityPicker } from '@/core/picker/CityPicker';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
@@ -127,6 +128,26 @@ describe('高级筛选', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledWith([], {}));
     expect(values).toEqual({ real_name: '李', follow_status: 'following', not_offered: 'y' });
+  });
+
+  it('a region row takes taps again after "取消" and hands back the chosen places', async () => {
+    serveSchema();
+    vi.spyOn(CityPicker, 'getCityOptions').mockResolvedValue([
+      { label: '广东省', value: '440000', children: [{ label: '深圳市', value: '440300', children: [{ label: '南山区', value: '440305' }] }] },
+    ]);
+    localStorage.setItem(STORED, JSON.stringify({ cascader_region: { title: '意向区域', type: 'range', widget: 'cascader', bind: 'region' } }));
+    const { onConfirm, navigator } = await openPage();
+    await waitFor(() => expect(titles()).toContain('意向区域'));
+    fireEvent.click(within(row('意向区域')).getByText('请选择'));
+    fireEvent.click(await screen.findByText('取消'));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    fireEvent.click(within(row('意向区域')).getByText('请选择'));
+    await screen.findAllByText('南山区');
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(within(row('意向区域')).getByText('广东省,深圳市,南山区')).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
+    expect(onConfirm.mock.calls[0][1]).toEqual({ region: ['广东省', '深圳市', '南山区'] });
   });
 
   it('keeps its placeholder when the schema request fails; "确认" and "清空" do nothing', async () => {

@@ -323,7 +323,7 @@ export function CustomSelectPage({ property, initialValue, onChanged }: FilterCo
   const open = async () => {
     if (cascader) {
       const names = await showPickerCity();
-      if (!names.length) return;
+      if (!names) return;
       const text = names.join(',');
       setChoice({ value: text, label: text });
       report(text.split(','));

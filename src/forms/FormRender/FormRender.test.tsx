@@ -134,7 +134,12 @@ describe('FormRender: every widget kind', () => {
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(shown('请选择关注点')).toBe('已选择 2 项'));
 
-    // cascader
+    // cascader: "取消" leaves the row as it was and it opens again on the next tap
+    fireEvent.click(screen.getByRole('button', { name: '区域' }));
+    await screen.findAllByText('南山区');
+    fireEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(shown('请选择区域')).toBe('');
     fireEvent.click(screen.getByRole('button', { name: '区域' }));
     await screen.findAllByText('南山区');
     fireEvent.click(screen.getByText('确定'));

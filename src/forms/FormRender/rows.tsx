@@ -103,22 +103,14 @@ function tagsRow(property: JsonSchemaProperties, common: CommonAttributes, widge
   );
 }
 
-/**
- * The names of the chosen province, city and district. The city picker completes as soon as
- * it opens, so this waits for its choice; closing it without one leaves this pending, and
- * the row as it was.
- */
-function pickCity(): Promise<string[] | null> {
-  return showPickerCity();
-}
-
 function cascaderRow(property: JsonSchemaProperties, common: CommonAttributes): TFormRow {
   const label = Array.isArray(common.initial) ? common.initial.map(valueText).join('-') : undefined;
   return selectorRow(
     common,
     async (row) => {
-      const names = await pickCity();
-      if (!names || names.length === 0) return undefined;
+      // A dismissed picker gives null and leaves the row as it was.
+      const names = await showPickerCity();
+      if (!names) return undefined;
       row.label = names.join('-');
       return names;
     },

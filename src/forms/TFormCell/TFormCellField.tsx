@@ -8,7 +8,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { SELECTOR_TYPES, TFormOptionModel, TFormRowType, type TFormKeyboardType, type TFormRow } from '../TFormRow';
 import { DISABLED_COLOR, TFormField, isEnabled, resolveFieldConfig, useTFormContext } from '../TFormField';
 import type { TFormContext } from '../TFormContext';
-import { shownText } from '../valueText';
+import { rowText } from '../valueText';
 import { openTFormSelectorPage } from './TFormSelectorPage';
 import styles from './TFormCell.module.css';
 
@@ -62,7 +62,7 @@ export function TFormCellField({ row }: { row: TFormRow }) {
   const config = resolveFieldConfig(row.fieldConfig);
   const enabled = isEnabled(row);
   const selector = row.type !== undefined && SELECTOR_TYPES.has(row.type);
-  const text = shownText(row.label, row.value);
+  const text = rowText(row.label, row.value);
   const clearable = row.type === TFormRowType.input && enabled && row.clearButtonMode !== undefined && row.clearButtonMode !== 'never';
   const valueStyle = enabled ? config.valueStyle : { ...config.valueStyle, color: DISABLED_COLOR };
 

@@ -3,6 +3,7 @@
 
 import { useReducer } from 'react';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
+import { shownText } from '@/ui/format';
 import type { TFormRow } from '../TFormRow';
 import { buildRichText, insetPadding, resolveFieldConfig } from '../TFormField';
 import styles from './TFormIncrease.module.css';
@@ -20,7 +21,7 @@ export function TFormIncrease({ row }: { row: TFormRow }) {
     row.onChanged?.(row);
     redraw();
   };
-  const shown = row.value === null || row.value === undefined ? '' : String(row.value);
+  const shown = shownText(row.value);
   return (
     <div className={styles.row} style={{ minHeight: config.height, ...insetPadding(config.insets) }}>
       {buildRichText(row)}

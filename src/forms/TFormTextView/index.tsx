@@ -3,6 +3,7 @@
 
 import { useReducer } from 'react';
 import { TextArea } from 'antd-mobile';
+import { shownText } from '@/ui/format';
 import type { TFormRow } from '../TFormRow';
 import { buildRichText, insetPadding, resolveFieldConfig } from '../TFormField';
 import styles from './TFormTextView.module.css';
@@ -11,7 +12,7 @@ export function TFormTextView({ row }: { row: TFormRow }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const config = resolveFieldConfig(row.fieldConfig);
   const box = resolveFieldConfig(row.fieldConfig, { left: 15, right: 15, top: 0, bottom: 15 }).insets;
-  const text = typeof row.value === 'string' ? row.value : row.value === null || row.value === undefined ? '' : String(row.value);
+  const text = shownText(row.value);
   return (
     <div className={styles.cell}>
       <div className={styles.titleLine} style={{ minHeight: config.height, ...insetPadding(config.insets) }}>

@@ -14,7 +14,7 @@ import { sampleAccount } from '../data/account';
 import { HELP_CATEGORY, sampleHelpArticle, sampleHelpArticles } from '../data/helpArticles';
 import { projectRowOf } from '../data/filingFacts';
 import { samplePage } from '../data/project';
-import { invalidInput, jsonBody, fetchUser, unauthenticated } from './core';
+import { invalidInput, jsonBody, signedIn, bodyText } from './core';
 
 /** The code every sample SMS carries. */
 export const SAMPLE_SMS_CODE = '246810';
@@ -72,10 +72,6 @@ onMockDbReset(() => {
 
 const PHONE = /^1\d{10}$/;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 /** The phone bound to user `userId` now. */
 export function phoneOf(userId: number): string {
   const edited = accountEditsOf(userId).phone;
@@ -101,8 +97,8 @@ function useCode(purpose: CodePurpose, phone: string): void {
 
 /** The phone, code and password of a registration or recovery, or the 422 of the first one missing. */
 function codeForm(body: Record<string, unknown>): { phone: string; code: string; password: string } | HttpResponse<Record<string, unknown>> {
-  const phone = text(body.phone);
-  const code = text(body.code);
+  const phone = bodyText(body.phone);
+  const code = bodyText(body.code);
   const password = typeof body.password === 'string' ? body.password : '';
   if (!phone) return invalidInput('phone', '请输入手机号');
   if (!code) return invalidInput('code', '请输入验证码');
@@ -142,7 +138,7 @@ function pageNumber(url: URL): number {
 
 export const accountHandlers: RequestHandler[] = [
   http.get(api('/staff/register-code'), ({ request }) => {
-    const phone = text(new URL(request.url).searchParams.get('phone'));
+    const phone = bodyText(new URL(request.url).searchParams.get('phone'));
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确手机号');
     if (userOfPhone(phone) !== null) return invalidInput('phone', '该手机号已注册');
     sendCode('register', phone);
@@ -161,13 +157,13 @@ export const accountHandlers: RequestHandler[] = [
     const userId = Math.max(FIRST_REGISTERED_USER_ID - 1, ...mockDb.logins.map((l) => l.userId)) + 1;
     mockDb.logins.push({ userId, username: phone, password, fullAccess: false });
     editAccount(userId, { username: phone, name: `用户${phone.slice(-4)}`, real_name: null, phone });
-    const invite = text(body.invite_code);
+    const invite = bodyText(body.invite_code);
     if (invite) accountArea.inviteCodes.set(userId, invite);
     return HttpResponse.json({ message: '注册成功' }, { status: 201 });
   }),
 
   http.get(api('/password/code'), ({ request }) => {
-    const phone = text(new URL(request.url).searchParams.get('phone'));
+    const phone = bodyText(new URL(request.url).searchParams.get('phone'));
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确手机号');
     if (userOfPhone(phone) === null) return invalidInput('phone', '该手机号未注册');
     sendCode('password', phone);
@@ -187,9 +183,7 @@ export const accountHandlers: RequestHandler[] = [
     return HttpResponse.json({ message: '密码已重置' });
   }),
 
-  http.post(api('/user/avatar'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user/avatar'), signedIn(async ({ request, userId }) => {
     let file: FormDataEntryValue | null = null;
     try {
       file = (await request.formData()).get('avatar');
@@ -204,11 +198,9 @@ export const accountHandlers: RequestHandler[] = [
     const url = `data:${type};base64,${base64(bytes)}`;
     editAccount(userId, { avatar: url });
     return HttpResponse.json({ url });
-  }),
+  })),
 
-  http.post(api('/user'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user'), signedIn(async ({ request, userId }) => {
     const body = await jsonBody(request);
     const edits: Record<string, string> = {};
     if ('gender' in body) {
@@ -216,7 +208,7 @@ export const accountHandlers: RequestHandler[] = [
       edits.gender = body.gender;
     }
     if ('name' in body) {
-      const name = text(body.name);
+      const name = bodyText(body.name);
       if (!name) return invalidInput('name', '请输入昵称');
       if (name.length > 20) return invalidInput('name', '昵称不能超过20个字');
       if (accountArea.namesChanged.has(userId)) return invalidInput('name', NAME_ONCE_MESSAGE);
@@ -226,66 +218,54 @@ export const accountHandlers: RequestHandler[] = [
     if (Object.keys(edits).length === 0) return invalidInput('name', '没有需要修改的内容');
     editAccount(userId, edits);
     return HttpResponse.json({ message: '修改成功' });
-  }),
+  })),
 
-  http.post(api('/user/push-setting'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user/push-setting'), signedIn(async ({ request, userId }) => {
     const status = (await jsonBody(request)).status;
     if (status !== 'open' && status !== 'close') return invalidInput('status', '推送设置不正确');
     accountArea.pushSettings.set(userId, status);
     return done();
-  }),
+  })),
 
-  http.post(api('/user/cancel'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user/cancel'), signedIn(({ userId }) => {
     mockDb.logins = mockDb.logins.filter((login) => login.userId !== userId);
     saveAccounts();
     revokeTokens(userId);
     return done();
-  }),
+  })),
 
-  http.post(api('/user-phone/old-phone-sms'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
-    const phone = text((await jsonBody(request)).phone);
+  http.post(api('/user-phone/old-phone-sms'), signedIn(async ({ request, userId }) => {
+    const phone = bodyText((await jsonBody(request)).phone);
     if (!phone) return invalidInput('phone', '当前账号未绑定手机号');
     if (phone !== phoneOf(userId)) return invalidInput('phone', '手机号与当前账号不一致');
     sendCode('old-phone', phone);
     return sent();
-  }),
+  })),
 
-  http.post(api('/user-phone/validate-old-phone-sms'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
-    const code = text((await jsonBody(request)).code);
+  http.post(api('/user-phone/validate-old-phone-sms'), signedIn(async ({ request, userId }) => {
+    const code = bodyText((await jsonBody(request)).code);
     if (!code) return invalidInput('code', '请输入验证码');
     if (!codeHolds('old-phone', phoneOf(userId), code)) return invalidInput('code', WRONG_CODE_MESSAGE);
     useCode('old-phone', phoneOf(userId));
     accountArea.oldPhoneVerified.add(userId);
     return HttpResponse.json({ message: '验证成功' });
-  }),
+  })),
 
-  http.post(api('/user-phone/send-new-phone-sms'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user-phone/send-new-phone-sms'), signedIn(async ({ request, userId }) => {
     if (!accountArea.oldPhoneVerified.has(userId)) return invalidInput('phone', '请先验证原手机号');
-    const phone = text((await jsonBody(request)).phone);
+    const phone = bodyText((await jsonBody(request)).phone);
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确的手机号');
     const holder = userOfPhone(phone);
     if (holder !== null) return invalidInput('phone', holder === userId ? '新手机号不能与原手机号相同' : '该手机号已被其他账号绑定');
     sendCode('new-phone', phone);
     return sent();
-  }),
+  })),
 
   // The new phone and its code come as query parameters of the POST.
-  http.post(api('/user-phone/update'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/user-phone/update'), signedIn(({ request, userId }) => {
     const query = new URL(request.url).searchParams;
-    const phone = text(query.get('phone'));
-    const code = text(query.get('code'));
+    const phone = bodyText(query.get('phone'));
+    const code = bodyText(query.get('code'));
     if (!accountArea.oldPhoneVerified.has(userId)) return invalidInput('phone', '请先验证原手机号');
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确的手机号');
     if (!codeHolds('new-phone', phone, code)) return invalidInput('code', WRONG_CODE_MESSAGE);
@@ -293,11 +273,9 @@ export const accountHandlers: RequestHandler[] = [
     accountArea.oldPhoneVerified.delete(userId);
     editAccount(userId, { phone });
     return done();
-  }),
+  })),
 
-  http.get(api('/favorites/projects'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.get(api('/favorites/projects'), signedIn(({ request, userId }) => {
     const url = new URL(request.url);
     const withImages = (url.searchParams.get('with') ?? '').split(';').includes('images');
     const rows = favoritesOf(userId).map((id) => {
@@ -307,7 +285,7 @@ export const accountHandlers: RequestHandler[] = [
       return row;
     });
     return HttpResponse.json(samplePage('https://api.tavrel.example/api/favorites/projects', rows, pageNumber(url), FAVORITES_PER_PAGE));
-  }),
+  })),
 
   http.get(api(`/articles/category-english-name/${HELP_CATEGORY}`), ({ request }) => {
     const url = new URL(request.url);

@@ -9,7 +9,7 @@
 // Requests carry "Authorization: Bearer <token>" as the login answer's "token_type", a space
 // and its "token". Paths that belong to a signed-in user answer 401 {"message"} without one.
 
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { HttpResponse, http, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import { api } from '../api';
 import { TOKEN_TYPE, accountEditsOf, findLogin, issueToken, loginOf, mockDb, userOfAuthorization } from '../db';
 import { sampleAccount } from '../data/account';
@@ -35,6 +35,28 @@ export function fetchUser(request: Request): number | null {
 /** The 401 answer of a request without a valid token. */
 export function unauthenticated(): HttpResponse<{ message: string }> {
   return HttpResponse.json({ message: UNAUTHENTICATED_MESSAGE }, { status: 401 });
+}
+
+/** What a signed-in handler is given: msw's resolver information and the signed-in user. */
+export type SignedInInfo<P extends PathParams> = Parameters<HttpResponseResolver<P>>[0] & { userId: number };
+
+/**
+ * A handler of a path that belongs to a signed-in user: a request without a valid token gets
+ * the 401 answer, any other reaches `handler` with the user's id.
+ */
+export function signedIn<P extends PathParams = PathParams>(
+  handler: (info: SignedInInfo<P>) => ReturnType<HttpResponseResolver<P>>,
+): HttpResponseResolver<P> {
+  return (info) => {
+    const userId = fetchUser(info.request);
+    if (userId === null) return unauthenticated();
+    return handler({ ...info, userId });
+  };
+}
+
+/** A body field as text: a text trimmed, a number written out, anything else empty. */
+export function bodyText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 }
 
 /** The JSON object of a request body; anything else (no body, not JSON, not an object) gives {}. */
@@ -65,31 +87,25 @@ export const coreHandlers: RequestHandler[] = [
     return HttpResponse.json({ token_type: TOKEN_TYPE, token: issueToken(login.userId) });
   }),
 
-  http.get(api('/user'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.get(api('/user'), signedIn(({ request, userId }) => {
     const relations = (new URL(request.url).searchParams.get('with') ?? '').split(';');
     // The sample account with what the user changed since (avatar, gender, name, phone).
     const account = { ...sampleAccount(userId, true), ...accountEditsOf(userId) };
     if (!relations.includes('staff')) delete account.staff;
     if (!relations.includes('roles')) delete account.roles;
     return HttpResponse.json(account);
-  }),
+  })),
 
-  http.get(api('/user/permissions'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.get(api('/user/permissions'), signedIn(({ userId }) => {
     return HttpResponse.json(samplePermissions(loginOf(userId)?.fullAccess ?? false));
-  }),
+  })),
 
-  http.post(api('/jpush/user'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/jpush/user'), signedIn(async ({ request, userId }) => {
     const registrationId = filledText((await jsonBody(request)).registration_id);
     if (!registrationId) return invalidInput('registration_id', '设备标识不能为空');
     mockDb.pushRegistrations.set(userId, registrationId);
     return new HttpResponse(null, { status: 204 });
-  }),
+  })),
 
   http.get(api('/areas'), () => HttpResponse.json(sampleAreas())),
 

@@ -5,7 +5,7 @@
 
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { api } from '../api';
-import { invalidInput, fetchUser, unauthenticated } from './core';
+import { invalidInput, signedIn } from './core';
 import { favoriteProjectIds } from './account';
 import { sampleFormSchema } from '../data/formSchema';
 import { SAMPLE_IDS } from '../data/faker';
@@ -34,38 +34,32 @@ function byKeyword<T extends Record<string, unknown>>(rows: T[], key: string, ke
 }
 
 export const formsHandlers: RequestHandler[] = [
-  http.get(api('/forms/form-type'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/forms/form-type'), signedIn(({ request }) => {
     const formType = new URL(request.url).searchParams.get('form_type');
     if (!formType) return invalidInput('form_type', '表单类型不能为空');
     const form = sampleFormSchema(formType);
     return form ? HttpResponse.json(form) : notFound('表单不存在');
-  }),
+  })),
 
-  http.get(api('/users/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/users/:id'), signedIn(({ params }) => {
     const id = knownId(params.id, SAMPLE_IDS.staff);
     return id === null ? notFound('用户不存在') : HttpResponse.json(sampleStaffShortUser(id));
-  }),
+  })),
 
-  http.get(api('/projects/:id'), ({ request, params }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.get(api('/projects/:id'), signedIn(({ params, userId }) => {
     const id = knownId(params.id, SAMPLE_IDS.projects);
     if (id === null) return notFound('项目不存在');
     return HttpResponse.json({ ...sampleProjectRow(id), is_favorite: favoriteProjectIds(userId).includes(id) });
-  }),
+  })),
 
-  http.get(api('/clue-pools/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/clue-pools/:id'), signedIn(({ params }) => {
     const id = knownId(params.id, CLUE_POOL_IDS);
     return id === null ? notFound('线索池不存在') : HttpResponse.json(sampleCluePool(id));
-  }),
+  })),
 
-  http.get(api('/clue-pools'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/clue-pools'), signedIn(({ request }) => {
     const url = new URL(request.url);
     const rows = byKeyword(CLUE_POOL_IDS.map((id) => sampleCluePool(id)!), 'name', url.searchParams.get('name'));
     return HttpResponse.json(sampleCluePoolPage(pageOf(url), 20, rows));
-  }),
+  })),
 ];

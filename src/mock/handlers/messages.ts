@@ -7,28 +7,24 @@ import { api, pageParam } from '../api';
 import { NOTICE_IDS, sampleNoticeRow, sampleNoticesPage } from '../data/notices';
 import { REMINDER_IDS, sampleReminderPage, sampleReminderRow } from '../data/reminder';
 import { staffRecordId } from '../data/staffList';
-import { fetchUser, unauthenticated } from './core';
+import { signedIn } from './core';
 
 const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
 
 export const messageHandlers: RequestHandler[] = [
-  http.get(api('/notices'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.get(api('/notices'), signedIn(({ request, userId }) => {
     const rows = [...NOTICE_IDS]
       .reverse()
       .map(sampleNoticeRow)
       .filter((row) => ids(row.user).length === 0 || ids(row.user).includes(userId));
     return HttpResponse.json(sampleNoticesPage(pageParam(request), 15, rows));
-  }),
+  })),
 
-  http.get(api('/reminders'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.get(api('/reminders'), signedIn(({ request, userId }) => {
     const rows = [...REMINDER_IDS]
       .reverse()
       .map(sampleReminderRow)
       .filter((row) => ids(row.receiver).includes(staffRecordId(userId)));
     return HttpResponse.json(sampleReminderPage(pageParam(request), 15, rows));
-  }),
+  })),
 ];

@@ -6,7 +6,7 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { api, pageParam } from '../api';
 import { NEWS_CATEGORIES, sampleArticle, sampleNewsArticles, sampleNewsPage, type NewsCategory } from '../data/articles';
-import { fetchUser, unauthenticated } from './core';
+import { signedIn } from './core';
 
 const NOT_FOUND = { message: '文章不存在' };
 
@@ -15,8 +15,7 @@ function isNewsCategory(name: string): name is NewsCategory {
 }
 
 export const newsHandlers: RequestHandler[] = [
-  http.get(api('/articles/category-english-name/:name'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/articles/category-english-name/:name'), signedIn(({ request, params }) => {
     const name = String(params.name);
     if (!isNewsCategory(name)) return HttpResponse.json({ message: '文章分类不存在' }, { status: 404 });
     const query = new URL(request.url).searchParams;
@@ -26,12 +25,11 @@ export const newsHandlers: RequestHandler[] = [
       .filter((row) => String(row.title).includes(title))
       .map((row) => (withCategory ? { ...row, category: { ...NEWS_CATEGORIES[name] } } : row));
     return HttpResponse.json(sampleNewsPage(name, pageParam(request), 15, rows));
-  }),
+  })),
 
-  http.get(api('/articles/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/articles/:id'), signedIn(({ params }) => {
     const id = String(params.id);
     const article = /^\d{1,9}$/.test(id) ? sampleArticle(Number(id)) : null;
     return article ? HttpResponse.json(article) : HttpResponse.json(NOT_FOUND, { status: 404 });
-  }),
+  })),
 ];

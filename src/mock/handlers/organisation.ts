@@ -15,7 +15,7 @@ import { SAMPLE_IDS } from '../data/faker';
 import { departmentOfStaff, departmentSubtree, sampleDepartments } from '../data/department';
 import { sampleStaffListPage, sampleStaffRow, staffUserId } from '../data/staffList';
 import { staffName } from '../data/staffPeople';
-import { fetchUser, unauthenticated } from './core';
+import { signedIn } from './core';
 
 const SAMPLE_STAFF = SAMPLE_IDS.staff.length;
 let rosterSize = SAMPLE_STAFF;
@@ -63,8 +63,7 @@ function positiveInt(text: string | null, fallback: number, max = Number.MAX_SAF
 }
 
 export const organisationHandlers: RequestHandler[] = [
-  http.get(api('/staffs'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/staffs'), signedIn(({ request }) => {
     const query = new URL(request.url).searchParams;
     const page = positiveInt(query.get('page'), 1);
     const perPage = positiveInt(query.get('per_page'), 20, 100);
@@ -81,19 +80,17 @@ export const organisationHandlers: RequestHandler[] = [
       })
       .map((row) => embedded(row, query.get('with')));
     return HttpResponse.json(sampleStaffListPage(page, perPage, found));
-  }),
+  })),
 
-  http.get(api('/staffs/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/staffs/:id'), signedIn(({ params }) => {
     const id = String(params.id);
     const n = /^\d+$/.test(id) ? Number(id) : NaN;
     const userId = staffUserId(n) ?? (n >= 1 && n <= rosterSize ? n : null);
     if (userId === null) return HttpResponse.json({ message: '员工不存在' }, { status: 404 });
     return HttpResponse.json(staffRow(userId));
-  }),
+  })),
 
-  http.get(api('/departments/all'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/departments/all'), signedIn(({  }) => {
     return HttpResponse.json(sampleDepartments());
-  }),
+  })),
 ];

@@ -12,7 +12,7 @@ import { TOKEN_TYPE, editAccount, issueToken, loginOf, mockDb, onMockDbReset, sa
 import { sampleDashboard } from '../data/dashboard';
 import { sampleGoodNews } from '../data/goodNews';
 import { SAMPLE_SMS_CODE, WRONG_CODE_MESSAGE, phoneOf } from './account';
-import { invalidInput, jsonBody, fetchUser, unauthenticated } from './core';
+import { invalidInput, jsonBody, signedIn, bodyText } from './core';
 
 export { SAMPLE_SMS_CODE };
 
@@ -29,17 +29,13 @@ export const shellArea = { loginCodes: new Set<string>() };
 
 onMockDbReset(() => shellArea.loginCodes.clear());
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 function userOfPhone(phone: string): number | null {
   return mockDb.logins.find((login) => phoneOf(login.userId) === phone)?.userId ?? null;
 }
 
 export const shellHandlers: RequestHandler[] = [
   http.post(api('/login/sms'), async ({ request }) => {
-    const phone = text((await jsonBody(request)).phone);
+    const phone = bodyText((await jsonBody(request)).phone);
     if (!phone) return invalidInput('phone', '请输入手机号');
     if (!PHONE.test(phone)) return invalidInput('phone', '请输入正确手机号');
     if (userOfPhone(phone) === null) return invalidInput('phone', UNKNOWN_PHONE_MESSAGE);
@@ -49,8 +45,8 @@ export const shellHandlers: RequestHandler[] = [
 
   http.post(api('/login/code'), async ({ request }) => {
     const body = await jsonBody(request);
-    const phone = text(body.phone);
-    const code = text(body.code);
+    const phone = bodyText(body.phone);
+    const code = bodyText(body.code);
     if (!phone) return invalidInput('phone', '请输入手机号');
     if (!code) return invalidInput('code', '请输入验证码');
     const userId = userOfPhone(phone);
@@ -60,9 +56,7 @@ export const shellHandlers: RequestHandler[] = [
     return HttpResponse.json({ token_type: TOKEN_TYPE, token: issueToken(userId) });
   }),
 
-  http.patch(api('/user/change-password'), async ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.patch(api('/user/change-password'), signedIn(async ({ request, userId }) => {
     const body = await jsonBody(request);
     const oldPassword = typeof body.old_password === 'string' ? body.old_password : '';
     const newPassword = typeof body.new_password === 'string' ? body.new_password : '';
@@ -76,13 +70,11 @@ export const shellHandlers: RequestHandler[] = [
     saveAccounts();
     editAccount(userId, { first_login: 0 });
     return HttpResponse.json({ message: '修改成功' });
-  }),
+  })),
 
-  http.get(api('/statistics/dashboard'), ({ request }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.get(api('/statistics/dashboard'), signedIn(({ userId }) => {
     return HttpResponse.json(sampleDashboard(userId));
-  }),
+  })),
 
   http.get(api('/transactions/good-news'), () => HttpResponse.json(sampleGoodNews())),
 ];

@@ -15,7 +15,7 @@
 import { HttpResponse, delay, http, type RequestHandler } from 'msw';
 import { api } from '../api';
 import { onMockDbReset } from '../db';
-import { fetchUser, unauthenticated } from './core';
+import { signedIn } from './core';
 
 export const FILE_STORE = 'https://files.tavrel.example';
 export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
@@ -91,8 +91,7 @@ function asFile(entry: FormDataEntryValue | null): File | null {
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': 'Content-Length' };
 
 function upload(kind: 'images' | 'files', field: 'image' | 'file'): RequestHandler {
-  return http.post(api(`/${kind}`), async ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  return http.post(api(`/${kind}`), signedIn(async ({ request }) => {
     let form: FormData;
     try {
       form = await request.formData();
@@ -116,7 +115,7 @@ function upload(kind: 'images' | 'files', field: 'image' | 'file'): RequestHandl
     stored.set(url, { bytes: new Uint8Array(await file.arrayBuffer()), mime: file.type || 'application/octet-stream' });
     receivedUploads.push({ kind, type, name, size: file.size, url });
     return HttpResponse.json({ url });
-  });
+  }));
 }
 
 export const uploadHandlers: RequestHandler[] = [

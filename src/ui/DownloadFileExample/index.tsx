@@ -19,6 +19,7 @@ import { debugPrint } from '@/platform/debugConsole';
 import { DOWNLOAD_FOLDER, downloadFile, extensionOfAddress, safeFileName } from '@/platform/fileDownload';
 import { openFile } from '@/platform/fileOpener';
 import styles from './index.module.css';
+import runningBar from '../runningBar.module.css';
 
 export type DownloadButtonType = 'elevated' | 'text';
 
@@ -102,7 +103,7 @@ export function DownloadFileExample({ url, name, extension, buttonType, textStyl
 
   const bar = (className: string) => (
     <div
-      className={state.progress === null ? `${className} ${styles.indeterminate}` : className}
+      className={state.progress === null ? `${className} ${styles.indeterminate} ${runningBar.running}` : className}
       role="progressbar"
       aria-label="下载进度"
       aria-valuemin={0}

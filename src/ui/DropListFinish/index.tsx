@@ -2,6 +2,7 @@
 // option at once. The current value is taken from `value` when the panel is first made.
 
 import { useState } from 'react';
+import { assetUrl } from '../assetUrl';
 
 /** One option of a list panel. */
 export interface DropListEnum {
@@ -31,7 +32,7 @@ export function DropListFinish({ value, options, onChange }: DropListFinishProps
           style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 37, padding: '0 15px', fontSize: 14, color: '#333', cursor: 'pointer' }}
         >
           <span>{option.label}</span>
-          {option.value === current && <img src={`${import.meta.env.BASE_URL}assets/icons/base/duihao.svg`} alt="" width={15} height={15} />}
+          {option.value === current && <img src={assetUrl('assets/icons/base/duihao.svg')} alt="" width={15} height={15} />}
           <span style={{ position: 'absolute', left: 15, right: 0, bottom: 0, borderBottom: '0.5px solid #eee' }} />
         </div>
       ))}

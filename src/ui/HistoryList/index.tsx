@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import styles from './index.module.css';
+import { assetUrl } from '../assetUrl';
 
 export interface HistoryListProps {
   /** The view at the left of the header row. */
@@ -20,7 +21,7 @@ export function HistoryList({ title, data, onDelete, onTap }: HistoryListProps) 
         <div>{title}</div>
         {onDelete && (
           <button type="button" className={styles.deleteAll} aria-label="清空历史" onClick={() => onDelete(null, -1)}>
-            <img src={`${import.meta.env.BASE_URL}assets/icons/base/del.svg`} alt="" />
+            <img src={assetUrl('assets/icons/base/del.svg')} alt="" />
           </button>
         )}
       </div>

@@ -11,10 +11,10 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Button, ProgressBar } from 'antd-mobile';
 import { AddOutline, DeleteOutline, MoreOutline } from 'antd-mobile-icons';
 import { showToast } from '@/core/utils/toast';
-import { debugPrint } from '@/platform/debugConsole';
 import { pickDocument, releaseDocument } from '@/platform/filePicker';
 import { useUploadEntries } from '../uploadEntries';
 import styles from './index.module.css';
+import runningBar from '../runningBar.module.css';
 
 export const FileStatues = {
   Uploading: 'FileStatues.Uploading',
@@ -84,18 +84,11 @@ export const SelectFileWidget = forwardRef<SelectFileWidgetState, SelectFileWidg
   const files = list.entries;
   const getItemCount = () => (files.length < maxCount ? files.length + 1 : maxCount);
 
-  const onSelectFileFunction = async () => {
-    if (list.picking) return;
-    list.setPicking(true);
-    try {
+  const onSelectFileFunction = () =>
+    list.pickAndAdd(async () => {
       const picked = await pickDocument();
-      if (picked && picked.name) list.addAndUpload({ url: picked.path, name: picked.name, status: FileStatues.Uploading, file: picked.file });
-    } catch (error) {
-      debugPrint(`选择文件失败：${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      list.setPicking(false);
-    }
-  };
+      return picked && picked.name ? { url: picked.path, name: picked.name, status: FileStatues.Uploading, file: picked.file } : null;
+    }, '选择文件失败');
 
   useImperativeHandle(ref, () => ({
     get files() {
@@ -144,7 +137,7 @@ export const SelectFileWidget = forwardRef<SelectFileWidgetState, SelectFileWidg
               )}
             </div>
             {doc.status === FileStatues.Uploading && (
-              <div className={styles.progress} role="progressbar" aria-label="上传中">
+              <div className={`${styles.progress} ${runningBar.running}`} role="progressbar" aria-label="上传中">
                 <ProgressBar percent={100} />
               </div>
             )}

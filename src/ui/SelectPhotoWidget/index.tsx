@@ -11,7 +11,6 @@ import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
 import { navigatorKey } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { debugPrint } from '@/platform/debugConsole';
 import { pickImage, releasePreview } from '@/platform/imagePicker';
 import { openPhotoZoom } from '../PhotoZoom';
 import { useUploadEntries } from '../uploadEntries';
@@ -95,18 +94,11 @@ export const SelectPhotoWidget = forwardRef<SelectPhotoWidgetState, SelectPhotoW
     return images.length < maxCount ? images.length + 1 : maxCount;
   };
 
-  const onSelectImageFunction = async () => {
-    if (list.picking) return;
-    list.setPicking(true);
-    try {
+  const onSelectImageFunction = () =>
+    list.pickAndAdd(async () => {
       const picked = await pickImage({ source: 'gallery' });
-      if (picked) list.addAndUpload({ url: picked.preview, status: ImageStatues.Uploading, picked: { file: picked.file, name: picked.name } });
-    } catch (error) {
-      debugPrint(`选择图片失败：${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      list.setPicking(false);
-    }
-  };
+      return picked && { url: picked.preview, status: ImageStatues.Uploading, picked: { file: picked.file, name: picked.name } };
+    }, '选择图片失败');
 
   const state: SelectPhotoWidgetState = {
     get images() {

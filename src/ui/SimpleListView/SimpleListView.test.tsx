@@ -101,7 +101,7 @@ describe('SimpleListView', () => {
     expect(shownRows()).toEqual(['行1', '行2']);
   });
 
-  it('a failed load-more hides the rows behind the error view; the retry shows page 1 alone', async () => {
+  it('a failed load-more keeps the rows and offers a retry of that page at the end', async () => {
     const { calls, handRequest } = pagedBackend();
     mount(handRequest);
     await answer(calls[0], page(1, 20, 60));
@@ -109,11 +109,29 @@ describe('SimpleListView', () => {
     await answer(calls[1], page(21, 20, 60));
     scrollToEnd();
     await act(async () => calls[2].reject(new Error('offline')));
+    expect(shownRows()).toHaveLength(40);
+    expect(screen.queryByText('哎呀，网络出错了')).toBeNull();
+    scrollToEnd(); // reaching the end again does not retry by itself
+    expect(calls).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: '加载失败！点击重试！' }));
+    expect(shownRows()).toHaveLength(40);
+    await answer(calls[3], page(41, 20, 60));
+    expect(shownRows()).toHaveLength(60);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 3]);
+    expect(screen.getByTestId('list-footer').textContent).toBe('');
+  });
+
+  it('a failed reset over rows is the error view; its retry shows page 1 alone', async () => {
+    const { calls, handRequest } = pagedBackend();
+    const ref = mount(handRequest);
+    await answer(calls[0], page(1, 20, 60));
+    act(() => ref.current!.reset());
+    await act(async () => calls[1].reject(new Error('offline')));
     expect(shownRows()).toEqual([]);
+    expect(ref.current!.status).toBe('SimpleListViewStatues.error');
     fireEvent.click(screen.getByText('点击重试'));
-    await answer(calls[3], page(1, 20, 60));
+    await answer(calls[2], page(1, 20, 60));
     expect(shownRows()).toHaveLength(20);
-    expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 1]);
   });
 
   it('during a reset the rows turn into placeholders; during a load-more they stay without separators', async () => {

@@ -1,16 +1,12 @@
 // The one paged, pull-to-refresh list. The screen supplies a function that fetches one page
-// and one that draws a row; the list keeps the rows, the page number and a load status, asks
-// for page 1 when it opens, on a pull-down and on `reset`, asks for the next page when the
-// user reaches the end, and shows placeholder rows, an empty view or an error view with a
-// retry button.
+// and one that draws a row; `usePagedList` keeps the rows, the page number and a load status,
+// and this view draws them: placeholder rows, an empty view, an error view with a retry (which
+// can also be pulled down), and at the end of the rows a spinner, "松手，加载更多" or, after a
+// failed further page, a retry of that page.
 //
-// Answers that were overtaken by a newer request are dropped (a generation counter): a
-// load-more landing after a reset appends nothing, and a slow page 1 never overwrites a newer
-// one. Loading more stops at the last page by the answer's total and page size, or at a page
-// that brings no rows, so a shrinking total cannot make it loop. Rows are drawn in blocks of
-// 10 and a block off screen skips layout and paint, so a list of a thousand rows scrolls as
-// lightly as a short one (per-row skipping costs more than it saves: the browser then tracks
-// a thousand elements on every frame).
+// Rows are drawn in blocks of 10 and a block off screen skips layout and paint, so a list of a
+// thousand rows scrolls as lightly as a short one (per-row skipping costs more than it saves:
+// the browser then tracks a thousand elements on every frame).
 
 import {
   forwardRef,
@@ -29,19 +25,11 @@ import {
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { BuildAvatarFLSkeleton, BuildLineFLSkeleton } from './skeletons';
 import { EmptyView, ErrorView } from '../StatusView';
+import { SimpleListViewStatues, usePagedList, type SimpleListViewResponse } from './usePagedList';
 import styles from './index.module.css';
 
 export { BuildAvatarFLSkeleton, BuildLineFLSkeleton };
-
-/** One page as the screen hands it over. A missing page size or total is a failed load. */
-export interface SimpleListViewResponse<T> {
-  /** The rows of this page; null entries are dropped. */
-  data: readonly (T | null | undefined)[] | null | undefined;
-  /** Rows of the whole result. */
-  total: number | null | undefined;
-  /** Page size. */
-  perPage: number | null | undefined;
-}
+export { SimpleListViewStatues, usePagedList, type PagedList, type PagedListFailure, type PagedListOptions, type SimpleListViewResponse } from './usePagedList';
 
 /**
  * The response of a page-envelope record (its `data`, `total` and `perPage`, passed on as they
@@ -53,14 +41,6 @@ export function listResponse<T>(
   if (!page) throw new Error('SimpleListView: empty answer');
   return { data: page.data, total: page.total, perPage: page.perPage };
 }
-
-/** The list's load status; each value is its text form. */
-export const SimpleListViewStatues = {
-  loading: 'SimpleListViewStatues.loading',
-  success: 'SimpleListViewStatues.success',
-  error: 'SimpleListViewStatues.error',
-} as const;
-export type SimpleListViewStatues = (typeof SimpleListViewStatues)[keyof typeof SimpleListViewStatues];
 
 /** What a screen reaches through the list's ref. */
 export interface SimpleListViewState<T> {
@@ -93,25 +73,6 @@ export interface SimpleListViewProps<T> {
   className?: string;
 }
 
-/** The last page of a result, or null when the answer cannot say (no numbers, a page size of 0). */
-function lastPage(total: unknown, perPage: unknown): number | null {
-  if (typeof total !== 'number' || typeof perPage !== 'number') return null;
-  if (!Number.isFinite(total) || !Number.isFinite(perPage) || total < 0 || perPage <= 0) return null;
-  return Math.ceil(total / perPage);
-}
-
-interface ViewState {
-  status: SimpleListViewStatues;
-  /** The page of the latest request. */
-  page: number;
-  /** True until the first page has arrived once. */
-  firstLoad: boolean;
-  /** Whether a further page may be asked for. */
-  hasMore: boolean;
-  /** Bumped whenever the rows change. */
-  version: number;
-}
-
 const LOAD_MORE_THRESHOLD = 250;
 /** Rows per rendering block (see `.block`). */
 const ROWS_PER_BLOCK = 10;
@@ -135,59 +96,35 @@ const ListRow = memo(function ListRow<T>({ row, index, rows, itemBuilder, separa
   );
 }) as <T>(props: ListRowProps<T>) => ReactElement;
 
+/** The pull-down header's texts; a failed pull-down ends on "请求失败" rather than "请求成功". */
+function PullDown({ onRefresh, disabled, failed, children }: { onRefresh: () => Promise<void>; disabled: boolean; failed: boolean; children: ReactNode }) {
+  return (
+    <PullToRefresh
+      headHeight={60}
+      threshold={60}
+      pullingText="下拉刷新"
+      canReleaseText="松开刷新"
+      refreshingText="正在请求"
+      completeText={failed ? '请求失败' : '请求成功'}
+      completeDelay={600}
+      disabled={disabled}
+      onRefresh={onRefresh}
+    >
+      {children}
+    </PullToRefresh>
+  );
+}
+
 function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef<SimpleListViewState<T>>) {
   const { skeletonCount = 10, noScroll = false, separatorBuilder, itemBuilder, className } = props;
   const [skeleton] = useState<ReactNode>(() => props.skeletonWidget ?? <BuildAvatarFLSkeleton />);
-  const [view, setView] = useState<ViewState>({
-    status: SimpleListViewStatues.loading,
-    page: 0,
-    firstLoad: true,
-    hasMore: false,
-    version: 0,
-  });
-  const rowsRef = useRef<T[]>([]);
-  const generation = useRef(0);
-  const alive = useRef(true);
-  const handRequestRef = useRef(props.handRequest);
-  handRequestRef.current = props.handRequest;
-  const viewRef = useRef(view);
-  viewRef.current = view;
+  const list = usePagedList<T>({ handRequest: props.handRequest, query: props.query });
+  const { reset, refresh, loadMore, retryMore } = list;
+  const statusRef = useRef(list.status);
+  statusRef.current = list.status;
+  const rowsRef = useRef(list.rows);
+  rowsRef.current = list.rows;
   const scrollerRef = useRef<HTMLDivElement>(null);
-
-  const handRequest = useCallback(async (page: number): Promise<void> => {
-    const mine = ++generation.current;
-    setView((v) => ({ ...v, status: SimpleListViewStatues.loading, page }));
-    try {
-      const answer = await handRequestRef.current(page);
-      if (mine !== generation.current || !alive.current) return;
-      const last = lastPage(answer?.total, answer?.perPage);
-      if (last === null || !Array.isArray(answer.data)) throw new Error('SimpleListView: the page answer has no rows, total or page size');
-      const fresh = answer.data.filter((row): row is T => row !== null && row !== undefined);
-      if (page === 1) rowsRef.current.length = 0;
-      rowsRef.current.push(...fresh);
-      setView((v) => ({
-        status: SimpleListViewStatues.success,
-        page,
-        firstLoad: false,
-        hasMore: page < last && fresh.length > 0,
-        version: v.version + 1,
-      }));
-    } catch {
-      if (mine !== generation.current || !alive.current) return;
-      setView((v) => ({ ...v, status: SimpleListViewStatues.error, hasMore: false }));
-    }
-  }, []);
-
-  const reset = useCallback(() => {
-    void handRequest(1);
-  }, [handRequest]);
-
-  const loadMore = useCallback(() => {
-    const v = viewRef.current;
-    if (v.status !== SimpleListViewStatues.success || !v.hasMore) return;
-    viewRef.current = { ...v, status: SimpleListViewStatues.loading };
-    void handRequest(v.page + 1);
-  }, [handRequest]);
 
   useImperativeHandle(
     ref,
@@ -197,28 +134,11 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
         return rowsRef.current;
       },
       get status() {
-        return viewRef.current.status;
+        return statusRef.current;
       },
     }),
     [reset],
   );
-
-  useEffect(() => {
-    alive.current = true;
-    void handRequest(1);
-    return () => {
-      alive.current = false;
-    };
-  }, [handRequest]);
-
-  // A changed filter reloads page 1; the first page of the list's first filter is the load above.
-  const queryKey = JSON.stringify(props.query ?? null);
-  const shownQuery = useRef(queryKey);
-  useEffect(() => {
-    if (shownQuery.current === queryKey) return;
-    shownQuery.current = queryKey;
-    void handRequest(1);
-  }, [queryKey, handRequest]);
 
   // Reaching the end asks for the next page; so does a first page too short to fill the view.
   // A sentinel under the rows is watched off the main scrolling path; where the browser has no
@@ -231,22 +151,23 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_THRESHOLD) loadMore();
   }, [loadMore, noScroll]);
 
+  const canLoadMore = list.hasMore && (list.status === SimpleListViewStatues.success || list.failed === 'refresh');
   useEffect(() => {
     const root = scrollerRef.current;
     const sentinel = sentinelRef.current;
-    if (!hasObserver || !root || !sentinel || view.status !== SimpleListViewStatues.success || !view.hasMore) return;
+    if (!hasObserver || !root || !sentinel || !canLoadMore) return;
     const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && loadMore(), {
       root,
       rootMargin: `0px 0px ${LOAD_MORE_THRESHOLD}px 0px`,
     });
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [view, hasObserver, loadMore]);
+  }, [list.version, list.status, canLoadMore, hasObserver, loadMore]);
 
   useLayoutEffect(() => {
     const el = scrollerRef.current;
-    if (!hasObserver && el && el.clientHeight > 0 && view.status === SimpleListViewStatues.success) checkEnd();
-  }, [view, checkEnd, hasObserver]);
+    if (!hasObserver && el && el.clientHeight > 0 && list.status === SimpleListViewStatues.success) checkEnd();
+  }, [list.version, list.status, checkEnd, hasObserver]);
 
   // The pull-down listens to touches only while the list stands at its top, so that scrolling
   // elsewhere never waits for a touch handler.
@@ -257,11 +178,19 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
     if (!hasObserver) checkEnd();
   };
 
-  const { status, firstLoad, page } = view;
-  if (status === SimpleListViewStatues.error) {
-    return <ErrorView onRetry={reset} />;
+  const { status, firstLoad, page, failed, rows } = list;
+  if (status === SimpleListViewStatues.error && failed === 'page') {
+    const error = <ErrorView onRetry={reset} />;
+    if (noScroll) return error;
+    // The error view can be pulled down as well as tapped.
+    return (
+      <div className={`${styles.scroller} ${className ?? ''}`} data-testid="simple-list">
+        <PullDown onRefresh={refresh} disabled={false} failed>
+          {error}
+        </PullDown>
+      </div>
+    );
   }
-  const rows = rowsRef.current;
   if (status === SimpleListViewStatues.success && rows.length === 0) {
     return <EmptyView />;
   }
@@ -304,28 +233,25 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
   }
 
   const loadingMore = loading && !showPlaceholders;
+  let footer: ReactNode = '';
+  if (loadingMore) footer = <SpinLoading style={{ '--size': '20px' }} />;
+  else if (status === SimpleListViewStatues.error && failed === 'more') {
+    footer = (
+      <button type="button" className={styles.footerRetry} onClick={retryMore}>
+        加载失败！点击重试！
+      </button>
+    );
+  } else if (list.hasMore) footer = '松手，加载更多';
   return (
     <div ref={scrollerRef} className={`${styles.scroller} ${className ?? ''}`} onScroll={onScroll} data-testid="simple-list">
-      <PullToRefresh
-        headHeight={60}
-        threshold={60}
-        pullingText="下拉刷新"
-        canReleaseText="松开刷新"
-        refreshingText="正在请求"
-        completeText="请求成功"
-        completeDelay={600}
-        disabled={!atTop}
-        onRefresh={() => handRequest(1)}
-      >
+      <PullDown onRefresh={refresh} disabled={!atTop} failed={failed === 'refresh' && status === SimpleListViewStatues.error}>
         {items}
         {!showPlaceholders && (
           <div ref={sentinelRef} className={styles.footer} data-testid="list-footer">
-            <div className={styles.footerBox}>
-              {loadingMore ? <SpinLoading style={{ '--size': '20px' }} /> : view.hasMore ? '松手，加载更多' : ''}
-            </div>
+            <div className={styles.footerBox}>{footer}</div>
           </div>
         )}
-      </PullToRefresh>
+      </PullDown>
     </div>
   );
 }

@@ -8,15 +8,13 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { navigatorKey } from '@/navigation';
+import { openPicker } from '@/core/picker/registry';
 import type { StaffListData } from '@/records/entities/StaffList';
 import { fetchStaffs } from '../api';
 import type { MultiModel } from '../MultiLevelSelect';
 import { SearchBar } from '../SearchBar';
-import { SimpleListView, listResponse, type SimpleListViewState } from '../SimpleListView';
+import { SimpleListView, listResponse } from '../SimpleListView';
 import styles from './index.module.css';
-
-/** The named route of the department choice page. */
-export const DEPARTMENT_LAYOUT_ROUTE = 'DepartmentLayout';
 
 export interface StaffListCheckPageProps {
   title: string;
@@ -31,15 +29,12 @@ const separator = () => <div className={styles.separator} />;
 export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPageProps) {
   const [departmentPath, setDepartmentPath] = useState<MultiModel[]>([]);
   const [chosenIds, setChosenIds] = useState<string[]>([]);
-  const filter = useRef({ searchText: '', department: null as string | null });
-  const list = useRef<SimpleListViewState<StaffListData>>(null);
+  const [searchText, setSearchText] = useState('');
+  const department = departmentPath.length > 0 ? departmentPath[departmentPath.length - 1].value : null;
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
-  const handRequest = useCallback(async (page: number) => {
-    const { searchText, department } = filter.current;
-    return listResponse(await fetchStaffs({ page, realName: searchText, department }));
-  }, []);
+  const handRequest = async (page: number) => listResponse(await fetchStaffs({ page, realName: searchText, department }));
 
   const chosenRef = useRef(chosenIds);
   const toggle = useCallback((userId: string | null) => {
@@ -52,14 +47,8 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
   }, []);
 
   const chooseDepartment = async () => {
-    const navigator = navigatorKey.currentState;
-    if (!navigator) return;
-    const path = await navigator.pushNamed(DEPARTMENT_LAYOUT_ROUTE, { selectedIds: departmentPath.map((n) => n.value) });
-    if (!Array.isArray(path)) return;
-    const chosen = path as MultiModel[];
-    setDepartmentPath(chosen);
-    filter.current = { ...filter.current, department: chosen.length > 0 ? chosen[chosen.length - 1].value : null };
-    list.current?.reset();
+    const path = await openPicker<MultiModel[]>('department', { value: departmentPath.map((n) => n.value) });
+    if (path) setDepartmentPath(path);
   };
 
   const itemBuilder = useCallback(
@@ -85,10 +74,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
         <SearchBar
           hintText="姓名/电话"
           margin={0}
-          onSearch={(text) => {
-            filter.current = { ...filter.current, searchText: text };
-            list.current?.reset();
-          }}
+          onSearch={setSearchText}
         />
       </div>
       <div className={styles.department} role="button" onClick={() => void chooseDepartment()} data-testid="department-bar">
@@ -103,7 +89,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
       </div>
       <div className={styles.list}>
         <SimpleListView<StaffListData>
-          ref={list}
+          query={{ searchText, department }}
           handRequest={handRequest}
           skeletonCount={10}
           itemBuilder={itemBuilder}

@@ -100,6 +100,28 @@ describe('the shown document', () => {
     expect(doc.querySelector('form')).toBeNull();
   });
 
+  it('keeps images but no style element and no style that fetches an address', () => {
+    const doc = shown(
+      '<style>body { background: url(https://tracker.example/a.png) }</style>' +
+        '<p style="color: red; background-image: url(\'https://tracker.example/b.png\'); font-weight: bold">甲</p>' +
+        '<p style="background: \\75 rl(https://tracker.example/c.png)">乙</p>' +
+        '<p style="background-image: image-set(\'https://tracker.example/d.png\' 1x)">丙</p>' +
+        '<p style="content: \'a;b\'; color: blue">丁</p>' +
+        '<svg><style>@import url(https://tracker.example/e.css);</style></svg>' +
+        '<img src="https://cdn.example/photo.jpg" alt="图">',
+    );
+    const body = doc.body;
+    expect(body.querySelectorAll('style')).toHaveLength(0);
+    expect(body.innerHTML).not.toContain('tracker.example');
+    expect([...body.querySelectorAll('p')].map((p) => [p.textContent, p.getAttribute('style')])).toEqual([
+      ['甲', 'color: red; font-weight: bold'],
+      ['乙', null],
+      ['丙', null],
+      ['丁', "content: 'a;b'; color: blue"],
+    ]);
+    expect(body.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/photo.jpg');
+  });
+
   it('reads well on a phone: the app fonts, a device-width viewport, images within the width, long words wrapped', () => {
     const doc = shown('<p>中文</p>');
     expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe('width=device-width, initial-scale=1');
