@@ -68,6 +68,8 @@ afterEach(() => {
 describe('the QR-scan layout', () => {
   it('refuses a wrong code, pauses, and reads again 500 ms later', async () => {
     await openScanner();
+    // From here on only the test moves the clock, so a busy machine cannot run the pause out early.
+    vi.useFakeTimers();
     await scanned('{"type":"customers","id":"25"}');
     expect(showToast).toHaveBeenCalledWith('请扫描正确的二维码');
     expect(fake.calls).toEqual(['pause']);
