@@ -9,6 +9,7 @@ import { HttpError } from '@/core/http/HttpRequest';
 import type { DepartmentData } from '@/records/entities/Department';
 import { fetchDepartmentsAll } from '@/ui/api';
 import { MultiLevelSelect, type MultiModel } from '@/ui/MultiLevelSelect';
+import styles from './DepartmentLayout.module.css';
 
 /** Departments as selector nodes: name as label, id as value; a missing "children" list makes a leaf. */
 export function departmentDataFormat(list: readonly (DepartmentData | null)[]): MultiModel[] {
@@ -44,16 +45,16 @@ export default function DepartmentLayout({ selectedIds }: DepartmentLayoutProps)
   }, []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--tavrel-page-background)' }} data-testid="department-layout">
+    <div className={styles.page} data-testid="department-layout">
       <NavBar onBack={() => route.pop()}>选择部门</NavBar>
-      <div style={{ flex: '1 1 auto', minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div className={styles.body}>
         {load.kind === 'loading' && (
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+          <div className={styles.centre}>
             <SpinLoading />
           </div>
         )}
         {load.kind === 'failed' && (
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', padding: 16, color: '#666', fontSize: 14, textAlign: 'center' }}>
+          <div className={styles.failed}>
             {load.message}
           </div>
         )}

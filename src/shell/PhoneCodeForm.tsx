@@ -15,7 +15,7 @@ import { formIsValid, startCode, useOnce } from './formActions';
 import styles from './PhoneCodeForm.module.css';
 
 /** The row look of the sign-in pages. */
-export const SIGN_IN_ROW_LOOK: TFormFieldConfig = { height: 56, insets: { left: 4, right: 4 }, valueStyle: { fontSize: 16, color: '#333333' } };
+export const SIGN_IN_ROW_LOOK: TFormFieldConfig = { height: 56, insets: { left: 4, right: 4 }, valueStyle: { fontSize: 16, color: 'var(--adm-color-text)' } };
 
 const PHONE = /^1[3-9]\d{9}$/;
 
