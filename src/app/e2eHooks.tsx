@@ -5,6 +5,7 @@
 import { navigatorKey, pageRoute } from '@/navigation';
 import { setSampleStaffCount } from '@/mock/handlers/organisation';
 import { StaffListCheckPage } from '@/ui/StaffListCheckPage';
+import styles from './e2eHooks.module.css';
 import type { FilterValues } from '@/forms';
 
 export interface E2eHooks {
@@ -31,7 +32,7 @@ export function installE2eHooks(): void {
         pageRoute(() => (
           <StaffListCheckPage
             title={title}
-            action={<span style={{ color: '#0389FF', fontSize: 16 }}>{title}</span>}
+            action={<span className={styles.action}>{title}</span>}
             onChange={(ids) => hooks.staffChoices.push(ids)}
           />
         )),
