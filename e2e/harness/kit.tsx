@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Button, ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import '@/app/theme.css';
 import { NavigatorHost, navigatorKey, pageRoute } from '@/navigation';
 import { bindTokenHolder } from '@/core/http/InterceptorHeader';
 import { uploadFile, uploadImage } from '@/core/api';

@@ -9,6 +9,7 @@ import { useTFormKey } from '@/forms/TForm';
 import { JsonSchemaEntity } from '@/records/entities/JsonSchema';
 import { setSampleStaffCount } from '@/mock/handlers/organisation';
 import { StaffListCheckPage } from '@/ui/StaffListCheckPage';
+import styles from './e2eHooks.module.css';
 import type { FilterValues } from '@/forms';
 
 export interface E2eHooks {
@@ -58,7 +59,7 @@ export function installE2eHooks(): void {
         pageRoute(() => (
           <StaffListCheckPage
             title={title}
-            action={<span style={{ color: '#0389FF', fontSize: 16 }}>{title}</span>}
+            action={<span className={styles.action}>{title}</span>}
             onChange={(ids) => hooks.staffChoices.push(ids)}
           />
         )),

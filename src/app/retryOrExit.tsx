@@ -13,8 +13,8 @@ type Choice = { text: string; onClick: () => void };
 export function twoButtons(left: Choice, right: Choice) {
   return [
     [
-      { key: 'left', text: left.text, onClick: left.onClick, style: { color: '#666666' } },
-      { key: 'right', text: right.text, onClick: right.onClick, style: { color: '#3296FA' } },
+      { key: 'left', text: left.text, onClick: left.onClick, className: styles.leftButton },
+      { key: 'right', text: right.text, onClick: right.onClick, className: styles.rightButton },
     ],
   ];
 }

@@ -5,6 +5,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import styles from './appExit.module.css';
 
 declare global {
   interface Window {
@@ -51,14 +52,6 @@ function showExitScreen(code: number): void {
   const screen = document.createElement('div');
   screen.setAttribute('role', 'status');
   screen.textContent = APP_EXITED_TEXT;
-  Object.assign(screen.style, {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: '100vh',
-    fontSize: '16px',
-    color: '#666666',
-    background: '#ffffff',
-  });
+  screen.className = styles.screen;
   document.body.replaceChildren(screen);
 }

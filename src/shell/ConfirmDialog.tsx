@@ -7,6 +7,7 @@ import { useRef } from 'react';
 import { Dialog } from 'antd-mobile';
 import { dialogRoute, overlayProps, type Route, type RouteContext } from '@/navigation';
 import { useOnce } from '@/ui/useOnce';
+import styles from './ConfirmDialog.module.css';
 
 export type ConfirmAction = (dialog: RouteContext<void>) => unknown;
 
@@ -24,10 +25,10 @@ function ConfirmDialog({ route, text, onConfirm }: { route: RouteContext<void>; 
   return (
     <Dialog
       {...overlayProps(route)}
-      content={<div style={{ textAlign: 'center' }}>{text}</div>}
+      content={<div className={styles.text}>{text}</div>}
       actions={[
         [
-          { key: 'cancel', text: '取消', onClick: () => void route.pop(), style: { color: '#666666' } },
+          { key: 'cancel', text: '取消', onClick: () => void route.pop(), className: styles.cancel },
           { key: 'confirm', text: '确认', onClick: () => void confirm() },
         ],
       ]}

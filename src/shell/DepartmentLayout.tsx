@@ -10,6 +10,7 @@ import { fetchDepartmentsAll } from '@/ui/api';
 import { LoadView } from '@/ui/LoadView';
 import { MultiLevelSelect, type MultiModel } from '@/ui/MultiLevelSelect';
 import { useLoad } from '@/ui/useLoad';
+import styles from './DepartmentLayout.module.css';
 
 /** Departments as selector nodes: name as label, id as value; a missing "children" list makes a leaf. */
 export function departmentDataFormat(list: readonly (DepartmentData | null)[]): MultiModel[] {
@@ -33,21 +34,17 @@ export default function DepartmentLayout({ selectedIds }: DepartmentLayoutProps)
   const failure = load.error instanceof HttpError ? load.error.message : String(load.error);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--tavrel-page-background)' }} data-testid="department-layout">
+    <div className={styles.page} data-testid="department-layout">
       <NavBar onBack={() => route.pop()}>选择部门</NavBar>
-      <div style={{ flex: '1 1 auto', minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div className={styles.body}>
         <LoadView
           state={load}
           loading={
-            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+            <div className={styles.centre}>
               <SpinLoading />
             </div>
           }
-          failed={
-            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', padding: 16, color: '#666', fontSize: 14, textAlign: 'center' }}>
-              {failure}
-            </div>
-          }
+          failed={<div className={styles.failed}>{failure}</div>}
         >
           {(tree) => <MultiLevelSelect dataSource={tree} selectedValues={selectedIds} onConfirm={(path) => route.pop(path)} onCancel={() => route.pop()} />}
         </LoadView>

@@ -4,13 +4,14 @@
 import { NavBar } from 'antd-mobile';
 import { pageRoute, registerPlaceholderRoute, useRoute, type Route, type RouteName } from '@/navigation';
 import { PLACEHOLDERS } from './placeholders';
+import styles from './PlaceholderPage.module.css';
 
 export function PlaceholderPage({ title }: { title: string }) {
   const route = useRoute();
   return (
-    <div data-testid="placeholder-page" style={{ minHeight: '100%', background: 'var(--tavrel-page-background)' }}>
+    <div data-testid="placeholder-page" className={styles.page}>
       <NavBar onBack={() => route.pop()}>{title}</NavBar>
-      <div style={{ padding: '48px 16px', textAlign: 'center', color: '#999', fontSize: 14 }}>{title}：即将上线</div>
+      <div className={styles.coming}>{title}：即将上线</div>
     </div>
   );
 }

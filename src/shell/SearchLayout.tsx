@@ -59,7 +59,7 @@ export function SearchLayout({ searchAction, child, hintText, onSearch }: Search
           hintText={hintText ?? '请输入关键字'}
           controller={controller}
           focusNode={focusNode}
-          backgroundColor="#F5F5F5"
+          backgroundColor="var(--adm-color-box)"
           onChanged={handChange}
           onSubmitted={handChange}
           onClear={() => handChange('')}

@@ -13,7 +13,7 @@ import styles from './signInRows.module.css';
 type InputOptions = Parameters<typeof TFormRow.input>[0];
 
 /** The row look of the sign-in pages: tall rows, 16 px text. */
-export const SIGN_IN_ROW_LOOK: TFormFieldConfig = { height: 56, insets: { left: 4, right: 4 }, valueStyle: { fontSize: 16 } };
+export const SIGN_IN_ROW_LOOK: TFormFieldConfig = { height: 56, insets: { left: 4, right: 4 }, valueStyle: { fontSize: 16, color: 'var(--adm-color-text)' } };
 
 const PHONE_RULE = /^1[3-9]\d{9}$/;
 

@@ -74,7 +74,7 @@ export function CustomFilterSetting({ storageKey = CUSTOM_FILTER_STORAGE_KEY, fo
         }
       }}
     >
-      {kind === 'remove' ? <MinusCircleOutline color="#FF3141" fontSize={20} /> : <AddCircleOutline color="#00B578" fontSize={20} />}
+      {kind === 'remove' ? <MinusCircleOutline className={styles.removeIcon} fontSize={20} /> : <AddCircleOutline className={styles.addIcon} fontSize={20} />}
       <span>{typeof title === 'string' ? title : ''}</span>
     </div>
   );

@@ -135,7 +135,6 @@ export function FormTextField({ property, initialValue, onChanged }: FilterContr
           setText('');
           report('');
         }}
-        style={{ '--text-align': 'right', '--font-size': '15px', '--placeholder-color': 'rgba(0,0,0,0.26)', '--color': 'rgba(0,0,0,0.87)' }}
       />
     </div>
   );
@@ -259,8 +258,8 @@ function ChipsSheet({
               groupValues={selection}
               onTap={toggle}
               fontSize={11}
-              textColor="rgba(0,0,0,0.54)"
-              backgroundColor="rgba(238,238,238,0.93)"
+              textColor="var(--tavrel-form-disabled)"
+              backgroundColor="var(--tavrel-filter-chip)"
             />
           </span>
         ))}

@@ -65,14 +65,13 @@ export function FormDateChoice({ value: initial, onChange }: FormDateChoiceProps
       <span className={empty ? styles.placeholder : styles.label}>{choice.label}</span>
       <span className={styles.trailing}>
         {empty ? (
-          <RightOutline fontSize={15} color="#BBBBBB" />
+          <RightOutline className={styles.arrow} fontSize={15} />
         ) : (
           <CloseCircleFill
             role="button"
             aria-label="清除"
             fontSize={15}
-            color="rgba(0,0,0,0.12)"
-            style={{ marginRight: 5 }}
+            className={styles.clear}
             onClick={(event) => {
               event.stopPropagation();
               commit(EMPTY);

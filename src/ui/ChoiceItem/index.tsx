@@ -2,6 +2,7 @@
 // values. Every tap reports its value; the caller redraws it with the new current value.
 
 import type { CSSProperties } from 'react';
+import styles from './index.module.css';
 
 /** The fill of a chosen chip. */
 export const CHOICE_SELECTED_FILL = '#0389FF';
@@ -38,17 +39,12 @@ export function ChoiceItem({
       type="button"
       aria-pressed={chosen}
       onClick={() => onTap(value)}
+      className={styles.chip}
       style={{
-        margin: 0,
         padding: insets,
-        minHeight: 32,
-        border: 0,
-        borderRadius: 3,
         background: chosen ? CHOICE_SELECTED_FILL : backgroundColor,
         color: chosen ? '#FFFFFF' : textColor,
         fontSize,
-        fontFamily: 'inherit',
-        transition: 'background-color 200ms, color 200ms',
       }}
     >
       {label}

@@ -2,6 +2,7 @@
 // underline is the one it was first shown with.
 
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './index.module.css';
 
 export interface CustomAppbarProps {
   height?: number;
@@ -14,9 +15,10 @@ export interface CustomAppbarProps {
 export function CustomAppbar({ height = 55, borderSide = 'none', backgroundColor = '#FFFFFF', leading }: CustomAppbarProps) {
   const [underline] = useState(borderSide);
   return (
-    <div style={{ backgroundColor, paddingTop: 'env(safe-area-inset-top)' }}>
+    <div className={styles.bar} style={{ backgroundColor }}>
       <div
-        style={{ height, boxSizing: 'border-box', borderBottom: underline, display: 'flex', alignItems: 'center', paddingLeft: 5 }}
+        className={styles.row}
+        style={{ height, borderBottom: underline }}
         data-testid="custom-appbar"
       >
         {leading}

@@ -14,11 +14,11 @@ function RangeSheet({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: 
   return (
     <div className={styles.rangePicker} data-testid="date-range-picker">
       <div className={styles.rangeBar}>
-        <button type="button" style={{ color: '#666' }} onClick={onCancel}>
+        <button type="button" className={styles.rangeCancel} onClick={onCancel}>
           取消
         </button>
         <span>选择日期范围</span>
-        <button type="button" style={{ color: range ? '#ff9800' : '#ccc' }} disabled={!range} onClick={() => range && onConfirm(range)}>
+        <button type="button" className={styles.rangeConfirm} disabled={!range} onClick={() => range && onConfirm(range)}>
           确定
         </button>
       </div>

@@ -41,7 +41,7 @@ function DateChoiceSheet({ start, emptyLabel, close }: { start: DateChoice; empt
         </div>
       </div>
       <div className={`${styles.box} ${styles.actions}`}>
-        <button type="button" className={styles.action} style={{ color: '#333' }} onClick={() => close({ value: '', label: emptyLabel })}>
+        <button type="button" className={`${styles.action} ${styles.clear}`} onClick={() => close({ value: '', label: emptyLabel })}>
           清空
         </button>
         <button type="button" className={styles.action} onClick={() => void custom()}>

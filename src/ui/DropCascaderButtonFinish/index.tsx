@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { ButtonFinish } from '../ButtonFinish';
 import { Cascader, type CascaderModal } from '../Cascader';
+import styles from './index.module.css';
 
 export interface DropCascaderButtonFinishProps {
   value?: readonly string[] | null;
@@ -14,8 +15,8 @@ export interface DropCascaderButtonFinishProps {
 export function DropCascaderButtonFinish({ value, options, onChange }: DropCascaderButtonFinishProps) {
   const [path, setPath] = useState<string[]>(() => [...(value ?? [])]);
   return (
-    <div style={{ maxHeight: '100%', overflowY: 'auto', background: '#fff' }}>
-      <div style={{ height: 260 }}>
+    <div className={styles.panel}>
+      <div className={styles.cascader}>
         <Cascader data={path} options={options} onChange={setPath} />
       </div>
       <ButtonFinish

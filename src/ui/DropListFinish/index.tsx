@@ -3,6 +3,7 @@
 
 import { useState } from 'react';
 import { assetUrl } from '../assetUrl';
+import styles from './index.module.css';
 
 /** One option of a list panel. */
 export interface DropListEnum {
@@ -19,7 +20,7 @@ export interface DropListFinishProps {
 export function DropListFinish({ value, options, onChange }: DropListFinishProps) {
   const [current, setCurrent] = useState(value ?? null);
   return (
-    <div style={{ maxHeight: '100%', overflowY: 'auto', background: '#fff' }} role="listbox">
+    <div className={styles.panel} role="listbox">
       {options.map((option, i) => (
         <div
           key={i}
@@ -29,11 +30,11 @@ export function DropListFinish({ value, options, onChange }: DropListFinishProps
             onChange(option);
             setCurrent(option.value);
           }}
-          style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 37, padding: '0 15px', fontSize: 14, color: '#333', cursor: 'pointer' }}
+          className={styles.option}
         >
           <span>{option.label}</span>
           {option.value === current && <img src={assetUrl('assets/icons/base/duihao.svg')} alt="" width={15} height={15} />}
-          <span style={{ position: 'absolute', left: 15, right: 0, bottom: 0, borderBottom: '0.5px solid #eee' }} />
+          <span className={styles.line} />
         </div>
       ))}
     </div>

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { ButtonFinish } from '../ButtonFinish';
 import { TitleTags, formatData, type TitleTagsModel, type TitleTagsSelection } from '../TitleTags';
+import styles from './index.module.css';
 
 export interface DropTagsButtonFinishProps {
   /** The selection when the panel is made: one list of chosen values per group. */
@@ -17,7 +18,7 @@ export interface DropTagsButtonFinishProps {
 export function DropTagsButtonFinish({ value, groups, onChange }: DropTagsButtonFinishProps) {
   const [selection, setSelection] = useState<TitleTagsSelection>(() => formatData(value, groups));
   return (
-    <div style={{ maxHeight: '100%', overflowY: 'auto', background: '#FAFAFA', padding: '0 15px' }}>
+    <div className={styles.panel}>
       <TitleTags data={selection} groups={groups} onChange={setSelection} />
       <ButtonFinish
         margin="15px 0"

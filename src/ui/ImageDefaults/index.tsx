@@ -10,8 +10,8 @@ import { PictureWrongOutline } from 'antd-mobile-icons';
 /** A circular progress indicator 30 × 30, centred. */
 export function buildDefaultProgress() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }} data-testid="image-progress">
-      <SpinLoading style={{ '--size': '30px' }} />
+    <div className={styles.progress} data-testid="image-progress">
+      <SpinLoading />
     </div>
   );
 }
@@ -19,10 +19,7 @@ export function buildDefaultProgress() {
 /** The standard error icon. */
 export function buildDefaultErrorWidget() {
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', color: '#bbb', fontSize: 28 }}
-      data-testid="image-error"
-    >
+    <div className={styles.error} data-testid="image-error">
       <PictureWrongOutline />
     </div>
   );

@@ -1,6 +1,8 @@
 // A label chip: a short text in a small coloured, rounded box. Its colours come from a
 // `TagTheme` and its measures from a `TagSize`; it never changes its look, it only reports taps.
 
+import styles from './index.module.css';
+
 /** Text, border and fill colours. */
 export interface TagTheme {
   color: string;
@@ -49,25 +51,19 @@ export interface TagProps {
 
 export function Tag({ theme, size, text, onTap }: TagProps) {
   return (
-    <span style={{ display: 'inline-flex', marginRight: 5, verticalAlign: 'middle' }}>
+    <span className={styles.holder}>
       <span
         role={onTap ? 'button' : undefined}
         title={text}
         onClick={() => onTap?.()}
+        className={onTap ? `${styles.chip} ${styles.tappable}` : styles.chip}
         style={{
-          display: 'inline-flex',
-          alignItems: 'center',
           height: size.height,
-          boxSizing: 'border-box',
           padding: `0 ${size.insetHorizontal}px`,
-          borderRadius: 3,
           border: `${size.borderWidth}px solid ${theme.borderColor}`,
           background: theme.backgroundColor,
           color: theme.color,
           fontSize: size.fontSize,
-          lineHeight: 1,
-          whiteSpace: 'nowrap',
-          cursor: onTap ? 'pointer' : undefined,
         }}
       >
         {text}

@@ -1,6 +1,7 @@
 // An icon above a short text, tappable: the entries of the entry grids.
 
 import { assetUrl } from '../assetUrl';
+import styles from './index.module.css';
 
 export interface TextImgWidgetProps {
   text: string;
@@ -15,10 +16,10 @@ export function TextImgWidget({ text, imgPath, onTap }: TextImgWidgetProps) {
       role="button"
       tabIndex={0}
       onClick={() => onTap?.()}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      className={styles.widget}
     >
-      <img src={assetUrl(imgPath)} alt="" style={{ width: 38, marginBottom: 6 }} />
-      <span style={{ fontSize: 12, color: '#333', textAlign: 'center' }}>{text}</span>
+      <img src={assetUrl(imgPath)} alt="" className={styles.icon} />
+      <span className={styles.text}>{text}</span>
     </div>
   );
 }
