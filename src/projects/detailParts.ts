@@ -4,6 +4,7 @@
 
 import dayjs from 'dayjs';
 import { getDistance } from '@/core/picker/getDistance';
+import { safeWebUrl } from '@/platform/webAddress';
 import { numberOf, realText, shownText } from '@/ui/format';
 import type { PeripheryMapData, PeripheryMapDataData } from '@/records/entities/PeripheryMap';
 import type { ProjectData, ProjectInfoArticles } from '@/records/entities/Project';
@@ -83,9 +84,9 @@ export function articleDate(value: unknown): string {
 
 // ---- House types -------------------------------------------------------------------------
 
-/** The image of a house type: the first image's "url", or empty. */
+/** The image of a house type: the first image's "url" when it may be shown, else empty. */
 export function houseTypeImage(house: ProjectTypeData): string {
-  return imageUrl(house.images?.[0]);
+  return safeWebUrl(imageUrl(house.images?.[0])) ?? '';
 }
 
 /** "建面" + area + "㎡   朝向" + orientation; a missing area shows 0. */
