@@ -88,19 +88,21 @@ export default function BuildingTypePage({ id, data }: BuildingTypePageProps) {
 
   return (
     <ProjectPageFrame title="户型表" testId="building-type-page">
-      <div className={styles.chips}>
-        {tags.map((tag, i) => (
-          <button
-            key={i}
-            type="button"
-            className={tag.selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
-            aria-pressed={tag.selected}
-            onClick={() => choose(i)}
-          >
-            {tag.text}
-          </button>
-        ))}
-      </div>
+      {tags.length > 0 && (
+        <div className={styles.chips}>
+          {tags.map((tag, i) => (
+            <button
+              key={i}
+              type="button"
+              className={tag.selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
+              aria-pressed={tag.selected}
+              onClick={() => choose(i)}
+            >
+              {tag.text}
+            </button>
+          ))}
+        </div>
+      )}
       <div className={styles.list}>
         {list.map((house, i) => (
           <HouseRow key={i} house={house} />
