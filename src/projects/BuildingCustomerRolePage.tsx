@@ -17,9 +17,9 @@ interface ItemProps {
 function BuildItem({ label, value, labelStyle, letterSpacing = 0 }: ItemProps) {
   return (
     <div className={styles.roleRow} data-testid="role-row">
-      {/* The spacing after the last character is taken back, so right-aligned labels end together. */}
-      <div className={styles.roleLabel} style={{ ...labelStyle, letterSpacing, marginRight: -letterSpacing }}>
-        {label}
+      <div className={styles.roleLabel} style={labelStyle}>
+        {/* The spacing after the last character is taken back, so right-aligned labels end together. */}
+        <span style={{ letterSpacing, marginRight: -letterSpacing }}>{label}</span>
       </div>
       <div className={styles.roleValue}>{value}</div>
     </div>

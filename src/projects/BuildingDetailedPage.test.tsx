@@ -25,6 +25,15 @@ describe('the project detail page', () => {
     expect(favourite().getAttribute('aria-pressed')).toBe('false');
   });
 
+  it('a page opened without an id asks for nothing and says there is no project', async () => {
+    await signIn();
+    const seen = recordRequests(server);
+    await open('');
+    await waitFor(() => expect(screen.getByText('项目数据为空')).toBeTruthy());
+    expect(seen.filter((r) => r.path.startsWith('/project'))).toEqual([]);
+    expect(screen.getByRole('button', { name: '报备客户' })).toBeTruthy();
+  });
+
   it('the heart follows the toggle answer: red exactly for 1; a failed toggle leaves it', async () => {
     await signIn();
     let next: unknown = 1;

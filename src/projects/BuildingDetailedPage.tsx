@@ -47,9 +47,14 @@ interface LoadedProject {
   project: ProjectData;
 }
 
+/** What the body says when there is no project to show (no id, an empty or unreadable answer). */
+const NO_PROJECT = '项目数据为空';
+
 async function loadProject(id: string): Promise<LoadedProject> {
+  // A row without an id opens a page that has nothing to ask for.
+  if (id.trim() === '') throw new Error(NO_PROJECT);
   const json = await fetchProjectJson(id);
-  if (!isJsonObject(json)) throw new Error('项目数据为空');
+  if (!isJsonObject(json)) throw new Error(NO_PROJECT);
   return { json, project: ProjectData.fromJson(json) };
 }
 

@@ -9,7 +9,6 @@ import { NetworkImage } from '@/ui/ImageDefaults';
 import { Tag, TagSizes, TagThemes } from '@/ui/Tag';
 import { shownText } from '@/ui/format';
 import { useLoad } from '@/ui/useLoad';
-import { safeWebUrl } from '@/platform/webAddress';
 import { fetchHouseTypeGroups } from './api';
 import { houseAmountOf, houseAreaLine, houseTypeImage } from './detailParts';
 import { HousePriceRuleWidget } from './HousePriceRuleWidget';
@@ -43,7 +42,7 @@ function HouseRow({ house }: { house: ProjectTypeData }) {
   return (
     <div className={styles.row} data-testid="house-type-row">
       <div className={styles.image}>
-        <NetworkImage url={safeWebUrl(houseTypeImage(house))} width="100%" height="100%" fit="fill" />
+        <NetworkImage url={houseTypeImage(house)} width="100%" height="100%" fit="fill" />
       </div>
       <div className={styles.info}>
         <div className={styles.nameLine}>
@@ -89,19 +88,21 @@ export default function BuildingTypePage({ id, data }: BuildingTypePageProps) {
 
   return (
     <ProjectPageFrame title="户型表" testId="building-type-page">
-      <div className={styles.chips}>
-        {tags.map((tag, i) => (
-          <button
-            key={i}
-            type="button"
-            className={tag.selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
-            aria-pressed={tag.selected}
-            onClick={() => choose(i)}
-          >
-            {tag.text}
-          </button>
-        ))}
-      </div>
+      {tags.length > 0 && (
+        <div className={styles.chips}>
+          {tags.map((tag, i) => (
+            <button
+              key={i}
+              type="button"
+              className={tag.selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
+              aria-pressed={tag.selected}
+              onClick={() => choose(i)}
+            >
+              {tag.text}
+            </button>
+          ))}
+        </div>
+      )}
       <div className={styles.list}>
         {list.map((house, i) => (
           <HouseRow key={i} house={house} />

@@ -61,7 +61,7 @@ export function fetchHouseTypeGroups(projectId: string): Promise<HouseTypeEntity
  * the repeated "keywords" key, each in its text form ({"keyword": "公交", "category": …}).
  */
 export function fetchPeripheryMap(longitude: string | null | undefined, latitude: string | null | undefined, keywords: readonly MapCategory[]): Promise<PeripheryMapEntity | null> {
-  return qu.requset('/projects/search-on-map', {
+  return qu.requset(pathOf`/projects/search-on-map`, {
     params: { longitude, latitude, keywords: keywords.map((category) => category.toString()) },
     type: PeripheryMapEntity,
   });
@@ -74,5 +74,5 @@ export function sendFavoriteProject(id: string): Promise<FavoritesResponseEntity
 
 /** GET "/projects" without any query: the first page in the server's own order and size. */
 export function fetchRecommendedProjects(): Promise<ProjectEntity | null> {
-  return qu.requset('/projects', { type: ProjectEntity });
+  return qu.requset(pathOf`/projects`, { type: ProjectEntity });
 }

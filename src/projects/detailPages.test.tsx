@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
 import { pageRoute } from '@/navigation';
 import { useMockServer } from '@/mock/node';
+import { api } from '@/mock/api';
 import { sampleProjectRow } from '@/mock/data/project';
 import { sampleProjectTypePage } from '@/mock/data/projectType';
 import { SHOWCASE_PROJECT_ID, SHOWCASE_STAFF_PHONE } from '@/mock/data/showcaseProject';
@@ -15,7 +17,7 @@ import BuildingCustomerRolePage from './BuildingCustomerRolePage';
 import BuildingHotPage from './BuildingHotPage';
 import { houseTypesText } from './BuildingInfoPage';
 
-useMockServer();
+const server = useMockServer();
 
 const showcase = () => ProjectData.fromJson(sampleProjectRow(SHOWCASE_PROJECT_ID));
 const launched = () => window.__tavrelLaunched ?? [];
@@ -42,6 +44,17 @@ describe('the house-type page', () => {
     const prices = screen.getAllByTestId('house-price').map((p) => p.textContent);
     expect(prices).toContain('120.0~150.0万');
     expect(prices).toContain('待定');
+  });
+
+  it('without the chips (their request failed) every house type shows under the bar, with no empty chip row', async () => {
+    await signIn();
+    server.use(http.get(api('/project-types/types/:id'), () => HttpResponse.json({ message: '失败' }, { status: 500 })));
+    const types = ProjectTypeEntity.fromJson(sampleProjectTypePage(SHOWCASE_PROJECT_ID));
+    await showRoute(pageRoute(() => <BuildingTypePage id={String(SHOWCASE_PROJECT_ID)} data={types} />));
+    await waitFor(() => expect(screen.getByText('失败')).toBeTruthy());
+    expect(screen.getAllByTestId('house-type-row')).toHaveLength(8);
+    expect(screen.queryAllByRole('button', { pressed: false })).toHaveLength(0);
+    expect(screen.getByTestId('building-type-page').querySelector('[class*=chips]')).toBeNull();
   });
 
   it('a tap marks only the tapped chip, or none when it was the marked one', () => {

@@ -11,6 +11,7 @@ import {
   houseAmountOf,
   houseAreaLine,
   houseCardPrice,
+  houseTypeImage,
   isIn,
   latestArticle,
   materialExtension,
@@ -66,6 +67,7 @@ describe('news', () => {
     ['2026-11-20 10:00:00', '2026年11月20日'],
     ['2026-11-20T23:30:00Z', '2026年11月21日'],
     ['2026-11-20T01:00:00+09:00', '2026年11月20日'],
+    [' 2026-11-20 10:00:00 ', '2026年11月20日'],
     ['', ''],
     ['not a date', ''],
     [null, ''],
@@ -82,6 +84,16 @@ describe('house types', () => {
     [{ gross_area: '120' }, '建面120㎡   朝向'],
   ])('the area line of %o is %s', (json, text) => {
     expect(houseAreaLine(house(json))).toBe(text);
+  });
+
+  it.each([
+    [[{ url: 'https://img.example/a1.png' }, { url: 'https://img.example/a2.png' }], 'https://img.example/a1.png'],
+    [[{ url: 'javascript:alert(1)' }], ''],
+    [[{ id: 1 }], ''],
+    [[], ''],
+    [undefined, ''],
+  ])('the image of a house type with images %j is %j', (images, url) => {
+    expect(houseTypeImage(house({ images }))).toBe(url);
   });
 
   it('the card price keeps its gaps when a price is missing', () => {

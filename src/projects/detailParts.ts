@@ -2,9 +2,9 @@
 // items of the carousel and its kind chips, the latest news item, the house-type captions,
 // the surroundings' tab texts and distances, and the icon of a sales material.
 
-import dayjs from 'dayjs';
 import { getDistance } from '@/core/picker/getDistance';
-import { numberOf, realText, shownText } from '@/ui/format';
+import { safeWebUrl } from '@/platform/webAddress';
+import { dateText, numberOf, realText, shownText } from '@/ui/format';
 import type { PeripheryMapData, PeripheryMapDataData } from '@/records/entities/PeripheryMap';
 import type { ProjectData, ProjectInfoArticles } from '@/records/entities/Project';
 import type { ProjectTypeData } from '@/records/entities/ProjectType';
@@ -76,16 +76,15 @@ export function latestArticle(project: ProjectData): ProjectInfoArticles | null 
 
 /** A server time's local date as "yyyy年MM月dd日"; empty when missing or no date. */
 export function articleDate(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const time = dayjs(value.trim());
-  return time.isValid() ? time.format('YYYY年MM月DD日') : '';
+  const [year, month, day] = dateText(typeof value === 'string' ? value.trim() : value).split('-');
+  return day ? `${year}年${month}月${day}日` : '';
 }
 
 // ---- House types -------------------------------------------------------------------------
 
-/** The image of a house type: the first image's "url", or empty. */
+/** The image of a house type: the first image's "url" when it may be shown, else empty. */
 export function houseTypeImage(house: ProjectTypeData): string {
-  return imageUrl(house.images?.[0]);
+  return safeWebUrl(imageUrl(house.images?.[0])) ?? '';
 }
 
 /** "建面" + area + "㎡   朝向" + orientation; a missing area shows 0. */
