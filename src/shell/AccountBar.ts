@@ -12,13 +12,13 @@ export const AccountBar = {
 
   /**
    * GET "/user" with its staff record and roles into the account model (saved, listeners
-   * told). An answer without a body empties the model and fails; a failed request leaves
-   * the model as it was and fails.
+   * told). A failed request, or an answer that gives no account with an id (an empty body),
+   * leaves the model as it was and fails.
    */
   async requestAccountInfo(): Promise<AccountEntity> {
     const account = await fetchAccount();
+    if (!account?.id) throw new Error('/user gave no account');
     accountModel.account = account;
-    if (!account) throw new Error('/user gave no account');
     return account;
   },
 };
