@@ -3,6 +3,7 @@
 // Chromium through the browser implementations of the pickers and the downloader.
 
 import { expect, test, type Page } from '@playwright/test';
+import { toast } from './support';
 
 const HARNESS = '/e2e/harness/kit.html';
 
@@ -23,7 +24,6 @@ async function choose(page: Page, open: () => Promise<void>, files: Parameters<i
   await (await chooser).setFiles(files);
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 test('photos: pick, upload, fail, retry, delete; the add cell hides at the maximum; save waits for uploads', async ({ page }) => {
   await page.goto(`${HARNESS}?part=photos`);
@@ -122,7 +122,7 @@ test('download: progress, a safe name, "下载成功" only for a 2xx answer', as
   await expect(unsized.getByText('下载')).toBeVisible();
 
   // A 404: nothing saved, no success, the control back at rest, the failure in the debug output.
-  await page.waitForTimeout(2500); // the earlier toasts are gone
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0); // the earlier toasts are gone
   let downloads = 0;
   page.on('download', () => downloads++);
   const missing = page.getByTestId('row-不存在');

@@ -3,6 +3,7 @@
 // yet, and size the sample backend's staff roster.
 
 import { navigatorKey, pageRoute } from '@/navigation';
+import { onDebugLine } from '@/platform/debugConsole';
 import { setSampleStaffCount } from '@/mock/handlers/organisation';
 import { StaffListCheckPage } from '@/ui/StaffListCheckPage';
 import type { FilterValues } from '@/forms';
@@ -15,6 +16,8 @@ export interface E2eHooks {
   /** Opens the advanced customer filter; each confirm is appended to `customFilterResults`. */
   openCustomFilterPage(values?: Record<string, unknown>): void;
   customFilterResults: { conditions: unknown[]; values: Record<string, unknown> }[];
+  /** Every debug line since the start (the request layer prints one per failed request). */
+  debugLines: string[];
 }
 
 declare global {
@@ -39,6 +42,7 @@ export function installE2eHooks(): void {
     },
     setSampleStaffCount,
     customFilterResults: [],
+    debugLines: [],
     openCustomFilterPage(values) {
       void navigatorKey.currentState?.pushNamed('CustomFilterPage', {
         values: values as FilterValues | undefined,
@@ -46,5 +50,6 @@ export function installE2eHooks(): void {
       });
     },
   };
+  onDebugLine((line) => hooks.debugLines.push(line));
   window.__tavrelE2E = hooks;
 }

@@ -2,13 +2,14 @@
 // saying it is on its way. Registered under the real screen's name so links work today.
 
 import { NavBar } from 'antd-mobile';
-import { navigatorKey, pageRoute, registerPlaceholderRoute, type Route, type RouteName } from '@/navigation';
+import { pageRoute, registerPlaceholderRoute, useRoute, type Route, type RouteName } from '@/navigation';
 import { PLACEHOLDERS } from './placeholders';
 
 export function PlaceholderPage({ title }: { title: string }) {
+  const route = useRoute();
   return (
     <div data-testid="placeholder-page" style={{ minHeight: '100%', background: 'var(--tavrel-page-background)' }}>
-      <NavBar onBack={() => navigatorKey.currentState?.maybePop()}>{title}</NavBar>
+      <NavBar onBack={() => route.pop()}>{title}</NavBar>
       <div style={{ padding: '48px 16px', textAlign: 'center', color: '#999', fontSize: 14 }}>{title}：即将上线</div>
     </div>
   );
