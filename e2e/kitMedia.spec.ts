@@ -3,7 +3,7 @@
 // Chromium through the browser implementations of the pickers and the downloader.
 
 import { expect, test, type Page } from '@playwright/test';
-import { toast } from './support';
+import { mouseGesture, toast } from './support';
 
 const HARNESS = '/e2e/harness/kit.html';
 
@@ -176,22 +176,16 @@ test('the photo pager opens on the tapped photo, page 0 for an index out of rang
 test.describe('the bottom sheet', () => {
   const offset = (page: Page) => page.getByTestId('drag-sheet').getAttribute('data-offset').then(Number);
 
-  /** A slow drag by `dy` points from `y`, held still before the release (no fling). */
+  /** A slow drag by `dy` points from `y`, held still for 120 ms before the release (no fling). */
   async function drag(page: Page, y: number, dy: number) {
-    await page.mouse.move(195, y);
-    await page.mouse.down();
-    await page.mouse.move(195, y + dy / 2, { steps: 5 });
-    await page.mouse.move(195, y + dy, { steps: 5 });
-    await page.waitForTimeout(120);
-    await page.mouse.up();
+    const moves = Array.from({ length: 10 }, (_, i) => y + (dy * (i + 1)) / 10);
+    await mouseGesture(page, 195, y, moves, { stepMs: 16, holdMs: 120 });
   }
 
   /** A quick upward flick of `dy` points from `y`. */
   async function flick(page: Page, y: number, dy: number) {
-    await page.mouse.move(195, y);
-    await page.mouse.down();
-    await page.mouse.move(195, y - dy, { steps: 3 });
-    await page.mouse.up();
+    const moves = Array.from({ length: 3 }, (_, i) => y - (dy * (i + 1)) / 3);
+    await mouseGesture(page, 195, y, moves, { stepMs: 8, holdMs: 4 });
   }
 
   test('released at 47 below the open position it opens, at 48 it lowers; an upward fling opens it', async ({ page }) => {

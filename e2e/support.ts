@@ -171,3 +171,27 @@ export async function appReceived(page: Page, path: string): Promise<void> {
 export async function animationsDone(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
+
+/**
+ * A mouse press at (x, fromY), moves through `ys`, `stepMs` apart, and the release `holdMs`
+ * after the last move. The events carry these times, so the speed the page measures is the
+ * gesture's own, however slowly the machine delivers them.
+ */
+export async function mouseGesture(page: Page, x: number, fromY: number, ys: number[], { stepMs, holdMs }: { stepMs: number; holdMs: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  let at = start;
+  const last = ys.at(-1) ?? fromY;
+  try {
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y: fromY, timestamp: at });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y: fromY, button: 'left', buttons: 1, clickCount: 1, timestamp: at });
+    for (const y of ys) {
+      at += stepMs / 1000;
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, button: 'left', buttons: 1, timestamp: at });
+    }
+    at += holdMs / 1000;
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y: last, button: 'left', buttons: 0, clickCount: 1, timestamp: at });
+  } finally {
+    await cdp.detach();
+  }
+}
