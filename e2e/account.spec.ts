@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { animationsDone, toast } from './support';
 
 // The account pages on the sample backend: profile, settings, phone change, about and
 // feedback, favourites and the help centre. Sample SMS codes are all 246810.
@@ -11,11 +12,10 @@ const ADMIN_PHONE = '18679597585';
 const SHOTS = process.env.ACCOUNT_SHOTS; // a folder: also keep a screenshot of each page
 
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(600); // the page's slide-in
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -258,7 +258,7 @@ test('cancellation ends the session; the cancelled account can no longer sign in
   expect(await storage(page, 'auth')).toBe('');
 
   await fillLogin(page, 'sales', '123456');
-  await expect(page.locator('.adm-toast-main')).toBeVisible();
+  await expect(toast(page, '账号或密码错误')).toBeVisible();
   await expect(page.getByTestId('main-layout')).toHaveCount(0);
 });
 

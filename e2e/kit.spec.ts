@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, touchDrag, touchScroll } from './support';
+import { scrollSettled, signIn, touchDrag, touchScroll } from './support';
 
 /** The query of every GET "/staffs" the page sends. */
 function staffQueries(page: Page): Record<string, string>[] {
@@ -36,14 +36,17 @@ test('choosing staff: pull to refresh, load more by touch, tick across a search 
   expect(queries[1]).toEqual({ page: '1', with: 'user;staffPosition' });
   await expect(rows(page)).toHaveCount(20);
 
-  // Swipe up through the list: pages 2 and 3 load, and nothing after the last one.
-  for (let i = 0; i < 10 && (await rows(page).count()) < 45; i++) {
+  // Swipe up through the list: pages 2 and 3 load, and nothing after the last one. After each
+  // swipe the list comes to rest, and a page it asked for has arrived.
+  const footer = page.getByTestId('list-footer').filter({ visible: true });
+  const swipeUp = async () => {
     await touchScroll(cdp, 195, box.y + box.height - 40, 500);
-    await page.waitForTimeout(200);
-  }
+    await scrollSettled(list);
+    await expect(footer.locator('.adm-spin-loading')).toHaveCount(0);
+  };
+  for (let i = 0; i < 10 && (await rows(page).count()) < 45; i++) await swipeUp();
   await expect(rows(page)).toHaveCount(45);
-  await touchScroll(cdp, 195, box.y + box.height - 40, 500);
-  await page.waitForTimeout(300);
+  await swipeUp();
   expect(queries.map((q) => q.page)).toEqual(['1', '1', '2', '3']);
   await expect(page.getByTestId('list-footer')).toHaveText('');
 

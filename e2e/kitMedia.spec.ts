@@ -3,6 +3,7 @@
 // Chromium through the browser implementations of the pickers and the downloader.
 
 import { expect, test, type Page } from '@playwright/test';
+import { mouseGesture, toast } from './support';
 
 const HARNESS = '/e2e/harness/kit.html';
 
@@ -23,7 +24,6 @@ async function choose(page: Page, open: () => Promise<void>, files: Parameters<i
   await (await chooser).setFiles(files);
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 test('photos: pick, upload, fail, retry, delete; the add cell hides at the maximum; save waits for uploads', async ({ page }) => {
   await page.goto(`${HARNESS}?part=photos`);
@@ -124,7 +124,7 @@ test('download: progress, a safe name, "下载成功" only for a 2xx answer', as
   await expect(unsized.getByText('下载')).toBeVisible();
 
   // A 404: nothing saved, no success, the control back at rest, the failure in the debug output.
-  await page.waitForTimeout(2500); // the earlier toasts are gone
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0); // the earlier toasts are gone
   let downloads = 0;
   page.on('download', () => downloads++);
   const missing = page.getByTestId('row-不存在');
@@ -178,22 +178,16 @@ test('the photo pager opens on the tapped photo, page 0 for an index out of rang
 test.describe('the bottom sheet', () => {
   const offset = (page: Page) => page.getByTestId('drag-sheet').getAttribute('data-offset').then(Number);
 
-  /** A slow drag by `dy` points from `y`, held still before the release (no fling). */
+  /** A slow drag by `dy` points from `y`, held still for 120 ms before the release (no fling). */
   async function drag(page: Page, y: number, dy: number) {
-    await page.mouse.move(195, y);
-    await page.mouse.down();
-    await page.mouse.move(195, y + dy / 2, { steps: 5 });
-    await page.mouse.move(195, y + dy, { steps: 5 });
-    await page.waitForTimeout(120);
-    await page.mouse.up();
+    const moves = Array.from({ length: 10 }, (_, i) => y + (dy * (i + 1)) / 10);
+    await mouseGesture(page, 195, y, moves, { stepMs: 16, holdMs: 120 });
   }
 
   /** A quick upward flick of `dy` points from `y`. */
   async function flick(page: Page, y: number, dy: number) {
-    await page.mouse.move(195, y);
-    await page.mouse.down();
-    await page.mouse.move(195, y - dy, { steps: 3 });
-    await page.mouse.up();
+    const moves = Array.from({ length: 3 }, (_, i) => y - (dy * (i + 1)) / 3);
+    await mouseGesture(page, 195, y, moves, { stepMs: 8, holdMs: 4 });
   }
 
   test('released at 47 below the open position it opens, at 48 it lowers; an upward fling opens it', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { apiRequests, expect, mainTab, signIn, test } from './support';
+import { apiRequests, expect, mainTab, signIn, slidIn, test } from './support';
 
 test('the message tab: notices and reminders, their details, and the next page', async ({ page, cspViolations }) => {
   const requests = apiRequests(page);
@@ -43,7 +43,7 @@ test('the message tab: notices and reminders, their details, and the next page',
   await expect(reminder).toContainText('客户周六上午到访。');
   await expect(reminder).not.toContainText('<br>');
   expect(requests).toContain('/reminders?page=1');
-  await page.waitForTimeout(400); // the swipe settles
+  await slidIn(reminders);
   await page.screenshot({ path: 'test-results/screens/messages-reminders.png' });
   await reminder.click();
   // A reminder's text shows exactly as it came, markup included.

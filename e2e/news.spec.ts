@@ -1,4 +1,4 @@
-import { apiRequests, expect, mainTab, signIn, test } from './support';
+import { apiRequests, expect, mainTab, signIn, slidIn, test } from './support';
 
 test('the news tab: company and project news, and an article', async ({ page, cspViolations: _ }) => {
   const requests = apiRequests(page);
@@ -16,7 +16,7 @@ test('the news tab: company and project news, and an article', async ({ page, cs
   const projects = tab.locator('.adm-swiper-item').nth(1).getByTestId('news-card');
   await expect(projects.first()).toBeVisible();
   expect(requests).toContain('/articles/category-english-name/project_news?with=category&page=1');
-  await page.waitForTimeout(400); // the swipe settles
+  await slidIn(tab.locator('.adm-swiper-item').nth(1));
   await page.screenshot({ path: 'test-results/screens/news-projects.png' });
 
   const title = (await projects.first().locator('[class*="_title_"]').textContent()) ?? '';

@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
-import { expect, signIn, test as base } from './support';
+import { expect, signIn, test as base, toast } from './support';
 import { writeQrVideo } from './qrVideo';
 
 // The fake camera first shows a customer's code (refused), then a filing code.
@@ -32,7 +32,7 @@ test('scanning: a wrong code is refused and scanning goes on until a filing code
   await expect(layout.locator('.adm-nav-bar-title')).toHaveText('扫一扫');
   await expect(page.getByTestId('qr-camera')).toBeVisible();
   await expect(page.getByTestId('qr-cut-out')).toHaveCSS('width', '250px');
-  await expect(page.locator('.adm-toast-main')).toHaveText('请扫描正确的二维码', { timeout: 8000 });
+  await expect(toast(page, '请扫描正确的二维码')).toBeVisible({ timeout: 8000 });
   await page.screenshot({ path: 'test-results/screens/qr-scan.png' });
 
   const placeholder = page.getByTestId('placeholder-page');

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { appReceived, toast } from './support';
 
 // Sample accounts (README): admin (every permission), sales (limited), newstaff (first login);
 // password 123456; every SMS code of the sample backend is 246810.
@@ -26,7 +27,6 @@ function apiLog(page: Page) {
   return seen;
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
 
 async function passwordLogin(page: Page, username: string, password = '123456') {
@@ -42,18 +42,18 @@ test('password login: the checks in order, the request order and header, then a 
   const login = page.getByRole('button', { name: '立即登录' });
 
   await login.click();
-  await expect(toast(page)).toHaveText('请您浏览并确认协议内容!');
+  await expect(toast(page, '请您浏览并确认协议内容!')).toBeVisible();
   await page.getByLabel('同意协议').click();
   await login.click();
-  await expect(toast(page)).toHaveText('请输入账号');
+  await expect(toast(page, '请输入账号')).toBeVisible();
   await page.getByPlaceholder('请输入账号').fill('admin');
   await login.click();
-  await expect(toast(page)).toHaveText('请输入密码');
+  await expect(toast(page, '请输入密码')).toBeVisible();
   expect(log).toEqual([]);
 
   await page.getByPlaceholder('请输入密码').fill('wrong1');
   await login.click();
-  await expect(toast(page)).toHaveText('账号或密码错误');
+  await expect(toast(page, '账号或密码错误')).toBeVisible();
   await expect(page.getByPlaceholder('请输入账号')).toHaveValue('admin');
 
   const answer = page.waitForResponse((r) => r.url().endsWith('/api/login') && r.status() === 200);
@@ -61,7 +61,7 @@ test('password login: the checks in order, the request order and header, then a 
   // Enter in the password row logs in.
   await page.getByPlaceholder('请输入密码').press('Enter');
   const token = (await (await answer).json()) as { token_type: string; token: string };
-  await expect(toast(page)).toHaveText('登录成功!');
+  await expect(toast(page, '登录成功!')).toBeVisible();
   await expect(page.getByTestId('main-layout')).toBeVisible();
 
   const header = `${token.token_type} ${token.token}`;
@@ -87,38 +87,38 @@ test('SMS login: the checks in order, the count-down, a wrong code, then the log
   const codeButton = page.getByRole('button', { name: '获取验证码' });
 
   await login.click();
-  await expect(toast(page)).toHaveText('请您浏览并确认协议内容!');
+  await expect(toast(page, '请您浏览并确认协议内容!')).toBeVisible();
   await page.getByLabel('同意协议').click();
   await login.click();
-  await expect(toast(page)).toHaveText('请输入手机号');
+  await expect(toast(page, '请输入手机号')).toBeVisible();
 
   await codeButton.click();
-  await expect(toast(page)).toHaveText('请输入手机号');
+  await expect(toast(page, '请输入手机号')).toBeVisible();
   const phone = page.getByPlaceholder('请输入手机号');
   for (const wrong of ['12345678901', '1868959758']) {
     await phone.fill(wrong);
     await codeButton.click();
-    await expect(toast(page)).toHaveText('请输入正确手机号');
+    await expect(toast(page, '请输入正确手机号')).toBeVisible();
   }
   const log = apiLog(page);
   await phone.fill(ADMIN_PHONE);
   await codeButton.click();
   await expect(page.getByRole('button', { name: '59s' })).toBeVisible();
-  await expect(toast(page)).toHaveText('验证码发送成功');
+  await expect(toast(page, '验证码发送成功')).toBeVisible();
   // taps during the count-down send nothing
   await page.getByRole('button', { name: /^\d+s$/ }).click();
   expect(log.filter((l) => l.line === 'POST /login/sms')).toHaveLength(1);
 
   await login.click();
-  await expect(toast(page)).toHaveText('请输入验证码');
+  await expect(toast(page, '请输入验证码')).toBeVisible();
   await page.getByPlaceholder('请输入验证码').fill('000000');
   await login.click();
-  await expect(toast(page)).toHaveText('验证码错误或已过期');
+  await expect(toast(page, '验证码错误或已过期')).toBeVisible();
   await expect(phone).toHaveValue(ADMIN_PHONE);
 
   await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
   await login.click();
-  await expect(toast(page)).toHaveText('登录成功!');
+  await expect(toast(page, '登录成功!')).toBeVisible();
   await expect(page.getByTestId('main-layout')).toBeVisible();
   const lines = log.map((l) => l.line);
   expect(lines.indexOf('POST /login/code')).toBeLessThan(lines.indexOf('GET /user?with=staff;roles'));
@@ -130,7 +130,7 @@ test('a failing "/user/permissions" after a good password leaves the user logged
   await start(page);
   await page.evaluate(() => sessionStorage.setItem('tavrel-sample-backend-faults', JSON.stringify({ 'GET /user/permissions': 500 })));
   await passwordLogin(page, 'admin');
-  await expect(toast(page)).toHaveText('服务器繁忙，请稍后再试');
+  await expect(toast(page, '服务器繁忙，请稍后再试')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByPlaceholder('请输入账号')).toHaveValue('admin');
   await expect(page.getByPlaceholder('请输入密码')).toHaveValue('123456');
@@ -153,7 +153,7 @@ test('a double tap on "立即登录" logs in once', async ({ page }) => {
   await page.getByLabel('同意协议').click();
   await page.getByRole('button', { name: '立即登录' }).dblclick();
   await expect(page.getByTestId('main-layout')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Both taps were handled before the login's answer opened the layout.
   expect(log.filter((l) => l.line === 'POST /login')).toHaveLength(1);
   await expect(page.getByTestId('main-layout')).toHaveCount(1);
 });
@@ -163,10 +163,11 @@ test('the four tabs and what each tap sends', async ({ page }) => {
   const log = apiLog(page);
   await passwordLogin(page, 'admin');
   await expect(page.getByTestId('dash-card')).toBeVisible();
-  // The layout's own opening requests (the account, the figures) go out first; the card may
-  // show its placeholders before they do.
-  await expect.poll(() => log.map((l) => l.line)).toEqual(expect.arrayContaining(['GET /user', 'GET /statistics/dashboard']));
-  await page.waitForTimeout(300);
+  // The layout's own opening requests (the account, the figures, the news, the projects, the
+  // version) go out first, together; the card may show its placeholders before they do.
+  await expect
+    .poll(() => log.map((l) => l.line.split('?')[0]))
+    .toEqual(expect.arrayContaining(['GET /user', 'GET /statistics/dashboard', 'GET /transactions/good-news', 'GET /projects', 'GET /settings/app_version']));
   log.length = 0;
   const tab = (name: string) => page.getByRole('tab', { name });
 
@@ -177,13 +178,14 @@ test('the four tabs and what each tap sends', async ({ page }) => {
   await expect(page.getByTestId('dynamic-page')).toBeVisible();
   await tab('消息').click();
   await expect(page.getByTestId('chat-bar')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The message tab's own first pages go out as it opens; anything else would go with them.
+  await expect.poll(() => log.some((l) => l.line.startsWith('GET /notices'))).toBe(true);
   expect(log.map((l) => l.line).filter((l) => !l.startsWith('GET /notices') && !l.startsWith('GET /reminders') && !l.startsWith('GET /articles'))).toEqual([]);
   log.length = 0;
   // The first tap builds the account tab, which fetches the account once.
   await tab('我的').click();
   await expect(page.getByTestId('account-bar').getByText('王建国').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await appReceived(page, '/user?with=staff%3Broles');
   expect(log.map((l) => l.line)).toEqual(['GET /user?with=staff;roles']);
   log.length = 0;
   await tab('工作台').click();
@@ -237,15 +239,15 @@ test('the first-login dialog: texts, the rule, cancel, a change, and gone at the
   const confirm = page.getByRole('button', { name: '确认', exact: true });
 
   await confirm.click();
-  await expect(toast(page)).toHaveText('请输入当前密码');
+  await expect(toast(page, '请输入当前密码')).toBeVisible();
   await page.getByPlaceholder('请输入当前密码').fill('123456');
   await page.getByPlaceholder('请输入新的密码').fill('123456');
   await confirm.click();
-  await expect(toast(page)).toHaveText('新密码由数字和字母构成且大于6位');
+  await expect(toast(page, '新密码由数字和字母构成且大于6位')).toBeVisible();
   await page.getByPlaceholder('请输入新的密码').fill('abc123');
   await page.getByPlaceholder('请输入确认密码').fill('abc124');
   await confirm.click();
-  await expect(toast(page)).toHaveText('新密码与确认密码不一致');
+  await expect(toast(page, '新密码与确认密码不一致')).toBeVisible();
   await page.getByRole('button', { name: '重置', exact: true }).click();
   await expect(page.getByPlaceholder('请输入当前密码')).toHaveValue('');
 
@@ -262,11 +264,12 @@ test('the first-login dialog: texts, the rule, cancel, a change, and gone at the
   await confirm.click();
   expect((await change).postDataJSON()).toEqual({ old_password: '123456', new_password: 'abc123', confirm_password: 'abc123' });
   expect((await change).method()).toBe('PATCH');
-  await expect(toast(page)).toHaveText('修改成功');
+  await expect(toast(page, '修改成功')).toBeVisible();
   await expect(page.getByTestId('first-login-dialog')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByTestId('dash-card')).toBeVisible();
-  await page.waitForTimeout(800);
+  // The layout has read the account's first-login flag.
+  await appReceived(page, '/user');
   await expect(page.getByTestId('first-login-dialog')).toHaveCount(0);
 });

@@ -1,13 +1,17 @@
 // Shared steps of the journeys: signing in through the login page, and a watch on the
-// Content-Security-Policy that fails a journey when the page or its frames broke it, and touch
-// gestures through the browser's own input pipeline.
+// Content-Security-Policy that fails a journey when the page or its frames broke it, touch
+// gestures through the browser's own input pipeline, and the toasts the user saw.
+//
+// A journey waits for the state it means (a locator, `expect.poll`, a request), never for time.
 
-import { expect, test as base, type CDPSession, type Page } from '@playwright/test';
+import { expect, test as base, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+export type { Page };
 
 const PREFIX = 'CapacitorStorage.';
 
-/** Opens the app past the agreement dialog and signs `username` (password 123456) in. */
-export async function signIn(page: Page, username: 'admin' | 'sales' = 'admin'): Promise<void> {
+/** Opens the app past the agreement dialog and signs `username` (password 123456) in; the main layout shows. */
+export async function signIn(page: Page, username: 'admin' | 'sales' | 'newstaff' = 'admin'): Promise<void> {
   await page.addInitScript((prefix) => {
     if (!localStorage.getItem(`${prefix}AgreementDiaLog`)) localStorage.setItem(`${prefix}AgreementDiaLog`, 'false');
   }, PREFIX);
@@ -17,6 +21,62 @@ export async function signIn(page: Page, username: 'admin' | 'sales' = 'admin'):
   await page.getByLabel('同意协议').click();
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.getByTestId('main-layout')).toBeVisible();
+}
+
+/**
+ * The latest toast showing exactly `text`. A toast that is fading out stays in the page for a
+ * moment beside the next one, so a journey names the toast it waits for.
+ */
+export function toast(page: Page, text: string): Locator {
+  const exact = new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  return page.locator('.adm-toast-main').filter({ hasText: exact }).last();
+}
+
+/**
+ * Records the text of every toast that shows, from the page's start on: `shown()` gives them
+ * in order (a toast replacing another counts as a new one).
+ */
+export async function recordToasts(page: Page): Promise<{ shown(): Promise<string[]> }> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsShown: string[] }).__toastsShown = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toasts = node.matches('.adm-toast-main') ? [node] : Array.from(node.querySelectorAll<HTMLElement>('.adm-toast-main'));
+          for (const t of toasts) seen.push(t.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return { shown: () => page.evaluate(() => [...(window as unknown as { __toastsShown: string[] }).__toastsShown]) };
+}
+
+/** The debug lines of the failed requests so far (the request layer prints one per failure). */
+export function failedRequestLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__tavrelE2E?.debugLines ?? []).filter((line) => line.startsWith('错误内容：')));
+}
+
+/**
+ * Two taps of a finger on the middle of `target`, `gap` ms apart, as a quick user does them:
+ * the second lands where the first did, whatever the first one changed on the screen.
+ */
+export async function doubleTap(page: Page, target: Locator, gap = 150): Promise<void> {
+  // Aimed once the page has come to rest: a page sliding in moves its controls.
+  await animationsDone(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target of the double tap is not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await new Promise((resolve) => setTimeout(resolve, gap));
+  await page.touchscreen.tap(x, y);
+}
+
+/** Waits until the screen takes taps again after a page closed (the navigator's short guard). */
+export async function tapsAllowed(page: Page): Promise<void> {
+  await expect(page.getByTestId('nav-tap-guard')).toHaveCount(0);
 }
 
 /** The main layout's bottom tab called `title`. */
@@ -68,4 +128,70 @@ export async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: 
 /** A finger swipe upwards from (x, y) over `distance` pixels: the content under it scrolls down. */
 export async function touchScroll(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
   await touchDrag(cdp, x, y, y - distance, 12);
+}
+
+/** Waits until `scroller` has stopped scrolling (its offset unchanged over several frames, momentum included). */
+export async function scrollSettled(scroller: Locator): Promise<void> {
+  await scroller.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const frame = () => {
+          if (el.scrollTop !== last) {
+            last = el.scrollTop;
+            still = 0;
+          } else if (++still >= 6) return resolve();
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Waits until `element` has come to rest where it belongs (a swipe or slide has ended): its left edge at `x`. */
+export async function slidIn(element: Locator, x = 0): Promise<void> {
+  await expect.poll(async () => Math.round((await element.boundingBox())?.x ?? Number.NaN)).toBe(x);
+}
+
+/**
+ * Waits until the app has received the answer to its request for `path` (the request layer's
+ * log line; `path` with its query, if any, as the address shows it), and the code waiting for
+ * that answer has run.
+ */
+export async function appReceived(page: Page, path: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((p) => (window.__tavrelE2E?.debugLines ?? []).some((l) => l.startsWith('*** Response *** ') && l.includes(`/api${p} status:`)), path))
+    .toBe(true);
+  // The answer's handlers run in microtasks of the task that delivered it: a later task sees their work.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Waits until no animation (a page sliding in, a dialog fading) is running. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/**
+ * A mouse press at (x, fromY), moves through `ys`, `stepMs` apart, and the release `holdMs`
+ * after the last move. The events carry these times, so the speed the page measures is the
+ * gesture's own, however slowly the machine delivers them.
+ */
+export async function mouseGesture(page: Page, x: number, fromY: number, ys: number[], { stepMs, holdMs }: { stepMs: number; holdMs: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  let at = start;
+  const last = ys.at(-1) ?? fromY;
+  try {
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y: fromY, timestamp: at });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y: fromY, button: 'left', buttons: 1, clickCount: 1, timestamp: at });
+    for (const y of ys) {
+      at += stepMs / 1000;
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, button: 'left', buttons: 1, timestamp: at });
+    }
+    at += holdMs / 1000;
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y: last, button: 'left', buttons: 0, clickCount: 1, timestamp: at });
+  } finally {
+    await cdp.detach();
+  }
 }

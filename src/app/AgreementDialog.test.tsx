@@ -65,6 +65,21 @@ describe('the agreement dialog', () => {
     await vi.waitFor(() => expect(isAgreed()).toBe(true));
   });
 
+  it.each([
+    ['an empty body', () => new HttpResponse('')],
+    ['a text', () => new HttpResponse('<html>维护中</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['an article without content', () => HttpResponse.json({ title: '隐私协议', content: ' ' })],
+  ])('%s is a failure: the retry dialog, never the agreement', async (_, answer) => {
+    let broken = 1;
+    server.use(http.get(api('/articles/english-name/user_secret_protocol'), () => (broken-- > 0 ? answer() : undefined)));
+    const { isAgreed } = await start();
+    const retry = await screen.findByText('重试');
+    expect(screen.queryByText('同意')).toBeNull();
+    fireEvent.click(retry);
+    fireEvent.click(await screen.findByText('同意'));
+    await vi.waitFor(() => expect(isAgreed()).toBe(true));
+  });
+
   it('an earlier "同意" skips the dialog without a request', async () => {
     localStorage.setItem(`CapacitorStorage.${AGREEMENT_PREF}`, 'false');
     server.use(http.get(api('/articles/english-name/user_secret_protocol'), () => HttpResponse.error()));

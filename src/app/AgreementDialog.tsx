@@ -21,16 +21,16 @@ const AgreementArticle = lazy(() => import('./AgreementArticle'));
 
 /**
  * Shows the dialog over the start screen; completes when the user taps "同意", after
- * `remember` has stored the choice. An article without title or content gives empty ones.
+ * `remember` has stored the choice. An article without a title gives an empty one.
  */
-export function showAgreementDialog(nav: Navigator, article: ServiceAgreementEntity | null, remember: () => void): Promise<void> {
+export function showAgreementDialog(nav: Navigator, article: ServiceAgreementEntity, remember: () => void): Promise<void> {
   return new Promise<void>((agreed) => {
     void nav.push(
       dialogRoute(
         () => (
           <AgreementDialog
-            title={article?.title ?? ''}
-            content={article?.content ?? ''}
+            title={article.title ?? ''}
+            content={article.content ?? ''}
             onAgree={() => {
               remember();
               agreed();

@@ -1,6 +1,7 @@
 // The first start's agreement, step by step: the article is asked for, the dialog's code
-// loads while the request is on its way, then the dialog shows the article. A failed fetch
-// offers a retry instead of leaving the app on the start screen.
+// loads while the request is on its way, then the dialog shows the article. A failed fetch,
+// or an article that is empty or cannot be read, offers a retry: the user is never asked to
+// agree to nothing, nor left on the start screen.
 
 import { PRIVACY_AGREEMENT, fetchAgreementArticle } from '@/core/api';
 import { navigatorKey } from '@/navigation';
@@ -10,11 +11,16 @@ import { AGREEMENT_PREF } from './agreementDiaLog';
 
 export const ARTICLE_FAILED = { title: '用户隐私协议', message: '协议内容加载失败，请检查网络后重试' };
 
-async function fetchAgreement(): Promise<ServiceAgreementEntity | null | 'failed'> {
+/**
+ * The article, or 'failed' when there is nothing to agree to: a failed request (the request
+ * layer has shown its message), an answer that cannot be read, or an article without content.
+ */
+async function fetchAgreement(): Promise<ServiceAgreementEntity | 'failed'> {
   try {
-    return await fetchAgreementArticle(PRIVACY_AGREEMENT);
+    const article = await fetchAgreementArticle(PRIVACY_AGREEMENT);
+    return article && (article.content ?? '').trim() !== '' ? article : 'failed';
   } catch {
-    return 'failed'; // the request layer has shown its message
+    return 'failed';
   }
 }
 

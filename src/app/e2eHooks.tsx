@@ -7,6 +7,7 @@ import { navigatorKey, pageRoute } from '@/navigation';
 import { FormRender } from '@/forms/FormRender';
 import { useTFormKey } from '@/forms/TForm';
 import { JsonSchemaEntity } from '@/records/entities/JsonSchema';
+import { onDebugLine } from '@/platform/debugConsole';
 import { setSampleStaffCount } from '@/mock/handlers/organisation';
 import { StaffListCheckPage } from '@/ui/StaffListCheckPage';
 import styles from './e2eHooks.module.css';
@@ -28,6 +29,8 @@ export interface E2eHooks {
   /** Opens the project list as a picker ("项目", "选择"); each chosen project is appended to `chosenProjects`. */
   openBuildingListPicker(): void;
   chosenProjects: { id: string | null; name: string | null }[];
+  /** Every debug line since the start (the request layer prints one per failed request). */
+  debugLines: string[];
 }
 
 const PROJECT_FORM_SCHEMA = { properties: { selectProject_project_id: { title: '报备项目', widget: 'selectProject', bind: 'project_id', required: true } } };
@@ -70,6 +73,7 @@ export function installE2eHooks(): void {
     openClientPage(name, id) {
       void navigatorKey.currentState?.pushNamed(name, { id });
     },
+    debugLines: [],
     openCustomFilterPage(values) {
       void navigatorKey.currentState?.pushNamed('CustomFilterPage', {
         values: values as FilterValues | undefined,
@@ -92,5 +96,6 @@ export function installE2eHooks(): void {
       });
     },
   };
+  onDebugLine((line) => hooks.debugLines.push(line));
   window.__tavrelE2E = hooks;
 }

@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, navigatorKey, pageRoute } from '@/navigation';
 
-const calls = vi.hoisted(() => ({ exit: vi.fn(), initAfter: vi.fn(async () => undefined), loggedIn: false }));
+const calls = vi.hoisted(() => ({ exit: vi.fn(), initAfter: vi.fn(async () => undefined), endSession: vi.fn(), loggedIn: false, token: '' }));
 
 vi.mock('@/core/global/GlobalConfig', () => ({
-  GlobalConfig: { init: vi.fn(async () => undefined), initAfter: calls.initAfter, prefs: {} },
+  GlobalConfig: {
+    init: vi.fn(async () => undefined),
+    initAfter: calls.initAfter,
+    prefs: {},
+    authorization: { get: () => calls.token },
+    endSession: calls.endSession,
+  },
 }));
 vi.mock('./agreementDiaLog', () => ({ agreementDiaLog: vi.fn(async () => undefined) }));
 vi.mock('./backgroundServices', () => ({ startBackgroundServices: {} }));
@@ -22,6 +28,8 @@ beforeEach(() => {
   calls.exit.mockClear();
   vi.mocked(GlobalConfig.init).mockClear();
   calls.loggedIn = false;
+  calls.token = '';
+  calls.endSession.mockClear();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -36,6 +44,7 @@ async function untilLoginShows() {
 describe('the hand-over after the splash', () => {
   it('a cached account goes to the main layout after the pause, alone on the stack', async () => {
     calls.loggedIn = true;
+    calls.token = 'Bearer stored';
     const done = runSplashSequence();
     await vi.advanceTimersByTimeAsync(799);
     expect(nav.routes).toHaveLength(1);
@@ -46,6 +55,23 @@ describe('the hand-over after the splash', () => {
     await done;
     expect(nav.routes.map((r) => r.name)).toEqual(['/main']);
     expect(calls.initAfter).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an account without a token', true, ''],
+    ['a token without an account', false, 'Bearer stored'],
+  ])('%s is no session: it is cleared and the login page follows', async (_, loggedIn, token) => {
+    calls.loggedIn = loggedIn;
+    calls.token = token;
+    void runSplashSequence();
+    await untilLoginShows();
+    expect(calls.endSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('nothing cached: the login page follows and nothing is cleared', async () => {
+    void runSplashSequence();
+    await untilLoginShows();
+    expect(calls.endSession).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -79,6 +79,19 @@ async function openGlobalState(): Promise<Navigator> {
   return nav;
 }
 
+/**
+ * Whether the cached session carries on: a stored token and an account with an id, together.
+ * One without the other is no session, and what is left of it is cleared, so the next
+ * screen is the login page and nothing goes out with an empty token for the last user.
+ */
+function cachedSession(isLogin: () => boolean): boolean {
+  const account = isLogin();
+  const token = GlobalConfig.authorization.get() !== '';
+  if (account && token) return true;
+  if (account || token) GlobalConfig.endSession();
+  return false;
+}
+
 export async function runSplashSequence(): Promise<void> {
   const nav = await retrying('global state', openGlobalState);
   await retrying('agreement', () => agreementDiaLog(GlobalConfig.prefs));
@@ -86,7 +99,7 @@ export async function runSplashSequence(): Promise<void> {
   showTabIcon();
   // The screen that follows the pause has its code fetched during it.
   const { AccountBar, loginRoute, mainLayoutRoute, startBackgroundServices } = await retrying('app services', loadAppServices);
-  const needsLogin = !AccountBar.isLogin();
+  const needsLogin = !cachedSession(AccountBar.isLogin);
   const next = needsLogin ? loginRoute() : mainLayoutRoute();
   next.preload?.();
   await pause;

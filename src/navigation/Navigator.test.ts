@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from './Navigator';
+import { Navigator, TAP_GUARD_MS } from './Navigator';
 import { placeholderRouteNames, registerNamedRoute, registerPlaceholderRoute } from './namedRoutes';
 import { ROUTE_REMOVED, dialogRoute, pageRoute, sheetRoute, withName, type Route } from './Route';
 
@@ -222,5 +222,82 @@ describe('named routes', () => {
     expect(() => registerPlaceholderRoute('TestDetail', () => pageRoute(() => 'late'))).toThrow(/twice/);
     offScreen();
     offPlaceholder();
+  });
+});
+
+describe('taps after a route closes', () => {
+  const dialog = () => dialogRoute(() => 'dialog');
+
+  it.each<[string, (nav: Navigator, top: Route) => void]>([
+    ['pop', (nav) => nav.pop()],
+    ['maybePop', (nav) => nav.maybePop()],
+    ['popRoute of the top', (nav, top) => nav.popRoute(top)],
+    ['popUntil', (nav) => nav.popUntil(withName('a'))],
+  ])('%s: the route brought back takes no taps for a moment', (_, close) => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigator(page('home'));
+      void nav.push(page('a'));
+      const top = dialog();
+      void nav.push(top);
+      expect(nav.tapsBlocked).toBe(false);
+      close(nav, top);
+      expect(nav.routes.at(-1)?.name).toBe('a');
+      expect(nav.tapsBlocked).toBe(true);
+      const heard = vi.fn();
+      nav.subscribe(heard);
+      vi.advanceTimersByTime(TAP_GUARD_MS - 1);
+      expect(nav.tapsBlocked).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(nav.tapsBlocked).toBe(false);
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, (nav: Navigator, covered: Route) => void]>([
+    ['a push', (nav) => void nav.push(page('b'))],
+    ['a replacement', (nav) => void nav.pushReplacement(page('b'))],
+    ['a reset to a new page', (nav) => void nav.pushAndRemoveUntil(page('b'), () => false)],
+    ['taking out a covered route', (nav, covered) => nav.popRoute(covered)],
+  ])('%s blocks nothing', (_, change) => {
+    const nav = new Navigator(page('home'));
+    const covered = page('a');
+    void nav.push(covered);
+    void nav.push(page('top'));
+    change(nav, covered);
+    expect(nav.tapsBlocked).toBe(false);
+  });
+
+  it('a page pushed during the moment ends it; a second pop starts it again', () => {
+    vi.useFakeTimers();
+    try {
+      const { nav } = stack('a', 'b');
+      nav.pop();
+      expect(nav.tapsBlocked).toBe(true);
+      void nav.push(page('c'));
+      expect(nav.tapsBlocked).toBe(false);
+      nav.pop();
+      vi.advanceTimersByTime(TAP_GUARD_MS / 2);
+      nav.pop();
+      expect(names(nav)).toEqual(['home']);
+      vi.advanceTimersByTime(TAP_GUARD_MS / 2);
+      expect(nav.tapsBlocked).toBe(true);
+      vi.advanceTimersByTime(TAP_GUARD_MS / 2);
+      expect(nav.tapsBlocked).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a route completed a second time does nothing: a back arrow tapped twice closes its own page once', () => {
+    const nav = new Navigator(page('home'));
+    void nav.push(page('settings'));
+    const password = page('password');
+    void nav.push(password);
+    expect(nav.popRoute(password)).toBe(true);
+    expect(nav.popRoute(password)).toBe(false);
+    expect(names(nav)).toEqual(['home', 'settings']);
   });
 });

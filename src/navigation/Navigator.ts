@@ -2,9 +2,17 @@
 // with; a route taken away by a reset (pushReplacement, pushAndRemoveUntil, popUntil)
 // resolves with `ROUTE_REMOVED`. The bottom route is never popped: the stack always has
 // something to show.
+//
+// A route that a pop or a removal brings back to the top takes no taps for `TAP_GUARD_MS`
+// (`tapsBlocked`; the host lays a transparent cover over the stack meanwhile): the second tap
+// of a double tap on a button that closes its page would otherwise land on whatever the
+// page beneath has at that spot.
 
 import { buildNamedRoute, type NamedArgsParam, type NamedResult, type RouteName } from './namedRoutes';
 import { ROUTE_REMOVED, type Route, type RoutePredicate, type RouteResult } from './Route';
+
+/** How long a route brought back to the top by a pop or a removal takes no taps. */
+export const TAP_GUARD_MS = 350;
 
 interface Entry {
   readonly route: Route;
@@ -16,6 +24,9 @@ export class Navigator {
   private snapshot: readonly Route[] = Object.freeze([]);
   private readonly listeners = new Set<() => void>();
   private readonly pushed = new WeakSet<Route>();
+  /** The route that the latest pop or removal brought back to the top, while it takes no taps. */
+  private revealed: Route | null = null;
+  private revealTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(initialRoute: Route<any>) {
     this.entries = [this.enter(initialRoute, () => undefined)];
@@ -34,6 +45,11 @@ export class Navigator {
       this.listeners.delete(listener);
     };
   };
+
+  /** True for a moment after a pop or a removal brought a route back to the top (see `TAP_GUARD_MS`). */
+  get tapsBlocked(): boolean {
+    return this.revealed !== null && this.revealed === this.snapshot[this.snapshot.length - 1];
+  }
 
   canPop(): boolean {
     return this.entries.length > 1;
@@ -147,8 +163,34 @@ export class Navigator {
   }
 
   private changed(): void {
+    const before = this.snapshot;
     this.snapshot = Object.freeze(this.entries.map((e) => e.route));
+    this.guardRevealed(before);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * When the old top route has left the stack and the new top was already on it (beneath),
+   * the new top takes no taps for a moment; any other change of the top ends that at once.
+   */
+  private guardRevealed(before: readonly Route[]): void {
+    const oldTop = before[before.length - 1];
+    const newTop = this.snapshot[this.snapshot.length - 1];
+    if (oldTop === newTop) return;
+    if (this.revealTimer !== null) clearTimeout(this.revealTimer);
+    this.revealTimer = null;
+    const revealed = oldTop !== undefined && !this.snapshot.includes(oldTop) && before.includes(newTop);
+    this.revealed = revealed ? newTop : null;
+    if (!revealed) return;
+    this.revealTimer = setTimeout(() => {
+      this.revealTimer = null;
+      this.revealed = null;
+      this.notify();
+    }, TAP_GUARD_MS);
   }
 }
 

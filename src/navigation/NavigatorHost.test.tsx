@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Dialog, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { handleBackKey } from './backHandling';
+import { TAP_GUARD_MS } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { navigatorKey } from './navigatorKey';
 import { overlayProps } from './overlayProps';
@@ -110,6 +111,28 @@ describe('NavigatorHost', () => {
     expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
     expect(screen.getByText('提示')).toBeTruthy();
     await expect(closed).resolves.toBe('a');
+  });
+});
+
+describe('a page that closes', () => {
+  it('leaves a cover over the stack for a moment, so the page beneath takes no taps', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = mount();
+      act(() => {
+        void nav.push(pageRoute(() => <CloseButton result="done" />));
+      });
+      expect(screen.queryByTestId('nav-tap-guard')).toBeNull();
+      fireEvent.click(screen.getByText('关闭'));
+      const cover = screen.getByTestId('nav-tap-guard');
+      // Above every route layer of the stack.
+      expect(cover.parentElement?.lastElementChild).toBe(cover);
+      expect(isShown(screen.getByLabelText('首页输入'))).toBe(true);
+      act(() => void vi.advanceTimersByTime(TAP_GUARD_MS));
+      expect(screen.queryByTestId('nav-tap-guard')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 // Draws the navigator's whole stack. Every route stays mounted while it is on the stack, so a
 // covered page keeps its state; only the topmost page and the dialogs and sheets above it
 // are shown. Mounting the host fills in `navigatorKey` and installs the back handling.
+// For a moment after a pop or a removal (`Navigator.tapsBlocked`) a transparent cover over the
+// stack takes the taps, so a double tap that closed a page does not also tap the page beneath.
 
 import { Suspense, lazy, memo, useLayoutEffect, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
 import { installBackHandling } from './backHandling';
@@ -18,6 +20,7 @@ export interface NavigatorHostProps {
 export function NavigatorHost({ home }: NavigatorHostProps) {
   const [navigator] = useState(() => new Navigator(home));
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const tapsBlocked = useSyncExternalStore(navigator.subscribe, () => navigator.tapsBlocked);
 
   useLayoutEffect(() => {
     navigatorKey.currentState = navigator;
@@ -40,6 +43,7 @@ export function NavigatorHost({ home }: NavigatorHostProps) {
             slideIn={index > 0 && route.kind === 'page'}
           />
         ))}
+        {tapsBlocked && <div className="nav-tap-guard" data-testid="nav-tap-guard" aria-hidden />}
       </div>
     </NavigatorContext.Provider>
   );

@@ -1,6 +1,6 @@
 // The navigator: one stack of pages, dialogs and sheets.
 
-export { Navigator } from './Navigator';
+export { Navigator, TAP_GUARD_MS } from './Navigator';
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { navigatorKey } from './navigatorKey';
 export {
@@ -29,7 +29,7 @@ export {
   type RouteRender,
   type RouteResult,
 } from './Route';
-export { useNavigator, useRoute } from './routeContext';
+export { useNavigator, useOptionalRoute, useRoute } from './routeContext';
 export { overlayProps, type OverlayProps } from './overlayProps';
 export { handleBackKey } from './backHandling';
 export { lazyScreen, type LazyScreen } from './lazyScreen';

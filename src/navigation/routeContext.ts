@@ -15,6 +15,14 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
+/**
+ * The context of the route a kit piece is drawn in, or null outside any route (a piece drawn
+ * on its own). Screens use `useRoute`.
+ */
+export function useOptionalRoute<T = unknown>(): RouteContext<T> | null {
+  return useContext(RouteContextReact) as RouteContext<T> | null;
+}
+
 /** The context of the route this component is drawn in. */
 export function useRoute<T = unknown>(): RouteContext<T> {
   const context = useContext(RouteContextReact);

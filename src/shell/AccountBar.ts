@@ -17,17 +17,17 @@ export const AccountBar = {
 
   /**
    * GET "/user" with its staff record and roles into the account model (saved, listeners
-   * told). An answer without a body empties the model and fails; a failed request leaves
-   * the model as it was and fails. Only the latest request's answer reaches the model: an
-   * earlier one resolves (or fails) as the latest does.
+   * told). A failed request, or an answer that gives no account with an id (an empty body),
+   * leaves the model as it was and fails. Only the latest request's answer reaches the model:
+   * an earlier one resolves (or fails) as the latest does.
    */
   requestAccountInfo(): Promise<AccountEntity> {
     const mine = ++generation;
     const request = fetchAccount().then(
       (account) => {
         if (mine !== generation) return latest!;
+        if (!account?.id) throw new Error('/user gave no account');
         accountModel.account = account;
-        if (!account) throw new Error('/user gave no account');
         return account;
       },
       (error: unknown) => {

@@ -50,6 +50,7 @@ export class GlobalConfig {
   private static _authorization: Authorization | null = null;
   private static _prefSearchManager: SearchActionManager | null = null;
   private static _themeData: ThemeData | null = null;
+  private static readonly sessionEndListeners = new Set<() => void>();
 
   /** The cached profile; null until `init` has run. */
   static profile: Profile | null = null;
@@ -79,10 +80,31 @@ export class GlobalConfig {
     const prefs = await openPreferences();
     GlobalConfig._prefs = prefs;
     GlobalConfig.profile = new Profile(prefs);
-    GlobalConfig._authorization = new Authorization(await openSecureTokenStore(prefs));
-    bindTokenHolder(GlobalConfig._authorization);
+    const authorization = new Authorization(await openSecureTokenStore(prefs));
+    GlobalConfig._authorization = authorization;
+    // A 401 ends the whole session, not just the token.
+    bindTokenHolder({ get: () => authorization.get(), clear: () => GlobalConfig.endSession() });
     GlobalConfig._prefSearchManager = new SearchActionManager(prefs);
     // Image-cache limits: see IMAGE_CACHE_MAX_COUNT and IMAGE_CACHE_MAX_BYTES.
+  }
+
+  /**
+   * Ends the signed-in session (a 401, a start without token or account): the token, the
+   * account and its permission flags are cleared together and the profile saved, so no later
+   * start shows the last user's screens; then the `onSessionEnd` listeners are told.
+   */
+  static endSession(): void {
+    GlobalConfig._authorization?.clear();
+    GlobalConfig.profile?.clearAccount();
+    for (const listener of [...GlobalConfig.sessionEndListeners]) listener();
+  }
+
+  /** Listens to `endSession`; returns the function that stops listening. */
+  static onSessionEnd(listener: () => void): () => void {
+    GlobalConfig.sessionEndListeners.add(listener);
+    return () => {
+      GlobalConfig.sessionEndListeners.delete(listener);
+    };
   }
 
   /**

@@ -149,11 +149,19 @@ describe('refresh', () => {
     expect(profile.access?.customers).toBe(true);
   });
 
-  it('an empty areas answer unsets the areas', async () => {
-    mockServer.use(http.get(api('/areas'), () => new HttpResponse('')));
-    const profile = loaded({ areas: areasJson, account: null });
-    await profile.refresh();
-    expect(profile.areas).toBeNull();
-    expect(stored().areas).toBeNull();
+  it.each([
+    ['/areas', 'an empty body', () => new HttpResponse('')],
+    ['/areas', 'a text', () => new HttpResponse('维护中', { headers: { 'Content-Type': 'text/plain' } })],
+    ['/settings', 'an empty body', () => new HttpResponse('')],
+    ['/settings', 'JSON null', () => HttpResponse.json(null)],
+  ])('%s answering %s keeps what is stored, and the next start keeps the account', async (path, _, answer) => {
+    mockServer.use(http.get(api(path), answer));
+    const profile = loaded({ areas: areasJson, account: accountJson, settings: settingsJson, access: accessJson });
+    await expect(profile.refresh()).rejects.toThrow();
+    expect(profile.areas?.citys).toEqual(path === '/areas' ? ['杭州市'] : [...SAMPLE_CITIES]);
+    expect(profile.settings).not.toBeNull();
+    const next = new Profile(prefs);
+    expect(parts(next)).toEqual([true, true, true, true]);
+    expect(next.account?.id).toBe('7');
   });
 });

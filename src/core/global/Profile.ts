@@ -19,6 +19,12 @@ function readPart<C extends RecordClass<any>>(stored: Record<string, unknown>, p
   return Rec.fromJson(value) as RecordType<C>;
 }
 
+/** A refreshed part: an answer that gave no record fails, so the stored part stays. */
+function readable<T>(answer: T | null, path: string): T {
+  if (answer === null || answer === undefined) throw new TypeError(`${path} gave no record`);
+  return answer;
+}
+
 export class Profile {
   areas: AreasEntity | null = null;
   account: AccountEntity | null = null;
@@ -68,19 +74,20 @@ export class Profile {
 
   /**
    * Fetches areas, settings and (with a logged-in account) the permissions at once; each
-   * answer is stored and saved as it arrives. Completes when all are done, failing with the
-   * first error once the others have finished. Listeners are not told.
+   * answer is stored and saved as it arrives. An answer without a record (an empty body)
+   * fails its part like a failed request: what is stored stays. Completes when all are done,
+   * failing with the first error once the others have finished. Listeners are not told.
    */
   async refresh(): Promise<unknown[]> {
     // The request layer loads with the first refresh, not with the profile the start screen reads.
     const { fetchAccess, fetchAreas, fetchSettings } = await import('@/core/api');
     const areas = fetchAreas().then((answer) => {
-      this.areas = answer;
+      this.areas = readable(answer, '/areas');
       this.saveProfile();
       return answer;
     });
     const settings = fetchSettings().then((answer) => {
-      this.settings = answer;
+      this.settings = readable(answer, '/settings');
       this.saveProfile();
       return answer;
     });

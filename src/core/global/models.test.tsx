@@ -73,13 +73,16 @@ it('areas and settings read the profile on every call', () => {
   expect([areasModel.areas, settingsModel.settings]).toEqual([null, null]);
 });
 
-it('logging out clears account and flags together, saves and notifies both models', () => {
+it.each([
+  ['logging out', clearSignedInAccount],
+  ['a session ended by the request layer', () => GlobalConfig.endSession()],
+])('%s clears account and flags together, saves and notifies both models', (_, end) => {
   accountModel.account = account();
   accessModel.access = access();
   const heard = vi.fn();
   accountModel.addListener(heard);
   accessModel.addListener(heard);
-  clearSignedInAccount();
+  end();
   accountModel.removeListener(heard);
   accessModel.removeListener(heard);
   expect([accountModel.account, accessModel.access]).toEqual([null, null]);

@@ -92,12 +92,19 @@ export const areasModel = new AreasModel();
 export const settingsModel = new SettingsModel();
 export const accessModel = new AccessModel();
 
-/** Logging out: the account and its permission flags are cleared and saved together; both models notify. */
-export function clearSignedInAccount(): void {
-  GlobalConfig.profile?.clearAccount();
+function signedOut(): void {
   accountModel.notifyListeners();
   accessModel.notifyListeners();
 }
+
+/** Logging out: the account and its permission flags are cleared and saved together; both models notify. */
+export function clearSignedInAccount(): void {
+  GlobalConfig.profile?.clearAccount();
+  signedOut();
+}
+
+// A session ended by the request layer (a 401) or the start-up redraws what shows the account.
+GlobalConfig.onSessionEnd(signedOut);
 
 function useModel<M extends ProfileChangeNotifier>(model: M): M {
   useSyncExternalStore(model.subscribe, model.getVersion);

@@ -7,6 +7,8 @@ import { Navigator as RouteStack, dialogRoute, navigatorKey, pageRoute, register
 import { onDebugLine } from '@/platform/debugConsole';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { showToast } from '@/core/utils/toast';
+import { AccessEntity } from '@/records/entities/Access';
+import { AccountEntity } from '@/records/entities/Account';
 import { AreasEntity } from '@/records/entities/Areas';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
 import { PermissionsEntity } from '@/records/entities/Permissions';
@@ -227,27 +229,58 @@ describe('the failure road', () => {
 describe('401', () => {
   const stored = () => GlobalConfig.prefs.getString('auth');
 
-  it('clears the token, keeps the account and resets the routes to the login page once per request', async () => {
+  it('ends the session once: token, account and flags cleared, one login page and one toast for requests failing together', async () => {
     GlobalConfig.authorization.set('Bearer expired');
     const profile = GlobalConfig.profile!;
-    const account = { id: '1' } as unknown as NonNullable<typeof profile.account>;
-    profile.account = account;
+    profile.account = AccountEntity.fromJson({ id: 1 });
+    profile.access = AccessEntity.fromJson({ customers: true });
+    profile.saveProfile();
+    const signedOut = vi.fn();
+    const stop = GlobalConfig.onSessionEnd(signedOut);
     try {
-      const errors = await Promise.all([failure(qu.requset('/user')), failure(qu.requset('/user/permissions'))]);
-      expect(errors.map((e) => e.status)).toEqual([401, 401]);
+      const errors = await Promise.all(['/user', '/user/permissions', '/statistics/dashboard'].map((path) => failure(qu.requset(path))));
+      expect(errors.map((e) => e.status)).toEqual([401, 401, 401]);
+      expect(errors[2].message).toBe(errors[0].message);
       expect(GlobalConfig.authorization.get()).toBe('');
       expect(stored()).toBe('');
-      expect(profile.account).toBe(account);
-      expect(reset).toHaveBeenCalledTimes(2);
-      for (const call of reset.mock.calls) {
-        expect(call[0]).toBe('/login');
-        expect(call[1]({})).toBe(false);
-      }
-      expect(toast).toHaveBeenCalledTimes(2);
-      expect(toast).toHaveBeenCalledWith('登录已过期，请重新登录');
+      expect([profile.account, profile.access]).toEqual([null, null]);
+      expect(JSON.parse(GlobalConfig.prefs.getString('profile')!)).toMatchObject({ account: null, access: null });
+      expect(signedOut).toHaveBeenCalledTimes(1);
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(reset.mock.calls[0][0]).toBe('/login');
+      expect(reset.mock.calls[0][1]({})).toBe(false);
+      expect(toast.mock.calls).toEqual([['登录已过期，请重新登录']]);
     } finally {
-      profile.account = null;
+      stop();
     }
+  });
+
+  it('a 401 of a request sent before the next login leaves the new session alone', async () => {
+    GlobalConfig.authorization.set('Bearer old');
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let arrived = false;
+    mockServer.use(
+      http.get(api('/slow'), async () => {
+        arrived = true;
+        await answered;
+        return HttpResponse.json({ message: '登录已过期，请重新登录' }, { status: 401 });
+      }),
+    );
+    const late = failure(qu.requset('/slow'));
+    await vi.waitFor(() => expect(arrived).toBe(true));
+    GlobalConfig.authorization.set('Bearer new');
+    answer();
+    expect((await late).status).toBe(401);
+    expect(GlobalConfig.authorization.get()).toBe('Bearer new');
+    expect(reset).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+
+    // The new session's own 401 still ends it.
+    await failure(qu.requset('/user'));
+    expect(GlobalConfig.authorization.get()).toBe('');
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('gives the table text when the 401 brings no message', async () => {

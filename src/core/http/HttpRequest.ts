@@ -12,6 +12,7 @@ import { cleanEmpty } from './cleanEmpty';
 import { codeMessage } from './codeMessage';
 import { errorText } from './errorText';
 import { createHttpClient } from './httpClient';
+import { isRepeatedUnauthorized } from './InterceptorHeader';
 
 export const UNAUTHORIZED_ACTION = 'This action is unauthorized';
 export const NO_PERMISSION_MESSAGE = '无权限进行此操作';
@@ -139,7 +140,8 @@ export class HttpRequest {
     const status = error.response?.status ?? null;
     const message = failureMessage(path, error);
     debugPrint(`错误内容：${errorText(error)}`);
-    showToast(status === 413 ? TOO_LARGE_TOAST : message);
+    // Several requests failing with 401 together: the first one has told the user.
+    if (!isRepeatedUnauthorized(error)) showToast(status === 413 ? TOO_LARGE_TOAST : message);
     return new HttpError(message, status);
   }
 }

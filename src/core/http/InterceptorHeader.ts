@@ -1,7 +1,12 @@
 // The header interceptor of the shared client: every request carries "Source", and every
 // request to the API address carries "Authorization" (nothing else gets the token); a 401
-// answer clears the token and sends the user back to the login page, unless the login page
-// is already what the user sees.
+// answer ends the session (token, account and permission flags) and sends the user back to
+// the login page, unless the login page is already what the user sees.
+//
+// A 401 ends the session its request was sent in, once: when several requests of one session
+// fail together, the first one ends it and shows its toast, and the others change nothing and
+// show none (`isRepeatedUnauthorized`). So does the 401 of a request sent before the latest
+// login, which must not end the new session.
 
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { navigatorKey } from '@/navigation/navigatorKey';
@@ -12,17 +17,19 @@ import { isApiAddress, requestAddress } from './apiBase';
 
 export const SOURCE_HEADER = 'tavrel_app';
 
-/** The holder of the Authorization header value (`GlobalConfig.authorization` once started). */
+/** The holder of the Authorization header value and of the session it belongs to. */
 export interface TokenHolder {
+  /** The Authorization header value; the empty text when nobody is signed in. */
   get(): string;
+  /** Ends the session after a 401: the token and what belongs to the signed-in user. */
   clear(): void;
 }
 
 let tokenHolder: TokenHolder | null = null;
 
 /**
- * Tells the interceptor where the token lives. `GlobalConfig.init` binds its token holder
- * here, so the request layer needs no import of the global state (which itself requests).
+ * Tells the interceptor where the token lives. `GlobalConfig.init` binds its session here, so
+ * the request layer needs no import of the global state (which itself requests).
  */
 export function bindTokenHolder(holder: TokenHolder | null): void {
   tokenHolder = holder;
@@ -51,7 +58,34 @@ function loginPageShown(nav: Navigator): boolean {
   return nav.routes.findLast((route) => route.kind === 'page')?.name === LOGIN_ROUTE;
 }
 
-function handleUnauthorized(config: InternalAxiosRequestConfig | undefined): void {
+/** Counts the sessions ended by a 401; a request remembers the count and the token it went out with. */
+let endedSessions = 0;
+const sentIn = new WeakMap<object, { ended: number; authorization: string }>();
+const repeated = new WeakSet<object>();
+
+/** Whether `error` is a 401 of a session that had already ended: it was reported before, and shows no toast. */
+export function isRepeatedUnauthorized(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && repeated.has(error);
+}
+
+function currentToken(): string {
+  return tokenHolder?.get() ?? '';
+}
+
+/** A 401 of a request sent in this session (no 401 has ended it since, nobody signed in since). */
+function ofCurrentSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  const sent = config && sentIn.get(config);
+  if (!sent) return true;
+  return sent.ended === endedSessions && sent.authorization === currentToken();
+}
+
+function handleUnauthorized(error: AxiosError): void {
+  const config = error.config;
+  if (!ofCurrentSession(config)) {
+    repeated.add(error);
+    return;
+  }
+  endedSessions += 1;
   tokenHolder?.clear();
   if (isLoginRequest(config?.url)) return;
   const nav = navigatorKey.currentState;
@@ -66,7 +100,8 @@ function handleUnauthorized(config: InternalAxiosRequestConfig | undefined): voi
 export const InterceptorHeader = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     config.headers.set('Source', SOURCE_HEADER, true);
-    if (isApiAddress(requestAddress(config.baseURL, config.url))) config.headers.set('Authorization', tokenHolder?.get() ?? '', true);
+    sentIn.set(config, { ended: endedSessions, authorization: currentToken() });
+    if (isApiAddress(requestAddress(config.baseURL, config.url))) config.headers.set('Authorization', currentToken(), true);
     else config.headers.delete('Authorization');
     return config;
   },
@@ -76,7 +111,7 @@ export const InterceptorHeader = {
   },
 
   onError(error: AxiosError): Promise<never> {
-    if (error.response?.status === 401) handleUnauthorized(error.config);
+    if (error.response?.status === 401) handleUnauthorized(error);
     debugPrint(`onError: ${errorText(error)}`);
     return Promise.reject(error);
   },

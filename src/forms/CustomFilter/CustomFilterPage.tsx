@@ -113,7 +113,7 @@ export function CustomFilterPage({
   return (
     <div className={styles.page}>
       <NavBar
-        onBack={() => route.navigator.maybePop()}
+        onBack={() => route.pop()}
         right={
           <span role="button" className={styles.barAction} onClick={() => form.current?.reset()}>
             清空

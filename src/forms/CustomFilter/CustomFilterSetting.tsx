@@ -82,7 +82,7 @@ export function CustomFilterSetting({ storageKey = CUSTOM_FILTER_STORAGE_KEY, fo
   return (
     <div className={styles.page}>
       <NavBar
-        onBack={() => route.navigator.maybePop()}
+        onBack={() => route.pop()}
         right={
           <span role="button" className={styles.barAction} onClick={() => void confirm()}>
             确认

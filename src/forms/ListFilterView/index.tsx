@@ -3,7 +3,7 @@
 // `onConfirm`; "取消" closes the page.
 
 import { useState, type ReactNode } from 'react';
-import { navigatorKey } from '@/navigation';
+import { useRoute } from '@/navigation';
 import { BottomConfirmButton } from '@/ui/BottomConfirmButton';
 import styles from './ListFilterView.module.css';
 
@@ -16,6 +16,7 @@ export interface ListFilterViewProps {
 }
 
 export function ListFilterView({ titles, children, leftWidthFactor = 0.2, onConfirm }: ListFilterViewProps) {
+  const route = useRoute();
   const [selected, setSelected] = useState(0);
   const count = Math.min(titles.length, children.length);
   const index = selected < count ? selected : 0;
@@ -24,7 +25,7 @@ export function ListFilterView({ titles, children, leftWidthFactor = 0.2, onConf
       confirmText="确认"
       cancelText="取消"
       onConfirm={() => onConfirm?.()}
-      onCancel={() => navigatorKey.currentState?.pop()}
+      onCancel={() => route.pop()}
     >
       <div className={styles.row}>
         <div className={styles.left} style={{ width: `${leftWidthFactor * 100}vw` }}>

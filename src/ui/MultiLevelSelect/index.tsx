@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { Radio } from 'antd-mobile';
 import { RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { navigatorKey } from '@/navigation';
+import { navigatorKey, useOptionalRoute } from '@/navigation';
 import { BottomConfirmButton } from '../BottomConfirmButton';
 import { MultiType, choose, findDataSource, findParentDataSourceList, type MultiModel } from './tree';
 import styles from './index.module.css';
@@ -43,6 +43,7 @@ function start(dataSource: readonly MultiModel[], selectedValues: readonly strin
 export function MultiLevelSelect({ selectedValues, dataSource, onConfirm, onCancel }: MultiLevelSelectProps) {
   const [{ path, level }, setWalk] = useState<Walk>(() => start(dataSource, selectedValues));
   const chosenValues = new Set(path.map((n) => n.value));
+  const route = useOptionalRoute();
 
   const pick = (node: MultiModel) => setWalk((w) => ({ ...w, path: choose(w.path, w.level, node, MultiType.Switch) }));
   const enter = (node: MultiModel) =>
@@ -55,7 +56,7 @@ export function MultiLevelSelect({ selectedValues, dataSource, onConfirm, onCanc
       confirmText="确认"
       cancelText="取消"
       onConfirm={() => onConfirm?.([...path])}
-      onCancel={() => (onCancel ? onCancel() : navigatorKey.currentState?.maybePop())}
+      onCancel={() => (onCancel ? onCancel() : route ? route.pop() : navigatorKey.currentState?.maybePop())}
     >
       <div className={styles.header} data-testid="department-path">
         {path.length === 0 ? (

@@ -4,7 +4,7 @@
 
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
 import { CloseCircleFill, LeftOutline, SearchOutline } from 'antd-mobile-icons';
-import { navigatorKey } from '@/navigation';
+import { navigatorKey, useOptionalRoute } from '@/navigation';
 import { TextEditingController } from './TextEditingController';
 import styles from './index.module.css';
 
@@ -51,6 +51,7 @@ export function SearchTextFieldBar({
   border,
 }: SearchTextFieldBarProps) {
   const [own] = useState(() => new TextEditingController());
+  const route = useOptionalRoute();
   const text = controller ?? own;
   const value = useSyncExternalStore(text.subscribe, text.getSnapshot);
   // The clear button shows whenever the field holds text, also text the screen put there.
@@ -95,7 +96,7 @@ export function SearchTextFieldBar({
   return (
     <div className={styles.bar}>
       {isShowBackButton && (
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => navigatorKey.currentState?.maybePop()}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => (route ? route.pop() : navigatorKey.currentState?.maybePop())}>
           <LeftOutline />
         </button>
       )}

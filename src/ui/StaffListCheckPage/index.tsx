@@ -7,7 +7,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { navigatorKey } from '@/navigation';
+import { useRoute } from '@/navigation';
 import { openPicker } from '@/core/picker/registry';
 import type { StaffListData } from '@/records/entities/StaffList';
 import { fetchStaffs } from '../api';
@@ -27,6 +27,7 @@ export interface StaffListCheckPageProps {
 const separator = () => <div className={styles.separator} />;
 
 export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPageProps) {
+  const route = useRoute();
   const [departmentPath, setDepartmentPath] = useState<MultiModel[]>([]);
   const [chosenIds, setChosenIds] = useState<string[]>([]);
   const [searchText, setSearchText] = useState('');
@@ -67,7 +68,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => navigatorKey.currentState?.maybePop()} right={action}>
+      <NavBar onBack={() => route.pop()} right={action}>
         {title}
       </NavBar>
       <div className={styles.search}>
