@@ -10,7 +10,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActionSheet, Dialog, NavBar, Tabs } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { dialogRoute, overlayProps, pageRoute, sheetRoute, useNavigator, useRoute, type Navigator } from '@/navigation';
+import { dialogRoute, lazyScreen, overlayProps, pageRoute, sheetRoute, useNavigator, useRoute, type Navigator } from '@/navigation';
 import { showPickerValue } from '@/core/picker/showPickerValue';
 import { showToast } from '@/core/utils/toast';
 import { launchPhone } from '@/platform/launcher';
@@ -28,10 +28,12 @@ import { shownText } from '@/ui/format';
 import { useLoad } from '@/ui/useLoad';
 import { deleteFile, fetchClientDetail, updateCustomerAnnexes, uploadAnnexFile } from './api';
 import { annexesWith, canPreview, fileType, fileTypeLabel, uploadName } from './clientAnnexes';
-import FileImgPage from './FileImgPage';
 import styles from './ClientDetailPage.module.css';
 
 type RawRecord = Record<string, unknown>;
+
+/** The one-image viewer of an annex, loaded the first time an image is previewed. */
+const FileImgPage = lazyScreen<{ url: string }>(() => import('./FileImgPage'));
 
 export interface ClientDetailPageProps {
   id: string;
@@ -188,7 +190,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
       showToast('文件不支持预览，请下载查看');
       return;
     }
-    void navigator.push(pageRoute(() => <FileImgPage url={url} />, { name: 'FileImgPage' }));
+    void navigator.push(pageRoute(() => <FileImgPage url={url} />, { name: 'FileImgPage', preload: FileImgPage.preload }));
   };
 
   const addFollowUp = async () => {

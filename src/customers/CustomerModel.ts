@@ -11,12 +11,12 @@ import type { TitleTagModel, TitleTagsModel } from '@/ui/TitleTags';
 import { DropFilterTags } from './DropFilterTags';
 
 /** A project reduced to its id and name. */
-export interface ProjectChoice {
+export interface SimpleProject {
   id: string | null;
   name: string | null;
 }
 
-const emptyProject = (): ProjectChoice => ({ id: null, name: null });
+const emptyProject = (): SimpleProject => ({ id: null, name: null });
 
 // Value helpers ------------------------------------------------------------------------------
 
@@ -100,7 +100,7 @@ export class CustomerModelIntention extends CustomerModelBase {
   maximumPrice: string | null = null;
   minimumFloor: string | null = null;
   maximumFloor: string | null = null;
-  project: ProjectChoice = emptyProject();
+  project: SimpleProject = emptyProject();
 
   byCustomer(customer: CustomerEntity): void {
     const intention = customer.intention;
@@ -214,7 +214,7 @@ export class CustomerModelInformation extends CustomerModelBase {
   creator: StaffListData = new StaffListData();
   phone = '';
   /** The visited project. */
-  project: ProjectChoice = emptyProject();
+  project: SimpleProject = emptyProject();
 
   byCustomer(customer: CustomerEntity): void {
     this.creator = new StaffListData();
