@@ -26,6 +26,7 @@ import { TitleBox } from '@/ui/TitleBox';
 import { assetUrl } from '@/ui/assetUrl';
 import { shownText } from '@/ui/format';
 import { useLoad } from '@/ui/useLoad';
+import { useOnce } from '@/ui/useOnce';
 import { deleteFile, fetchClientDetail, updateCustomerAnnexes, uploadAnnexFile } from './api';
 import { annexesWith, canPreview, fileType, fileTypeLabel, uploadName } from './clientAnnexes';
 import styles from './ClientDetailPage.module.css';
@@ -123,15 +124,8 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
   const load = useLoad(async () => recordOf(await fetchClientDetail(id)), [id]);
   const schema = useLoad(() => loadFormSchema('customers'), []);
   const [annexType, setAnnexType] = useState('');
-  const [annexBusy, setAnnexBusy] = useState(false);
   const [tab, setTab] = useState('follows');
   const record = load.data ?? null;
-
-  // Annex changes run in turn, each after the one before has ended. An upload saves the
-  // whole annex list, so it reads the list afresh right before its PATCH: nothing another
-  // change removed comes back and nothing it added is lost.
-  const queue = useRef<Promise<unknown>>(Promise.resolve());
-  const running = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -140,16 +134,10 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
     };
   }, []);
 
-  const annexChange = (change: () => Promise<void>) => {
-    running.current += 1;
-    setAnnexBusy(true);
-    const next = queue.current.then(change).catch(() => undefined);
-    queue.current = next.finally(() => {
-      running.current -= 1;
-      if (mounted.current && running.current === 0) setAnnexBusy(false);
-    });
-    return next;
-  };
+  // Annex changes go one at a time: "+" and "删除" stay inert while one runs. An upload saves
+  // the whole annex list, so it reads the list afresh right before its PATCH: nothing a delete
+  // removed comes back and nothing an earlier upload added is lost.
+  const [annexChange, annexBusy] = useOnce((change: () => Promise<void>) => change());
 
   const submit = (type: string, picked: { file: Blob; name: string }) =>
     annexChange(async () => {
@@ -177,7 +165,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
   };
 
   const showDialogs = async (annexId: string) => {
-    if (!(await confirmDelete(navigator))) return;
+    if (annexBusy || !(await confirmDelete(navigator))) return;
     void annexChange(async () => {
       await deleteFile(annexId);
       showToast('删除成功');
@@ -277,7 +265,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
           </div>
           <div className={styles.annexLine}>
             <span className={styles.annexType}>{fileTypeLabel(annex.type)}</span>
-            <button type="button" className={styles.annexDelete} onClick={() => void showDialogs(annex.id ?? '')}>
+            <button type="button" className={styles.annexDelete} disabled={annexBusy} onClick={() => void showDialogs(annex.id ?? '')}>
               删除
             </button>
           </div>
