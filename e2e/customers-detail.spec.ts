@@ -73,6 +73,16 @@ test('detail: the header, the three tabs and their texts; the phone is dialled; 
   await detail.getByRole('button', { name: /13905718862/ }).click();
   await expect.poll(() => page.evaluate(() => window.__tavrelLaunched)).toEqual(['tel://13905718862']);
   expect(seen.filter((u) => u.includes('/favorite'))).toEqual([]);
+
+  // After the call the page and its backend go on: the follow-up page opens and, on return,
+  // the customer is read again.
+  await detail.getByRole('tab', { name: '跟进报告' }).click();
+  const reread = nextRequest(page, 'GET', '/customers/61');
+  await detail.getByRole('button', { name: '新增跟进' }).click();
+  await expect(page.getByTestId('follow-up-page')).toBeVisible();
+  await page.goBack();
+  await reread;
+  await expect(detail.getByTestId('follow-row')).toHaveCount(2);
 });
 
 test('follow-up: written with a photo, sent as a query, shown on return', async ({ page }) => {

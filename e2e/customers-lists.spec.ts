@@ -235,17 +235,22 @@ test('the card lines and the call', async ({ page }) => {
   await expect(bare.locator('[title]')).toHaveText(['C级', '0.0%']);
   await shot(page, 'card-bare');
 
-  // A tap on the card opens the customer's detail.
-  await bare.getByText('公司：无').click();
-  await expect(page.getByTestId('client-private-list')).toBeHidden();
-  await page.goBack();
-  await expect(bare).toBeVisible();
-
-  // The phone is the card's own button: it hands the number to the dialler and opens nothing.
-  // (Last: in the browser the dialler's address ends the sample backend's service for the page.)
+  // The phone is the card's own button: it hands the number to the dialler and opens nothing;
+  // the page and its backend go on working after the call.
   await bare.getByRole('button', { name: '15067123390' }).click();
   await expect.poll(() => page.evaluate(() => window.__tavrelLaunched)).toEqual(['tel:15067123390']);
   await expect(page.getByTestId('client-private-list')).toBeVisible();
+
+  // A tap on the card opens the customer's detail, which loads from the backend.
+  await bare.getByText('公司：无').click();
+  await expect(page.getByTestId('client-private-list')).toBeHidden();
+  await expect(page.getByTestId('client-detail-page').getByText('林小雨').first()).toBeVisible();
+  await page.goBack();
+  await expect(bare).toBeVisible();
+  // The list still answers a new search.
+  await page.getByPlaceholder('姓名/电话/公司').fill('陈思远');
+  await expect(card(page, '陈思远')).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
 });
 
 test('follow and unfollow reload the list; 转公海 moves the customer and the counts change', async ({ page }) => {

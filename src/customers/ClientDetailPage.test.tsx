@@ -7,6 +7,9 @@ import { showRoute, signIn } from '@/test/signedIn';
 import ClientDetailPage, { followTime, levelText } from './ClientDetailPage';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
+// The annex kind picker answers its fourth kind (合同), the file picker one PDF.
+vi.mock('@/core/picker/showPickerValue', () => ({ showPickerValue: vi.fn(async (items: readonly unknown[]) => items[3]) }));
+vi.mock('@/platform/filePicker', () => ({ pickDocument: vi.fn(async () => ({ file: new Blob(['%PDF']), name: '补充协议.pdf', path: '' })) }));
 
 const server = useMockServer();
 
@@ -34,6 +37,44 @@ describe('the detail page', () => {
     expect(screen.getByRole('button', { name: '上传附件' })).toHaveProperty('disabled', false);
     await act(async () => screen.getByRole('tab', { name: '详细信息' }).click());
     expect(screen.getAllByTestId('info-item')[2].textContent).toBe('级别：B级');
+  });
+
+  it('keeps "+" and "删除" inert while an upload runs, and saves the list read right before it', async () => {
+    await signIn('admin');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const patches: unknown[] = [];
+    server.use(
+      http.patch(api('/customers/:id'), async ({ request }) => {
+        patches.push(await request.json());
+        await held;
+        return HttpResponse.json({});
+      }),
+    );
+    await showRoute(pageRoute(() => <ClientDetailPage id="2" />));
+    await act(async () => screen.getByRole('tab', { name: '附件' }).click());
+    expect(await screen.findByText('认购意向书.pdf')).toBeTruthy();
+    const add = screen.getByRole('button', { name: '上传附件' });
+    await act(async () => {
+      add.click();
+      await delay(50);
+    });
+    await act(async () => {
+      screen.getByText('增加文件').click();
+      await delay(300);
+    });
+    await vi.waitFor(() => expect(patches).toHaveLength(1));
+    expect(add).toHaveProperty('disabled', true);
+    for (const remove of screen.getAllByRole('button', { name: '删除' })) expect(remove).toHaveProperty('disabled', true);
+    const sent = (patches[0] as { annexes: { name?: string; type?: string }[] }).annexes;
+    expect(sent.map((a) => a.name)).toEqual(['身份证.jpg', '认购意向书.pdf', '补充协议.pdf']);
+    expect(sent[2].type).toBe('contract');
+    await act(async () => {
+      release();
+      await delay(100);
+    });
+    expect(add).toHaveProperty('disabled', false);
+    for (const remove of screen.getAllByRole('button', { name: '删除' })) expect(remove).toHaveProperty('disabled', false);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActionSheet, Dialog, NavBar, Tabs } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { dialogRoute, overlayProps, pageRoute, sheetRoute, useNavigator, useRoute, type Navigator } from '@/navigation';
+import { dialogRoute, lazyScreen, overlayProps, pageRoute, sheetRoute, useNavigator, useRoute, type Navigator } from '@/navigation';
 import { showPickerValue } from '@/core/picker/showPickerValue';
 import { showToast } from '@/core/utils/toast';
 import { launchPhone } from '@/platform/launcher';
@@ -26,12 +26,15 @@ import { TitleBox } from '@/ui/TitleBox';
 import { assetUrl } from '@/ui/assetUrl';
 import { shownText } from '@/ui/format';
 import { useLoad } from '@/ui/useLoad';
+import { useOnce } from '@/ui/useOnce';
 import { deleteFile, fetchClientDetail, updateCustomerAnnexes, uploadAnnexFile } from './api';
 import { annexesWith, canPreview, fileType, fileTypeLabel, uploadName } from './clientAnnexes';
-import FileImgPage from './FileImgPage';
 import styles from './ClientDetailPage.module.css';
 
 type RawRecord = Record<string, unknown>;
+
+/** The one-image viewer of an annex, loaded the first time an image is previewed. */
+const FileImgPage = lazyScreen<{ url: string }>(() => import('./FileImgPage'));
 
 export interface ClientDetailPageProps {
   id: string;
@@ -121,15 +124,8 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
   const load = useLoad(async () => recordOf(await fetchClientDetail(id)), [id]);
   const schema = useLoad(() => loadFormSchema('customers'), []);
   const [annexType, setAnnexType] = useState('');
-  const [annexBusy, setAnnexBusy] = useState(false);
   const [tab, setTab] = useState('follows');
   const record = load.data ?? null;
-
-  // Annex changes run in turn, each after the one before has ended. An upload saves the
-  // whole annex list, so it reads the list afresh right before its PATCH: nothing another
-  // change removed comes back and nothing it added is lost.
-  const queue = useRef<Promise<unknown>>(Promise.resolve());
-  const running = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -138,16 +134,10 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
     };
   }, []);
 
-  const annexChange = (change: () => Promise<void>) => {
-    running.current += 1;
-    setAnnexBusy(true);
-    const next = queue.current.then(change).catch(() => undefined);
-    queue.current = next.finally(() => {
-      running.current -= 1;
-      if (mounted.current && running.current === 0) setAnnexBusy(false);
-    });
-    return next;
-  };
+  // Annex changes go one at a time: "+" and "删除" stay inert while one runs. An upload saves
+  // the whole annex list, so it reads the list afresh right before its PATCH: nothing a delete
+  // removed comes back and nothing an earlier upload added is lost.
+  const [annexChange, annexBusy] = useOnce((change: () => Promise<void>) => change());
 
   const submit = (type: string, picked: { file: Blob; name: string }) =>
     annexChange(async () => {
@@ -175,7 +165,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
   };
 
   const showDialogs = async (annexId: string) => {
-    if (!(await confirmDelete(navigator))) return;
+    if (annexBusy || !(await confirmDelete(navigator))) return;
     void annexChange(async () => {
       await deleteFile(annexId);
       showToast('删除成功');
@@ -188,7 +178,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
       showToast('文件不支持预览，请下载查看');
       return;
     }
-    void navigator.push(pageRoute(() => <FileImgPage url={url} />, { name: 'FileImgPage' }));
+    void navigator.push(pageRoute(() => <FileImgPage url={url} />, { name: 'FileImgPage', preload: FileImgPage.preload }));
   };
 
   const addFollowUp = async () => {
@@ -275,7 +265,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
           </div>
           <div className={styles.annexLine}>
             <span className={styles.annexType}>{fileTypeLabel(annex.type)}</span>
-            <button type="button" className={styles.annexDelete} onClick={() => void showDialogs(annex.id ?? '')}>
+            <button type="button" className={styles.annexDelete} disabled={annexBusy} onClick={() => void showDialogs(annex.id ?? '')}>
               删除
             </button>
           </div>

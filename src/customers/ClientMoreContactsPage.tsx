@@ -2,12 +2,14 @@
 // ("修改") or deletes ("删除", at once, without asking) its contact. The list loads on opening
 // and again after every return from the contact form and after every delete.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
 import { useNavigator, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import type { CustomerContacts } from '@/records/entities/Customer';
+import type { CustomerContacts, CustomerEntity } from '@/records/entities/Customer';
+import { shownText } from '@/ui/format';
+import { LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
 import { deleteContact, fetchCustomer } from './api';
 import { showClientBottomSheet } from './ClientListItem';
@@ -31,40 +33,24 @@ export function relationText(relation: string | null | undefined): string {
 
 const ACTIONS = ['修改', '删除'] as const;
 
+/** The customer's contacts in their order; none when the customer has none. */
+const contactsOf = (customer: CustomerEntity | null): CustomerContacts[] =>
+  (customer?.contacts ?? []).filter((c): c is CustomerContacts => c !== null && c !== undefined);
+
 export default function ClientMoreContactsPage({ id }: ClientMoreContactsPageProps) {
   const route = useRoute();
   const navigator = useNavigator();
-  const [contacts, setContacts] = useState<readonly CustomerContacts[]>([]);
-  const mounted = useRef(true);
-  const generation = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const requestContacts = useCallback(async () => {
-    const mine = ++generation.current;
-    const customer = await fetchCustomer(id).catch(() => undefined);
-    if (customer === undefined || !mounted.current || mine !== generation.current) return;
-    setContacts((customer?.contacts ?? []).filter((c): c is CustomerContacts => c !== null));
-  }, [id]);
-
-  useEffect(() => {
-    void requestContacts();
-  }, [requestContacts]);
+  const load = useLoad(() => fetchCustomer(id), [id]);
 
   const openForm = async (contactId?: string) => {
     await navigator.pushNamed('ContactFormPage', { customerId: id, contactId });
-    void requestContacts();
+    load.reload();
   };
 
   const [remove] = useOnce(async (contactId: string) => {
     await deleteContact(contactId);
     showToast('删除成功');
-    void requestContacts();
+    load.reload();
   });
 
   const configBottomSheetActions = async (contact: CustomerContacts) => {
@@ -88,22 +74,26 @@ export default function ClientMoreContactsPage({ id }: ClientMoreContactsPagePro
         更多联系人
       </NavBar>
       <div className={styles.body}>
-        {contacts.map((contact, index) => (
-          <div key={contact.id ?? index} className={styles.row} data-testid="contact-row">
-            <div className={styles.texts}>
-              <div className={styles.first}>
-                {contact.realName || '--'} {contact.phone ?? ''}
+        <LoadView state={load}>
+          {(customer) =>
+            contactsOf(customer).map((contact, index) => (
+              <div key={contact.id ?? index} className={styles.row} data-testid="contact-row">
+                <div className={styles.texts}>
+                  <div className={styles.first}>
+                    {shownText(contact.realName, '--')} {shownText(contact.phone)}
+                  </div>
+                  <div className={styles.second}>
+                    <span>性别 {genderText(contact.gender)}</span>
+                    <span>关系 {relationText(contact.relation)}</span>
+                  </div>
+                </div>
+                <button type="button" className={styles.more} aria-label="操作" onClick={() => void configBottomSheetActions(contact)}>
+                  <MoreOutline />
+                </button>
               </div>
-              <div className={styles.second}>
-                <span>性别 {genderText(contact.gender)}</span>
-                <span>关系 {relationText(contact.relation)}</span>
-              </div>
-            </div>
-            <button type="button" className={styles.more} aria-label="操作" onClick={() => void configBottomSheetActions(contact)}>
-              <MoreOutline />
-            </button>
-          </div>
-        ))}
+            ))
+          }
+        </LoadView>
       </div>
     </div>
   );

@@ -45,9 +45,13 @@ export default function ClientPrivateListPage() {
   const onMorePrivate = useClientSheet(privateSheetEntries, { reload, reloadOnFollow: true });
   const onMorePublic = useClientSheet(publicSheetEntries, { reload, reloadOnFollow: true });
 
+  // The count comes from the newest request only: an answer that lands after a newer one
+  // was sent (a new search, another view) leaves the counts alone, as the list drops its rows.
+  const latest = useRef(0);
   const handRequest = async (page: number) => {
+    const mine = ++latest.current;
     const answer = await fetchView(view, page, filter);
-    setCounts((c) => ({ ...c, [view]: answer?.total ?? 0 }));
+    if (mine === latest.current) setCounts((c) => ({ ...c, [view]: answer?.total ?? 0 }));
     return listResponse(answer);
   };
 

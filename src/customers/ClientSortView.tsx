@@ -5,6 +5,7 @@
 // that covers the list; a tap on the open slot or on the mask closes them.
 
 import { useState, type ReactNode } from 'react';
+import { assetUrl } from '@/ui/assetUrl';
 import { DropListFinish, type DropListEnum } from '@/ui/DropListFinish';
 import { DropFilterTags } from './DropFilterTags';
 import styles from './ClientSortView.module.css';
@@ -123,7 +124,7 @@ export function ClientSortView({ children, showFilter = false, showLevel = false
         </div>
         {showFilter && (
           <button type="button" className={styles.filter} aria-label="筛选" onClick={() => onFilter?.()}>
-            <img src={`${import.meta.env.BASE_URL}assets/icons/base/filter.svg`} alt="" />
+            <img src={assetUrl('assets/icons/base/filter.svg')} alt="" />
           </button>
         )}
       </div>

@@ -6,17 +6,13 @@
 import { settingsModel } from '@/core/global/models';
 import type { CustomerEntity } from '@/records/entities/Customer';
 import type { SettingEntity } from '@/records/entities/Setting';
+import { simpleProject, type SimpleProject } from '@/records/entities/SimpleProject';
 import { StaffListData } from '@/records/entities/StaffList';
 import type { TitleTagModel, TitleTagsModel } from '@/ui/TitleTags';
 import { DropFilterTags } from './DropFilterTags';
 
-/** A project reduced to its id and name. */
-export interface ProjectChoice {
-  id: string | null;
-  name: string | null;
-}
-
-const emptyProject = (): ProjectChoice => ({ id: null, name: null });
+/** A project not chosen: no id, no name. */
+const emptyProject = (): SimpleProject => ({});
 
 // Value helpers ------------------------------------------------------------------------------
 
@@ -100,7 +96,7 @@ export class CustomerModelIntention extends CustomerModelBase {
   maximumPrice: string | null = null;
   minimumFloor: string | null = null;
   maximumFloor: string | null = null;
-  project: ProjectChoice = emptyProject();
+  project: SimpleProject = emptyProject();
 
   byCustomer(customer: CustomerEntity): void {
     const intention = customer.intention;
@@ -116,7 +112,7 @@ export class CustomerModelIntention extends CustomerModelBase {
     // A missing floor reads "null", which `toStringsByString` turns into "".
     this.minimumFloor = String(intention?.minimumFloor ?? null);
     this.maximumFloor = String(intention?.maximumFloor ?? null);
-    this.project = { id: intention?.project?.id ?? '', name: intention?.project?.promotionName ?? '' };
+    this.project = simpleProject(intention?.project?.id, intention?.project?.promotionName);
   }
 
   toMap(): Record<string, unknown> {
@@ -214,7 +210,7 @@ export class CustomerModelInformation extends CustomerModelBase {
   creator: StaffListData = new StaffListData();
   phone = '';
   /** The visited project. */
-  project: ProjectChoice = emptyProject();
+  project: SimpleProject = emptyProject();
 
   byCustomer(customer: CustomerEntity): void {
     this.creator = new StaffListData();
@@ -224,7 +220,7 @@ export class CustomerModelInformation extends CustomerModelBase {
   }
 
   toMap(): Record<string, unknown> {
-    return { phone: this.phone, creator_id: this.creator.userId, filing_project: this.project.id };
+    return { phone: this.phone, creator_id: this.creator.userId ?? null, filing_project: this.project.id ?? null };
   }
 }
 

@@ -3,7 +3,7 @@
 
 import { useCallback } from 'react';
 import { showToast } from '@/core/utils/toast';
-import { navigatorKey } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import type { ClientListData } from '@/records/entities/ClientList';
 import { shownText } from '@/ui/format';
 import { useOnce } from '@/ui/useOnce';
@@ -34,9 +34,9 @@ export interface ClientSheetOptions {
  * Requests go one at a time; a failed one has had the request layer's toast and changes nothing.
  */
 export function useClientSheet(entries: (row: ClientListData) => string[], { reload, reloadOnFollow }: ClientSheetOptions) {
+  const navigator = useNavigator();
   const [run] = useOnce(async (row: ClientListData, entry: string) => {
     const id = shownText(row.id);
-    const navigator = navigatorKey.currentState;
     switch (entry) {
       case '关注客户':
       case '取消关注': {
@@ -54,27 +54,27 @@ export function useClientSheet(entries: (row: ClientListData) => string[], { rel
         reload();
         return;
       case '报备客户':
-        void navigator?.pushNamed('ClientReportPage', { customer: row });
+        void navigator.pushNamed('ClientReportPage', { customer: row });
         return;
       case '写跟进报告':
-        void navigator?.pushNamed('ClientAddFollowUpPage', { id });
+        void navigator.pushNamed('ClientAddFollowUpPage', { id });
         return;
       case '更多联系人':
-        await navigator?.pushNamed('ClientMoreContactsPage', { id });
+        await navigator.pushNamed('ClientMoreContactsPage', { id });
         reload();
         return;
       case '修改客户信息':
-        await navigator?.pushNamed('ClientModifyPage', { id });
+        await navigator.pushNamed('ClientModifyPage', { id });
         reload();
         return;
       case '设置提醒':
-        void navigator?.pushNamed('ClientAddNoticePage', { customer: row });
+        void navigator.pushNamed('ClientAddNoticePage', { customer: row });
         return;
       case '转介合作':
-        void navigator?.pushNamed('ClientCooperationPage', { customer: row });
+        void navigator.pushNamed('ClientCooperationPage', { customer: row });
         return;
       case '分配客户':
-        void navigator?.pushNamed('ClientPublicDistriStaffChoicePage', { ids: [id], mode: 'single' });
+        void navigator.pushNamed('ClientPublicDistriStaffChoicePage', { ids: [id], mode: 'single' });
         return;
       default:
         return;

@@ -2,7 +2,7 @@
 // list loaded ("/projects/all").
 
 import type { ClientListData } from '@/records/entities/ClientList';
-import { dateText, numberOf, shownText } from '@/ui/format';
+import { dateText, numberOf, realText, shownText } from '@/ui/format';
 
 /** Project id (as text) → the project's promotion name. */
 export type ProjectNames = ReadonlyMap<string, string>;
@@ -36,7 +36,7 @@ export function visitedLine(row: ClientListData): string {
 /** The progress as a percentage with one decimal ("0.125" → "12.5%"); a missing or unreadable one is "0.0%". */
 export function progressText(progress: unknown): string {
   const n = numberOf(progress);
-  return `${((n ?? 0) * 100).toFixed(1)}%`;
+  return `${realText((n ?? 0) * 100, '0.0', 1)}%`;
 }
 
 /** The local date the customer was registered, followed by " 登记". */

@@ -7,7 +7,7 @@
 import { useCallback, useState } from 'react';
 import type { SearchCondition } from '@/core/utils/formatCustomData';
 import type { FilterValues } from '@/forms/CustomFilter/demo';
-import { navigatorKey } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import { DEFAULT_CLIENT_ORDER } from './ClientSortView';
 
 /** The preferences key under which the custom filter keeps the fields the user filters by. */
@@ -46,6 +46,7 @@ export const INITIAL_CLIENT_FILTER: ClientListFilter = Object.freeze({
 
 /** The filter of one customer list page and the handlers of its search bar, header and filter button. */
 export function useClientListFilter() {
+  const navigator = useNavigator();
   const [filter, setFilter] = useState<ClientListFilter>(INITIAL_CLIENT_FILTER);
   // The values last confirmed on the custom filter page, handed back to it when it opens again.
   const [filterValues, setFilterValues] = useState<FilterValues | null>(null);
@@ -65,7 +66,7 @@ export function useClientListFilter() {
   }, []);
 
   const onFilter = useCallback(() => {
-    void navigatorKey.currentState?.pushNamed('CustomFilterPage', {
+    void navigator.pushNamed('CustomFilterPage', {
       recordType: 'customers',
       storageKey: CUSTOMER_FILTER_STORAGE_KEY,
       formType: 'customers',
@@ -75,7 +76,7 @@ export function useClientListFilter() {
         setFilter((f) => ({ ...f, searchList: withCustomConditions(f.searchList, conditions) }));
       },
     });
-  }, [filterValues]);
+  }, [navigator, filterValues]);
 
   return { filter, onSearch, onSortChange, onFilter };
 }
