@@ -9,7 +9,7 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import type { JsonObject } from '@/records/kit';
 import { api, pageParam } from '../api';
-import { invalidInput, jsonBody, fetchUser, unauthenticated } from './core';
+import { invalidInput, jsonBody, fetchUser, signedIn, unauthenticated } from './core';
 import { samplePage } from '../page';
 import { CUSTOMERS_PATH } from '../data/clientList';
 import {
@@ -172,39 +172,35 @@ function favourite(request: Request, id: unknown, on: boolean) {
 
 export const customerHandlers: RequestHandler[] = [
   // The private and public lists.
-  http.post(api('/customers/index'), async ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.post(api('/customers/index'), signedIn(async ({ request }) => {
     const body = await jsonBody(request);
     const privacy = privacyOf(body.is_private);
     const pool = customerStore.all().filter((c) => privacy === null || c.is_private === privacy);
     return HttpResponse.json(rowsPage(orderedBy(narrowed(pool, body), body.order_by), body.page));
-  }),
+  })),
 
   // The deal list and the visit list. Their "is_private" "1" keeps the private customers; the
   // visit list's false asks for no narrowing by holding.
-  http.post(api('/customers/transactions-list'), async ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.post(api('/customers/transactions-list'), signedIn(async ({ request }) => {
     const body = await jsonBody(request);
     const pool = customerStore.all().filter((c) => hasDealt(c) && (privacyOf(body.is_private) !== true || c.is_private === true));
     return HttpResponse.json(rowsPage(orderedBy(narrowed(pool, body), body.order_by), body.page));
-  }),
-  http.post(api('/customers/turn-up-list'), async ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  })),
+  http.post(api('/customers/turn-up-list'), signedIn(async ({ request }) => {
     const body = await jsonBody(request);
     const pool = customerStore.all().filter((c) => hasTurnedUp(c) && (privacyOf(body.is_private) !== true || c.is_private === true));
     return HttpResponse.json(rowsPage(orderedBy(narrowed(pool, body), body.order_by), body.page));
-  }),
+  })),
 
   // The customers the user follows, narrowed by "level" and "status" of the query.
-  http.get(api('/users/favorite-customers'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/users/favorite-customers'), signedIn(({ request }) => {
     const query = queryOf(request);
     const conditions = (['level', 'status'] as const)
       .filter((key) => textOf(query[key]) !== '')
       .map((key) => ({ bind: key, value: query[key], op: '=' }));
     const pool = customerStore.all().filter((c) => c.display_favorite === true);
     return HttpResponse.json(rowsPage(orderedBy(narrowed(pool, { keywords: query.keywords, searchList: conditions }), query.order_by), pageParam(request)));
-  }),
+  })),
 
   // Following and moving between 私客 and 公海.
   http.post(api('/customers/:id/favorite'), ({ request, params }) => favourite(request, params.id, true)),
@@ -213,26 +209,22 @@ export const customerHandlers: RequestHandler[] = [
   http.post(api('/customers/:id/transfer2private'), ({ request, params }) => transfer(request, params.id, true)),
 
   // The look-up of customers by name (the customer picker and the selector rows).
-  http.get(api('/customers'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/customers'), signedIn(({ request }) => {
     const query = queryOf(request);
     const name = textOf(query.real_name).trim();
     const rows = customerStore.all().filter((c) => !name || textOf(c.real_name).includes(name));
     return HttpResponse.json(samplePage(CUSTOMERS_PATH, rows.map(clientRowJson), pageParam(request), 20));
-  }),
+  })),
 
   // One customer with its relations.
-  http.get(api('/customers/:id'), ({ request, params }) => {
+  http.get(api('/customers/:id'), signedIn(({ params }) => {
     if (!/^\d{1,9}$/.test(String(params.id))) return undefined;
-    if (fetchUser(request) === null) return unauthenticated();
     const customer = customerStore.find(params.id);
     return customer ? HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) }) : notFound();
-  }),
+  })),
 
   // A follow-up report, sent as a query: "remark", "type", "customer_id", "images[i][url]"…
-  http.post(api('/follows'), ({ request }) => {
-    const user = fetchUser(request);
-    if (user === null) return unauthenticated();
+  http.post(api('/follows'), signedIn(({ request, userId: user }) => {
     const query = new URL(request.url).searchParams;
     const customer = customerStore.find(query.get('customer_id'));
     if (!customer) return invalidInput('customer_id', '客户不存在');
@@ -242,26 +234,22 @@ export const customerHandlers: RequestHandler[] = [
     if (images.some((image) => image.url.trim() === '')) return invalidInput('images', '图片地址不能为空');
     addFollowUp(customer, user, { remark, type: query.get('type') ?? 'normal', images });
     return HttpResponse.json({ message: '跟进成功' });
-  }),
+  })),
 
   // Contacts of a customer.
-  http.post(api('/contacts'), async ({ request }) => {
-    const user = fetchUser(request);
-    if (user === null) return unauthenticated();
+  http.post(api('/contacts'), signedIn(async ({ request, userId: user }) => {
     const body = await jsonBody(request);
     const customer = customerStore.find(body.customer_id);
     if (!customer) return invalidInput('customer_id', '客户不存在');
     if (textOf(body.real_name).trim() === '') return invalidInput('real_name', '姓名不能为空');
     if (textOf(body.phone).trim() === '') return invalidInput('phone', '手机号不能为空');
     return HttpResponse.json(structuredClone(addContact(customer, user, body)));
-  }),
-  http.get(api('/contacts/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  })),
+  http.get(api('/contacts/:id'), signedIn(({ params }) => {
     const found = findContact(params.id);
     return found ? HttpResponse.json(structuredClone(found.contact)) : notFound('联系人不存在');
-  }),
-  http.patch(api('/contacts/:id'), async ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  })),
+  http.patch(api('/contacts/:id'), signedIn(async ({ request, params }) => {
     const found = findContact(params.id);
     if (!found) return notFound('联系人不存在');
     const body = await jsonBody(request);
@@ -269,19 +257,17 @@ export const customerHandlers: RequestHandler[] = [
     if ('phone' in body && textOf(body.phone).trim() === '') return invalidInput('phone', '手机号不能为空');
     updateContactFields(found.contact, body);
     return HttpResponse.json(structuredClone(found.contact));
-  }),
-  http.delete(api('/contacts/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  })),
+  http.delete(api('/contacts/:id'), signedIn(({ params }) => {
     const found = findContact(params.id);
     if (!found) return notFound('联系人不存在');
     removeContact(found.customer, found.contact);
     return done('删除成功');
-  }),
+  })),
 
   // A customer's annexes: the whole list replaced; one annex file deleted.
-  http.patch(api('/customers/:id'), async ({ request, params }) => {
+  http.patch(api('/customers/:id'), signedIn(async ({ request, params }) => {
     if (!/^\d{1,9}$/.test(String(params.id))) return undefined;
-    if (fetchUser(request) === null) return unauthenticated();
     const customer = customerStore.find(params.id);
     if (!customer) return notFound();
     const body = await jsonBody(request);
@@ -291,25 +277,21 @@ export const customerHandlers: RequestHandler[] = [
       replaceAnnexes(customer, body.annexes as JsonObject[]);
     }
     return HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) });
-  }),
-  http.delete(api('/files/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  })),
+  http.delete(api('/files/:id'), signedIn(({ params }) => {
     return removeAnnex(params.id) ? done('删除成功') : notFound('文件不存在');
-  }),
+  })),
 
   // A new customer, and the changes of one (null clears a field).
-  http.post(api('/customers'), async ({ request }) => {
-    const user = fetchUser(request);
-    if (user === null) return unauthenticated();
+  http.post(api('/customers'), signedIn(async ({ request, userId: user }) => {
     const body = await jsonBody(request);
     const refused = customerSaveError(body, true);
     if (refused) return invalidInput('customer', refused);
     const customer = addCustomer(user, body);
     return HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) });
-  }),
-  http.post(api('/customers/:id'), async ({ request, params }) => {
+  })),
+  http.post(api('/customers/:id'), signedIn(async ({ request, params }) => {
     if (!/^\d{1,9}$/.test(String(params.id))) return undefined;
-    if (fetchUser(request) === null) return unauthenticated();
     const customer = customerStore.find(params.id);
     if (!customer) return notFound();
     const body = await jsonBody(request);
@@ -317,5 +299,5 @@ export const customerHandlers: RequestHandler[] = [
     if (refused) return invalidInput('customer', refused);
     applyCustomerFields(customer, body);
     return HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) });
-  }),
+  })),
 ];

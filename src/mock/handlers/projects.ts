@@ -14,7 +14,7 @@ import { samplePeripheryMap } from '../data/peripheryMap';
 import { sampleProjectTypePage } from '../data/projectType';
 import { sampleFavoriteToggle } from '../data/favoritesResponse';
 import { MATERIAL_STORE } from '../data/showcaseProject';
-import { invalidInput, fetchUser, unauthenticated } from './core';
+import { invalidInput, signedIn } from './core';
 import { toggleFavoriteProject } from './account';
 import { FILE_STORE } from './uploads';
 
@@ -127,8 +127,7 @@ function materialFile({ request }: { request: Request }) {
 }
 
 const detailHandlers: RequestHandler[] = [
-  http.get(api('/projects/search-on-map'), ({ request }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/projects/search-on-map'), signedIn(({ request }) => {
     const query = new URL(request.url).searchParams;
     const longitude = coordinate(query.get('longitude'));
     const latitude = coordinate(query.get('latitude'));
@@ -137,26 +136,22 @@ const detailHandlers: RequestHandler[] = [
     const keywords = keywordsOf(query);
     if (keywords === null || keywords.length === 0) return invalidInput('keywords', '请选择周边类型');
     return HttpResponse.json(samplePeripheryMap(longitude, latitude, keywords));
-  }),
+  })),
 
-  http.get(api('/project-types/types/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/project-types/types/:id'), signedIn(({ params }) => {
     const id = projectId(params.id);
     return id === null ? notFound() : HttpResponse.json(sampleHouseTypeGroups(id));
-  }),
+  })),
 
-  http.get(api('/project-types/:id'), ({ request, params }) => {
-    if (fetchUser(request) === null) return unauthenticated();
+  http.get(api('/project-types/:id'), signedIn(({ params }) => {
     const id = projectId(params.id);
     return id === null ? notFound() : HttpResponse.json(sampleProjectTypePage(id));
-  }),
+  })),
 
-  http.post(api('/favorites/projects/:id'), ({ request, params }) => {
-    const userId = fetchUser(request);
-    if (userId === null) return unauthenticated();
+  http.post(api('/favorites/projects/:id'), signedIn(({ params, userId }) => {
     const id = projectId(params.id);
     return id === null ? notFound() : HttpResponse.json(sampleFavoriteToggle(id, toggleFavoriteProject(userId, id)));
-  }),
+  })),
 
   http.get(`${MATERIAL_STORE}/*`, materialFile),
   http.get(`${FILE_STORE}/projects/*`, materialFile),
