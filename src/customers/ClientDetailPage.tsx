@@ -9,7 +9,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActionSheet, Dialog, NavBar, Tabs } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
-import dayjs from 'dayjs';
 import { dialogRoute, lazyScreen, overlayProps, pageRoute, sheetRoute, useNavigator, useRoute, type Navigator } from '@/navigation';
 import { showPickerValue } from '@/core/picker/showPickerValue';
 import { showToast } from '@/core/utils/toast';
@@ -24,7 +23,7 @@ import { DownloadFileExample } from '@/ui/DownloadFileExample';
 import { SelectPhotoWidget } from '@/ui/SelectPhotoWidget';
 import { TitleBox } from '@/ui/TitleBox';
 import { assetUrl } from '@/ui/assetUrl';
-import { shownText } from '@/ui/format';
+import { shownText, timeText } from '@/ui/format';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
 import { deleteFile, fetchClientDetail, updateCustomerAnnexes, uploadAnnexFile } from './api';
@@ -62,9 +61,7 @@ export function levelText(level: unknown): string {
 
 /** A follow-up's time in local time as "MM-DD HH:mm"; empty when it cannot be read. */
 export function followTime(at: string | null | undefined): string {
-  if (!at) return '';
-  const time = dayjs(at);
-  return time.isValid() ? time.format('MM-DD HH:mm') : '';
+  return timeText(at, '', 'MM-DD HH:mm');
 }
 
 type UploadSource = 'file' | ImageSource;

@@ -34,29 +34,29 @@ const ClientModifyPage = lazyScreen<{ id: string }>(() => import('./ClientModify
 
 /** Registers the customer side's named routes. */
 export function registerCustomerRoutes(): void {
-  registerNamedRoute('ClientPrivateListPage', () => pageRoute(() => <ClientPrivateListPage />, { preload: ClientPrivateListPage.preload }));
-  registerNamedRoute('ClientPublicListPage', () => pageRoute(() => <ClientPublicListPage />, { preload: ClientPublicListPage.preload }));
-  registerNamedRoute('ClientAddPage', (args) => pageRoute(() => <ClientAddPage clueId={args?.clueId ?? null} />, { preload: ClientAddPage.preload }));
+  registerNamedRoute('ClientPrivateListPage', () => pageRoute(() => <ClientPrivateListPage />, { preload: ClientPrivateListPage.preload, title: '私客' }));
+  registerNamedRoute('ClientPublicListPage', () => pageRoute(() => <ClientPublicListPage />, { preload: ClientPublicListPage.preload, title: '公海' }));
+  registerNamedRoute('ClientAddPage', (args) => pageRoute(() => <ClientAddPage clueId={args?.clueId ?? null} />, { preload: ClientAddPage.preload, title: '新增客户' }));
   registerNamedRoute('ClientDealListPage', (args) =>
-    pageRoute(() => <ClientDealListPage filingProjectId={args?.filingProjectId ?? null} />, { preload: ClientDealListPage.preload }),
+    pageRoute(() => <ClientDealListPage filingProjectId={args?.filingProjectId ?? null} />, { preload: ClientDealListPage.preload, title: '成交客户' }),
   );
   registerNamedRoute('ClientVisitListPage', (args) =>
-    pageRoute(() => <ClientVisitListPage filingProjectId={args?.filingProjectId ?? null} />, { preload: ClientVisitListPage.preload }),
+    pageRoute(() => <ClientVisitListPage filingProjectId={args?.filingProjectId ?? null} />, { preload: ClientVisitListPage.preload, title: '到访客户' }),
   );
   // One customer: its detail, a follow-up report, its contacts and the edit of its form.
   registerNamedRoute('ClientDetailPage', (args: { id: string }) =>
-    pageRoute(() => <ClientDetailPage id={args.id} />, { preload: ClientDetailPage.preload }),
+    pageRoute(() => <ClientDetailPage id={args.id} />, { preload: ClientDetailPage.preload, title: '客户详情' }),
   );
   registerNamedRoute('ClientAddFollowUpPage', (args: { id: string }) =>
-    pageRoute(() => <ClientAddFollowUpPage id={args.id} />, { preload: ClientAddFollowUpPage.preload }),
+    pageRoute(() => <ClientAddFollowUpPage id={args.id} />, { preload: ClientAddFollowUpPage.preload, title: '新增跟进' }),
   );
   registerNamedRoute('ClientMoreContactsPage', (args: { id: string }) =>
-    pageRoute(() => <ClientMoreContactsPage id={args.id} />, { preload: ClientMoreContactsPage.preload }),
+    pageRoute(() => <ClientMoreContactsPage id={args.id} />, { preload: ClientMoreContactsPage.preload, title: '更多联系人' }),
   );
   registerNamedRoute('ContactFormPage', (args: { customerId: string; contactId?: string }) =>
-    pageRoute(() => <ContactFormPage customerId={args.customerId} contactId={args.contactId} />, { preload: ContactFormPage.preload }),
+    pageRoute(() => <ContactFormPage customerId={args.customerId} contactId={args.contactId} />, { preload: ContactFormPage.preload, title: '联系人信息' }),
   );
   registerNamedRoute('ClientModifyPage', (args: { id: string }) =>
-    pageRoute(() => <ClientModifyPage id={args.id} />, { preload: ClientModifyPage.preload }),
+    pageRoute(() => <ClientModifyPage id={args.id} />, { preload: ClientModifyPage.preload, title: '修改信息' }),
   );
 }

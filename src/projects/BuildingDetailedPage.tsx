@@ -129,8 +129,9 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
     if (answer) setFavorite(isFavoriteAfterToggle(answer));
   });
 
-  const open = (render: () => ReactNode, preload: () => void) => void navigator.push(pageRoute(render, { preload }));
-  const openMap = (p: ProjectData) => open(() => <BuildingMapPage list={places} project={p} />, BuildingMapPage.preload);
+  // `title` heads the page's loading state while its code arrives.
+  const open = (render: () => ReactNode, preload: () => void, title: string) => void navigator.push(pageRoute(render, { preload, title }));
+  const openMap = (p: ProjectData) => open(() => <BuildingMapPage list={places} project={p} />, BuildingMapPage.preload, '周边设施');
 
   const header = useFloatingHeader();
 
@@ -146,29 +147,29 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
         <LoadView state={load} failed={<div className={styles.failed}>{errorMessage(load.error)}</div>}>
           {({ json, project: p }) => (
             <>
-              <Summary project={p} onMore={() => open(() => <BuildingInfoPage data={json} project={p} />, BuildingInfoPage.preload)} />
+              <Summary project={p} onMore={() => open(() => <BuildingInfoPage data={json} project={p} />, BuildingInfoPage.preload, '项目描述')} />
               {cards.length > 0 && (
                 <>
                   <div className={styles.band} />
                   <HouseTypeSection
                     count={p.projectTypesCount}
                     cards={cards}
-                    onMore={() => open(() => <BuildingTypePage id={id} data={houseTypes.data ?? null} />, BuildingTypePage.preload)}
+                    onMore={() => open(() => <BuildingTypePage id={id} data={houseTypes.data ?? null} />, BuildingTypePage.preload, '户型表')}
                   />
                 </>
               )}
               <div className={styles.band} />
               <section className={styles.rules}>
                 <BuildRule
-                  title={<TitleBox title="带客规则" onTap={() => open(() => <BuildingCustomerRolePage data={p} />, BuildingCustomerRolePage.preload)} />}
+                  title={<TitleBox title="带客规则" onTap={() => open(() => <BuildingCustomerRolePage data={p} />, BuildingCustomerRolePage.preload, '报备及带看注意事项')} />}
                   context={shownText(p.followRule)}
                 />
                 <BuildRule
-                  title={<TitleBox title="项目描述" onTap={() => open(() => <BuildingDescribePage data={p} />, BuildingDescribePage.preload)} />}
+                  title={<TitleBox title="项目描述" onTap={() => open(() => <BuildingDescribePage data={p} />, BuildingDescribePage.preload, '项目描述')} />}
                   context={shownText(p.description)}
                 />
                 <BuildRule
-                  title={<TitleBox title="项目动态" onTap={() => open(() => <BuildingHotPage data={p} />, BuildingHotPage.preload)} />}
+                  title={<TitleBox title="项目动态" onTap={() => open(() => <BuildingHotPage data={p} />, BuildingHotPage.preload, '项目动态')} />}
                   contextWidget={<LatestNews project={p} />}
                 />
                 <BuildRule
@@ -176,7 +177,7 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
                     <TitleBox
                       title="项目资料"
                       moreText={`共${p.materials?.length ?? 0}个附件`}
-                      onTap={() => open(() => <BuildingMaterialPage data={p.materials ?? []} />, BuildingMaterialPage.preload)}
+                      onTap={() => open(() => <BuildingMaterialPage data={p.materials ?? []} />, BuildingMaterialPage.preload, '项目资料')}
                     />
                   }
                 />
@@ -186,7 +187,7 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
                     <TitleBox
                       title="项目成员"
                       moreText={`共${p.managers?.length ?? 0}人`}
-                      onTap={() => open(() => <BuildingStaffPage data={p.managers ?? []} />, BuildingStaffPage.preload)}
+                      onTap={() => open(() => <BuildingStaffPage data={p.managers ?? []} />, BuildingStaffPage.preload, '项目人员')}
                     />
                   }
                 />

@@ -36,9 +36,9 @@ export const projectListChoiceRoute = (title: string) =>
  */
 export function registerProjectRoutes(): void {
   registerNamedRoute('BuildingListPage', (args) =>
-    pageRoute(() => <BuildingListPage title={args.title} moreButton={args.moreButton} />, { preload: BuildingListPage.preload }),
+    pageRoute(() => <BuildingListPage title={args.title} moreButton={args.moreButton} />, { preload: BuildingListPage.preload, title: args.title }),
   );
-  registerNamedRoute('BuildingDetailedPage', ({ id }) => pageRoute(() => <BuildingDetailedPage id={id} />, { preload: BuildingDetailedPage.preload }));
+  registerNamedRoute('BuildingDetailedPage', ({ id }) => pageRoute(() => <BuildingDetailedPage id={id} />, { preload: BuildingDetailedPage.preload, title: '' }));
   registerPicker('project', async ({ params }) => {
     const navigator = navigatorKey.currentState;
     if (!navigator) return null;

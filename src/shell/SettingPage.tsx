@@ -7,7 +7,6 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Button, List, Switch } from 'antd-mobile';
 import { navigatorKey, useNavigator, type Route } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
-import { clearSignedInAccount } from '@/core/global/models';
 import { CacheManage } from '@/core/cache/CacheManage';
 import { showToast } from '@/core/utils/toast';
 import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT } from '@/core/api';
@@ -25,8 +24,7 @@ const CACHE_NOTE = '缓存是在使用APP过程中产生的临时数据，清除
 
 /** Ends the session on this phone: token and account cleared, the login page the only route. */
 export function leaveAccount(): void {
-  GlobalConfig.authorization.clear();
-  clearSignedInAccount();
+  GlobalConfig.endSession();
   void navigatorKey.currentState?.pushNamedAndRemoveUntil('/login', () => false);
 }
 

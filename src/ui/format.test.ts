@@ -30,5 +30,9 @@ describe('format', () => {
     expect(dateText('2026-01-02T20:04:05Z')).toBe('2026-01-03');
     expect(timeText('yesterday', '--')).toBe('--');
     expect(dateText(null)).toBe('');
+    expect(timeText('2026-01-02T03:04:05Z', '', 'MM-DD HH:mm')).toBe('01-02 11:04');
+    // a date that does not exist is not rolled over into one that does
+    expect(dateText('2026-13-45', '--')).toBe('--');
+    expect(timeText('2026-02-30 10:00:00', '--')).toBe('--');
   });
 });

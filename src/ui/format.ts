@@ -24,15 +24,25 @@ export function shownText(value: Value, fallback = ''): string {
   return text === '' ? fallback : text;
 }
 
-function dayjsText(value: Value, pattern: string, fallback: string): string {
-  if (typeof value !== 'string' || value.trim() === '') return fallback;
-  const time = dayjs(value);
-  return time.isValid() ? time.format(pattern) : fallback;
+/** False for a calendar date that does not exist ("2026-13-45"), which the parser would roll over. */
+function realCalendarDate(text: string): boolean {
+  const date = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
+  if (!date) return true;
+  const [year, month, day] = [Number(date[1]), Number(date[2]), Number(date[3])];
+  const utc = new Date(Date.UTC(year, month - 1, day));
+  return utc.getUTCFullYear() === year && utc.getUTCMonth() === month - 1 && utc.getUTCDate() === day;
 }
 
-/** A server time in local time, "YYYY-MM-DD HH:mm:ss". */
-export function timeText(value: Value, fallback = ''): string {
-  return dayjsText(value, 'YYYY-MM-DD HH:mm:ss', fallback);
+function dayjsText(value: Value, pattern: string, fallback: string): string {
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  const text = value.trim();
+  const time = dayjs(text);
+  return time.isValid() && realCalendarDate(text) ? time.format(pattern) : fallback;
+}
+
+/** A server time in local time, "YYYY-MM-DD HH:mm:ss", or in `pattern` (dayjs tokens: "MM-DD HH:mm"). */
+export function timeText(value: Value, fallback = '', pattern = 'YYYY-MM-DD HH:mm:ss'): string {
+  return dayjsText(value, pattern, fallback);
 }
 
 /** A server time's local date, "YYYY-MM-DD". */
