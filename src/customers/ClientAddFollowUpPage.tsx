@@ -12,6 +12,7 @@ import { SelectPhotoWidget, submittedPhotos, type SelectPhotoWidgetState } from 
 import { useOnce } from '@/ui/useOnce';
 import { createFollowUp, followKind } from './api';
 import styles from './ClientAddFollowUpPage.module.css';
+import frame from './formPage.module.css';
 
 export interface ClientAddFollowUpPageProps {
   id: string;
@@ -40,18 +41,18 @@ export default function ClientAddFollowUpPage({ id }: ClientAddFollowUpPageProps
   });
 
   return (
-    <div className={styles.page} data-testid="follow-up-page">
+    <div className={frame.page} data-testid="follow-up-page">
       <NavBar
         onBack={() => route.pop()}
         right={
-          <button type="button" className={styles.action} disabled={busy} onClick={() => void requestAddFollowUp()}>
+          <button type="button" className={frame.action} disabled={busy} onClick={() => void requestAddFollowUp()}>
             确定
           </button>
         }
       >
         新增跟进
       </NavBar>
-      <div className={styles.body}>
+      <div className={frame.body}>
         <TForm rows={ROWS} listType={TFormListType.builder} formKey={formKey} />
         <div className={styles.remark}>
           <TextArea

@@ -12,6 +12,7 @@ import { FormRender, firstErrorMessage, loadFormSchema, useTFormKey } from '@/fo
 import { SelectPhotoWidget, submittedPhotos, type SelectPhotoWidgetState } from '@/ui/SelectPhotoWidget';
 import { useOnce } from '@/ui/useOnce';
 import styles from './ClientForm.module.css';
+import frame from './formPage.module.css';
 
 export interface ClientFormProps {
   title: string;
@@ -52,11 +53,11 @@ export function ClientForm({ title, images = [], dataLoader, save, savedText }: 
   });
 
   return (
-    <div className={styles.page} data-testid="client-form-page">
+    <div className={frame.page} data-testid="client-form-page">
       <NavBar
         onBack={() => route.pop()}
         right={
-          <button type="button" className={styles.action} disabled={busy} onClick={() => void submit()}>
+          <button type="button" className={frame.action} disabled={busy} onClick={() => void submit()}>
             保存
           </button>
         }

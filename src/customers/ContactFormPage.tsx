@@ -15,6 +15,7 @@ import { useOnce } from '@/ui/useOnce';
 import { createContact, fetchContact, updateContact, type ContactFields } from './api';
 import { CustomerInfoForm } from './CustomerInfoForm';
 import styles from './ContactFormPage.module.css';
+import frame from './formPage.module.css';
 
 export interface ContactFormPageProps {
   customerId: string;
@@ -81,18 +82,18 @@ export default function ContactFormPage({ customerId, contactId }: ContactFormPa
   });
 
   return (
-    <div className={styles.page} data-testid="contact-form-page">
+    <div className={frame.page} data-testid="contact-form-page">
       <NavBar
         onBack={() => route.pop()}
         right={
-          <button type="button" className={styles.action} disabled={busy} onClick={() => void requestAddFilings()}>
+          <button type="button" className={frame.action} disabled={busy} onClick={() => void requestAddFilings()}>
             保存
           </button>
         }
       >
         联系人信息
       </NavBar>
-      <div className={styles.body}>
+      <div className={frame.body}>
         {editing ? (
           <LoadView state={contact} failed={<div className={styles.failed}>{errorText(contact.error)}</div>}>
             {(loaded) => <ContactForm formKey={formKey} initData={loaded ?? null} />}

@@ -94,9 +94,10 @@ export function findContact(id: unknown): { customer: StoredCustomer; contact: J
   return undefined;
 }
 
-export function addContact(customer: StoredCustomer, userId: number, body: Record<string, unknown>): JsonObject {
+/** A contact of `customer` made by `userId`, every field empty but its kind. */
+function newContact(customer: StoredCustomer, userId: number, kind: { relation: string | null; isDefault: boolean }): JsonObject {
   const at = storeTime();
-  const contact: JsonObject = {
+  return {
     id: customerStore.nextPartId(),
     creator_id: userId,
     user_id: null,
@@ -111,15 +112,19 @@ export function addContact(customer: StoredCustomer, userId: number, body: Recor
     wechat: null,
     address: null,
     gender: null,
-    relation: null,
+    relation: kind.relation,
     properties: null,
     deleted_at: null,
     created_at: at,
     updated_at: at,
-    is_default: false,
+    is_default: kind.isDefault,
     telephone: null,
-    type: 'other',
+    type: kind.isDefault ? 'default' : 'other',
   };
+}
+
+export function addContact(customer: StoredCustomer, userId: number, body: Record<string, unknown>): JsonObject {
+  const contact = newContact(customer, userId, { relation: null, isDefault: false });
   for (const key of CONTACT_FIELDS) if (key in body) contact[key] = (body[key] ?? null) as JsonObject[string];
   customer.contacts = [...listOf(customer.contacts), contact];
   return contact;
@@ -299,30 +304,7 @@ export function addCustomer(userId: number, body: Record<string, unknown>): Stor
   });
   customer.number = `KH${String(20260000 + customer.id)}`;
   customer.holder = holderJson(customer.id, userId, userId, at);
-  customer.default_contact = {
-    id: customerStore.nextPartId(),
-    creator_id: userId,
-    user_id: null,
-    customer_id: customer.id,
-    real_name: null,
-    phone: null,
-    phone1: null,
-    phone2: null,
-    phone3: null,
-    phone4: null,
-    id_card: null,
-    wechat: null,
-    address: null,
-    gender: null,
-    relation: '本人',
-    properties: null,
-    deleted_at: null,
-    created_at: at,
-    updated_at: at,
-    is_default: true,
-    telephone: null,
-    type: 'default',
-  };
+  customer.default_contact = newContact(customer, userId, { relation: '本人', isDefault: true });
   customer.contacts = [customer.default_contact];
   applyCustomerFields(customer, body);
   return customer;
