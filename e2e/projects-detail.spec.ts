@@ -30,7 +30,8 @@ test('the detail page: summary, prices, news, counts, house types and surroundin
   const detail = await openShowcase(page);
 
   // Summary: chips, the price line of each rule, opening time and address.
-  await expect(detail.getByText('在售现房')).toBeVisible();
+  // (the first: the recommended list further down may show the project itself)
+  await expect(detail.getByText('在售现房').first()).toBeVisible();
   await expect(detail.locator('[data-testid=info-item]').filter({ hasText: '均价' })).toHaveText('住宅均价：52000元/㎡');
   await expect(detail.locator('[data-testid=info-item]').filter({ hasText: '总价' })).toHaveText('中高端住宅总价：1020~1560万/套');
   await expect(detail.getByText('开盘地址：杭州市上城区钱江路1366号')).toBeVisible();
@@ -211,11 +212,17 @@ test.describe('the surroundings map', () => {
     await expect(map.getByTestId('map-view')).toHaveAttribute('data-zoom', '16');
     await expect(map.getByTestId('map-place-row').first()).toContainText('523.0m');
     // The camera is on the project: the stop 523 m due north stands above the map's middle.
-    const box = (await map.getByTestId('map-view').boundingBox())!;
-    const nearest = (await map.locator('[data-marker-id^="0:"]').boundingBox())!;
-    expect(Math.abs(nearest.x + nearest.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
-    expect(nearest.y).toBeGreaterThan(box.y);
-    expect(nearest.y).toBeLessThan(box.y + box.height / 2);
+    // Both read in one go, once the page has slid in and the map has settled.
+    const nearest = () =>
+      map.evaluate((page) => {
+        const view = page.querySelector('[data-testid=map-view]')!.getBoundingClientRect();
+        const marker = page.querySelector('[data-marker-id^="0:"]')!.getBoundingClientRect();
+        return { dx: Math.abs(marker.x + marker.width / 2 - (view.x + view.width / 2)), top: marker.y - view.y, half: view.height / 2 };
+      });
+    await expect.poll(async () => (await nearest()).dx).toBeLessThan(2);
+    const { top: nearestTop, half } = await nearest();
+    expect(nearestTop).toBeGreaterThan(0);
+    expect(nearestTop).toBeLessThan(half);
     await shot(page, 'BuildingMapPage');
 
     // Zooming in stops at 16, zooming out at 12.

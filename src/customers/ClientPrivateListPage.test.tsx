@@ -42,4 +42,25 @@ describe('the customer list page', () => {
     expect(rows.map((row) => row.textContent)).toEqual(['私客 (1)', '公海 ', '关注客户 ']);
     expect(within(document.body).queryByText('陈思远')).toBeNull();
   });
+
+  it('reloads the view for every search, the same text again included', async () => {
+    await signIn('admin');
+    const sent: (string | undefined)[] = [];
+    server.use(
+      http.post(api('/customers/index'), async ({ request }) => {
+        sent.push(((await request.json()) as { keywords?: string }).keywords);
+        return HttpResponse.json(page(1, '林小雨'));
+      }),
+    );
+    await showRoute(pageRoute(() => <ClientPrivateListPage />));
+    const search = screen.getByPlaceholderText('姓名/电话/公司');
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        fireEvent.change(search, { target: { value: '林' } });
+        fireEvent.submit(search.closest('form')!);
+        await delay(50);
+      });
+    }
+    await vi.waitFor(() => expect(sent.filter((k) => k === '林')).toHaveLength(2));
+  });
 });

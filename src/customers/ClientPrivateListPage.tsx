@@ -39,7 +39,7 @@ export default function ClientPrivateListPage() {
   const [counts, setCounts] = useState<Record<ClientView, number>>({ private: 0, public: 0, follow: 0 });
   const list = useRef<SimpleListViewState<ClientListData>>(null);
   const bar = useRef<HTMLDivElement>(null);
-  const { filter, onSearch, onSortChange, onFilter } = useClientListFilter();
+  const { filter, query, onSearch, onSortChange, onFilter } = useClientListFilter();
   const projectNames = useProjectNames();
   const reload = () => list.current?.reset();
   const onMorePrivate = useClientSheet(privateSheetEntries, { reload, reloadOnFollow: true });
@@ -99,7 +99,7 @@ export default function ClientPrivateListPage() {
       <ClientRows
         key={view}
         listRef={list}
-        query={filter}
+        query={query}
         handRequest={handRequest}
         projectNames={projectNames}
         onMore={view === 'public' ? onMorePublic : onMorePrivate}

@@ -14,7 +14,7 @@ import styles from './ClientListFrame.module.css';
 export default function ClientPublicListPage() {
   const navigator = useNavigator();
   const list = useRef<SimpleListViewState<ClientListData>>(null);
-  const { filter, onSearch, onSortChange, onFilter } = useClientListFilter();
+  const { filter, query, onSearch, onSortChange, onFilter } = useClientListFilter();
   const projectNames = useProjectNames();
   const reload = () => list.current?.reset();
   // Following changes only the row; taking a customer into 私客 reloads the pool.
@@ -45,7 +45,7 @@ export default function ClientPublicListPage() {
       onSortChange={onSortChange}
       onFilter={onFilter}
     >
-      <ClientRows listRef={list} query={filter} handRequest={handRequest} projectNames={projectNames} onMore={onMore} />
+      <ClientRows listRef={list} query={query} handRequest={handRequest} projectNames={projectNames} onMore={onMore} />
     </ClientListFrame>
   );
 }

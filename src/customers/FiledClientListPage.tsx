@@ -20,7 +20,7 @@ export interface FiledClientListPageProps {
 
 export function FiledClientListPage({ testId, title, fetchPage, filingProjectId }: FiledClientListPageProps) {
   const list = useRef<SimpleListViewState<ClientListData>>(null);
-  const { filter, onSearch, onSortChange, onFilter } = useClientListFilter();
+  const { filter, query, onSearch, onSortChange, onFilter } = useClientListFilter();
   const projectNames = useProjectNames();
   const reload = () => list.current?.reset();
   const onMore = useClientSheet(privateSheetEntries, { reload, reloadOnFollow: false });
@@ -30,7 +30,7 @@ export function FiledClientListPage({ testId, title, fetchPage, filingProjectId 
 
   return (
     <ClientListFrame testId={testId} title={title} hint="请输入关键字" showFilter onSearch={onSearch} onSortChange={onSortChange} onFilter={onFilter}>
-      <ClientRows listRef={list} query={filter} handRequest={handRequest} projectNames={projectNames} onMore={onMore} />
+      <ClientRows listRef={list} query={query} handRequest={handRequest} projectNames={projectNames} onMore={onMore} />
     </ClientListFrame>
   );
 }

@@ -47,13 +47,21 @@ export const INITIAL_CLIENT_FILTER: ClientListFilter = Object.freeze({
 /** The filter of one customer list page and the handlers of its search bar, header and filter button. */
 export function useClientListFilter() {
   const navigator = useNavigator();
-  const [filter, setFilter] = useState<ClientListFilter>(INITIAL_CLIENT_FILTER);
+  // Every report of the search bar, the header or the filter page reloads the list, also one
+  // that changes nothing: the list's query is the filter with the count of reports.
+  const [query, setQuery] = useState<{ filter: ClientListFilter; reports: number }>({ filter: INITIAL_CLIENT_FILTER, reports: 0 });
+  const setFilter = useCallback((change: (f: ClientListFilter) => ClientListFilter) => {
+    setQuery((q) => ({ filter: change(q.filter), reports: q.reports + 1 }));
+  }, []);
   // The values last confirmed on the custom filter page, handed back to it when it opens again.
   const [filterValues, setFilterValues] = useState<FilterValues | null>(null);
 
-  const onSearch = useCallback((text: string) => {
-    setFilter((f) => ({ ...f, keywords: text }));
-  }, []);
+  const onSearch = useCallback(
+    (text: string) => {
+      setFilter((f) => ({ ...f, keywords: text }));
+    },
+    [setFilter],
+  );
 
   const onSortChange = useCallback((sortOrder: string, level: string, status: string) => {
     setFilter((f) => ({
@@ -63,7 +71,7 @@ export function useClientListFilter() {
       searchList: withHeaderConditions(f.searchList, level, status),
       orderBy: sortOrder || DEFAULT_CLIENT_ORDER,
     }));
-  }, []);
+  }, [setFilter]);
 
   const onFilter = useCallback(() => {
     void navigator.pushNamed('CustomFilterPage', {
@@ -76,7 +84,7 @@ export function useClientListFilter() {
         setFilter((f) => ({ ...f, searchList: withCustomConditions(f.searchList, conditions) }));
       },
     });
-  }, [navigator, filterValues]);
+  }, [navigator, filterValues, setFilter]);
 
-  return { filter, onSearch, onSortChange, onFilter };
+  return { filter: query.filter, query, onSearch, onSortChange, onFilter };
 }
