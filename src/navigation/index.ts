@@ -30,6 +30,7 @@ export {
   type RouteResult,
 } from './Route';
 export { useNavigator, useOptionalRoute, useRoute } from './routeContext';
+export { useOnReturn, useScreenGone } from './screenPresence';
 export { overlayProps, type OverlayProps } from './overlayProps';
 export { handleBackKey } from './backHandling';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
