@@ -1,14 +1,15 @@
 // The frame the add and modify pages share: the title bar with "保存", the server's customer
 // form and, under its last row, the photo grid (at most 6 photos, each uploaded as it is
-// picked). The page hands in the data loader (modify only) and the save; the save runs once
-// at a time, after the photo check and the form's own check.
+// picked). The page hands in the data loader (modify only), the stored photos of what it
+// loaded, and the save; the save runs once at a time, after the photo check and the form's
+// own check. A failed load shows no form and no grid, so there is nothing to save.
 
 import { useRef, type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { uploadImage } from '@/core/api';
 import { showToast } from '@/core/utils/toast';
-import { FormRender, firstErrorMessage, loadFormSchema, useTFormKey } from '@/forms';
+import { FormRender, firstErrorMessage, loadFormSchema, useTFormKey, type FormRecord } from '@/forms';
 import { SelectPhotoWidget, submittedPhotos, type SelectPhotoWidgetState } from '@/ui/SelectPhotoWidget';
 import { useOnce } from '@/ui/useOnce';
 import styles from './ClientForm.module.css';
@@ -16,9 +17,9 @@ import frame from './formPage.module.css';
 
 export interface ClientFormProps {
   title: string;
-  /** The stored photos the grid starts with. */
-  images?: readonly string[];
-  dataLoader?: () => Promise<Record<string, unknown> | null | undefined>;
+  /** The stored photos of the loaded record, which the grid starts with; none when left out. */
+  storedImages?: (data: FormRecord) => readonly string[];
+  dataLoader?: () => Promise<FormRecord | null | undefined>;
   /** Sends the form's values and the photo addresses; resolves once saved. */
   save: (values: Record<string, unknown>, images: string[]) => Promise<void>;
   /** Shown once saved, before the page closes with true. */
@@ -29,16 +30,17 @@ export const CLIENT_PHOTO_LIMIT = 6;
 
 const loadSchema = () => loadFormSchema('customers');
 
-export function ClientForm({ title, images = [], dataLoader, save, savedText }: ClientFormProps): ReactNode {
+export function ClientForm({ title, storedImages, dataLoader, save, savedText }: ClientFormProps): ReactNode {
   const route = useRoute<boolean>();
   const formKey = useTFormKey();
   const photos = useRef<SelectPhotoWidgetState>(null);
 
   const [submit, busy] = useOnce(async () => {
-    const urls = submittedPhotos(photos.current);
-    if (urls === null) return;
+    // No form drawn (still loading, or the load failed): nothing was read, nothing is sent.
     const form = formKey.currentState;
     if (!form) return;
+    const urls = submittedPhotos(photos.current);
+    if (urls === null) return;
     let values: Record<string, unknown>;
     try {
       values = await form.submit();
@@ -69,16 +71,16 @@ export function ClientForm({ title, images = [], dataLoader, save, savedText }: 
           formKey={formKey}
           schemaLoader={loadSchema}
           dataLoader={dataLoader}
-          footer={
+          footer={(data) => (
             <div className={styles.photos}>
               <SelectPhotoWidget
                 ref={photos}
-                imageList={images}
+                imageList={storedImages?.(data) ?? []}
                 maxCount={CLIENT_PHOTO_LIMIT}
                 uploadFunction={(_path, picked) => uploadImage(picked.file, picked.name, 'image')}
               />
             </div>
-          }
+          )}
         />
       </div>
     </div>

@@ -1,7 +1,8 @@
 // "联系人信息": creates a contact of a customer, or edits one (loaded first). "保存" sends the
 // rows as they are (the stars on 姓名 and 手机号 only mark them; the server has the last
 // word). Creating drops the empty rows; editing sends a cleared row as null, so the server
-// clears it instead of keeping the old value.
+// clears it instead of keeping the old value. An edit opens only on a contact that was read:
+// an empty or unreadable answer is a failed load, with no form and so nothing to save.
 
 import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
@@ -38,8 +39,10 @@ export function contactFields(values: Readonly<Record<string, unknown>>): Contac
 }
 
 function buildRows(initData: CustomerContacts | null): TFormRow[] {
-  const input = (tag: string, title: string, value: string | null | undefined, requireStar = false) =>
-    TFormRow.input({ tag, title, value: value ?? '', textAlign: 'right', require: false, requireStar });
+  // A starred row counts as required for its star only: the save reads the rows without
+  // validating them.
+  const input = (tag: string, title: string, value: string | null | undefined, starred = false) =>
+    TFormRow.input({ tag, title, value: value ?? '', textAlign: 'right', require: starred, requireStar: starred });
   return [
     input('real_name', '姓名', initData?.realName, true),
     input('phone', '手机号', initData?.phone, true),
@@ -57,15 +60,18 @@ function ContactForm({ formKey, initData }: { formKey: TFormKey; initData: Custo
   return <TForm rows={buildRows(initData)} listType={TFormListType.builder} formKey={formKey} divider={<div className={styles.divider} />} />;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The contact to edit; an empty answer (or one that is no contact) is a failed load. */
+async function loadContact(id: string): Promise<CustomerContacts> {
+  const contact = await fetchContact(id);
+  if (!contact) throw new Error('the contact answer holds no contact');
+  return contact;
 }
 
 export default function ContactFormPage({ customerId, contactId }: ContactFormPageProps) {
   const route = useRoute();
   const formKey = useTFormKey();
   const editing = contactId !== undefined;
-  const contact = useLoad(async () => (editing ? fetchContact(contactId) : null), [contactId]);
+  const contact = useLoad(async () => (editing ? loadContact(contactId) : null), [contactId]);
 
   const [requestAddFilings, busy] = useOnce(async () => {
     const form = formKey.currentState;
@@ -95,9 +101,7 @@ export default function ContactFormPage({ customerId, contactId }: ContactFormPa
       </NavBar>
       <div className={frame.body}>
         {editing ? (
-          <LoadView state={contact} failed={<div className={styles.failed}>{errorText(contact.error)}</div>}>
-            {(loaded) => <ContactForm formKey={formKey} initData={loaded ?? null} />}
-          </LoadView>
+          <LoadView state={contact}>{(loaded) => <ContactForm formKey={formKey} initData={loaded} />}</LoadView>
         ) : (
           <ContactForm formKey={formKey} initData={null} />
         )}

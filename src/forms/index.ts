@@ -10,7 +10,7 @@ export { TFormTextView } from './TFormTextView';
 export { TFormIncrease } from './TFormIncrease';
 export { VerifitionCodeButton, type VerifitionCodeButtonProps } from './VerifitionCodeButton';
 export { FormMultipleSelect, FormMultipleSelectTag } from './FormMultipleSelect';
-export { DateType, FormCard, FormRender, showTimePicker, type FormCardProps, type FormRenderProps } from './FormRender';
+export { DateType, FormCard, FormRender, showTimePicker, type FormCardProps, type FormRecord, type FormRenderProps } from './FormRender';
 export { decodeSchemaText, loadFormSchema, schemaOfAnswer } from './loadFormSchema';
 
 // Filters and read-only details. The custom filter pages load on demand through their

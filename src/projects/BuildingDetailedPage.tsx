@@ -2,14 +2,14 @@
 // information, surroundings and other projects, over a bottom bar that marks the project as
 // a favourite and files (报备) a customer with it. The bar works from the first moment; the
 // body shows once the project has arrived, its house types and surroundings filling in as
-// their answers come. A failed load shows the error's text.
+// their answers come. A failed load shows the failed request's message, or the kit's error
+// view with its retry (an empty or unreadable answer, a row without an id).
 
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { HeartFill, HeartOutline, LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { InfoItem } from '@/forms';
 import { mapKeywordSimple, projectTypeEnums } from '@/core/utils/project';
 import { lazyScreen, pageRoute, useNavigator, useRoute } from '@/navigation';
-import { errorMessage } from '@/platform/errorText';
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { isFavoriteAfterToggle } from '@/records/entities/FavoritesResponse';
 import { ProjectData } from '@/records/entities/Project';
@@ -47,8 +47,8 @@ interface LoadedProject {
   project: ProjectData;
 }
 
-/** What the body says when there is no project to show (no id, an empty or unreadable answer). */
-const NO_PROJECT = '项目数据为空';
+/** The developer text of a load with no project to show (no id, an answer that is no object). */
+const NO_PROJECT = 'no project to show';
 
 async function loadProject(id: string): Promise<LoadedProject> {
   // A row without an id opens a page that has nothing to ask for.
@@ -144,7 +144,7 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
             <LeftOutline fontSize={20} />
           </button>
         </div>
-        <LoadView state={load} failed={<div className={styles.failed}>{errorMessage(load.error)}</div>}>
+        <LoadView state={load}>
           {({ json, project: p }) => (
             <>
               <Summary project={p} onMore={() => open(() => <BuildingInfoPage data={json} project={p} />, BuildingInfoPage.preload, '项目描述')} />

@@ -1,10 +1,10 @@
 // The department choice page ("选择部门"): loads the whole department tree each time it opens,
 // shows it in the kit's drill-down selector starting from the caller's earlier path, and
-// pops with the confirmed path (nothing on "取消" or back).
+// pops with the confirmed path (nothing on "取消" or back). A failed load shows the failed
+// request's message, or the kit's error view with its retry.
 
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { useRoute } from '@/navigation';
-import { HttpError } from '@/core/http/HttpRequest';
 import type { DepartmentData } from '@/records/entities/Department';
 import { fetchDepartmentsAll } from '@/ui/api';
 import { LoadView } from '@/ui/LoadView';
@@ -31,7 +31,6 @@ export interface DepartmentLayoutProps {
 export default function DepartmentLayout({ selectedIds }: DepartmentLayoutProps) {
   const route = useRoute<MultiModel[]>();
   const load = useLoad(async () => departmentDataFormat((await fetchDepartmentsAll())?.data ?? []), []);
-  const failure = load.error instanceof HttpError ? load.error.message : String(load.error);
 
   return (
     <div className={styles.page} data-testid="department-layout">
@@ -44,7 +43,6 @@ export default function DepartmentLayout({ selectedIds }: DepartmentLayoutProps)
               <SpinLoading />
             </div>
           }
-          failed={<div className={styles.failed}>{failure}</div>}
         >
           {(tree) => <MultiLevelSelect dataSource={tree} selectedValues={selectedIds} onConfirm={(path) => route.pop(path)} onCancel={() => route.pop()} />}
         </LoadView>

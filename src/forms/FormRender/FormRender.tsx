@@ -1,28 +1,41 @@
 // Create and edit forms drawn from a server form schema: one row per property that is not
 // hidden, as a form in a scrolling view with an optional footer below. The screen that shows
-// it owns the save button and submits through the form key.
+// it owns the save button and submits through the form key. It loads the record first, then
+// the schema; a failed load shows the failed state in place of the form, so there is no form
+// state to submit.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { DotLoading, NavBar } from 'antd-mobile';
 import { navigatorKey, pageRoute, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { isJsonObject } from '@/records/kit';
 import { JsonSchemaEntity, JsonSchemaProperties } from '@/records/entities/JsonSchema';
 import { BottomConfirmButton } from '@/ui/BottomConfirmButton';
+import { LoadView } from '@/ui/LoadView';
+import { useLoad } from '@/ui/useLoad';
 import { TForm, TFormListType, firstErrorMessage, useTFormKey, type TFormKey } from '../TForm';
 import type { TFormRow } from '../TFormRow';
 import { getRow } from './rows';
 import type { RowMaking } from './rowMaking';
 import styles from './FormRender.module.css';
 
+/** The record the rows start from: the data loader's object, an empty one when it gives none. */
+export type FormRecord = Record<string, unknown>;
+
 export interface FormRenderProps {
   formKey: TFormKey;
   schemaLoader: () => Promise<JsonSchemaEntity | null>;
-  dataLoader?: () => Promise<Record<string, unknown> | null | undefined>;
-  footer?: ReactNode;
+  dataLoader?: () => Promise<FormRecord | null | undefined>;
+  /** Under the last row; given the loaded record, it is drawn anew for each record loaded. */
+  footer?: ReactNode | ((data: FormRecord) => ReactNode);
 }
 
-type Loading = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; rows: TFormRow[] };
+interface LoadedForm {
+  /** Counts the loads, so the footer is made afresh for a record loaded again. */
+  generation: number;
+  data: FormRecord;
+  rows: TFormRow[];
+}
 
 /** The rows of a schema, in the order of its properties; hidden ones are left out. */
 export function rowsOfSchema(schema: JsonSchemaEntity | null, making: RowMaking): TFormRow[] {
@@ -37,64 +50,38 @@ export function rowsOfSchema(schema: JsonSchemaEntity | null, making: RowMaking)
   return rows;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 const DIVIDER = <div className={styles.divider} />;
 
 export function FormRender({ formKey, schemaLoader, dataLoader, footer }: FormRenderProps) {
-  const [loading, setLoading] = useState<Loading>({ status: 'loading' });
-  const alive = useRef(true);
-  // The loaders run once for the life of the renderer.
-  const started = useRef(false);
+  // The loaders of the first draw are kept: a redraw of the screen does not load again.
   const loaders = useRef({ schemaLoader, dataLoader });
-
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      started.current = true;
-      void init();
-    }
-    return () => {
-      alive.current = false;
-    };
-    async function init() {
-      try {
-        const { schemaLoader: loadSchema, dataLoader: loadData } = loaders.current;
-        const data = (loadData ? await loadData() : null) ?? {};
-        const schema = await loadSchema();
-        const making: RowMaking = { formKey, data, alive: () => alive.current, openCard };
-        const rows = rowsOfSchema(schema, making);
-        if (alive.current) setLoading({ status: 'ready', rows });
-      } catch (error) {
-        if (alive.current) setLoading({ status: 'failed', error });
-      }
-    }
+  const generation = useRef(0);
+  const load = useLoad(async (signal): Promise<LoadedForm> => {
+    const { schemaLoader: loadSchema, dataLoader: loadData } = loaders.current;
+    const data = (loadData ? await loadData() : null) ?? {};
+    const schema = await loadSchema();
+    const making: RowMaking = { formKey, data, alive: () => !signal.aborted, openCard };
+    return { generation: ++generation.current, data, rows: rowsOfSchema(schema, making) };
   }, [formKey]);
 
-  if (loading.status === 'loading') {
-    return (
-      <div className={styles.center} data-testid="form-render-loading">
-        <DotLoading color="primary" />
-      </div>
-    );
-  }
-  if (loading.status === 'failed') {
-    return (
-      <div className={styles.center} data-testid="form-render-error">
-        {errorText(loading.error)}
-      </div>
-    );
-  }
   return (
-    <div className={styles.scroll}>
-      <TForm rows={loading.rows} listType={TFormListType.sliver} divider={DIVIDER} formKey={formKey} />
-      {footer}
-    </div>
+    <LoadView
+      state={load}
+      loading={
+        <div className={styles.center} data-testid="form-render-loading">
+          <DotLoading color="primary" />
+        </div>
+      }
+    >
+      {({ generation: made, data, rows }) => (
+        <div className={styles.scroll}>
+          <TForm rows={rows} listType={TFormListType.sliver} divider={DIVIDER} formKey={formKey} />
+          <Fragment key={made}>{typeof footer === 'function' ? footer(data) : footer}</Fragment>
+        </div>
+      )}
+    </LoadView>
   );
 }
-
 
 export interface FormCardProps {
   schema: JsonSchemaEntity;

@@ -1,4 +1,4 @@
-export { FormCard, FormRender, openCard, rowsOfSchema, type FormCardProps, type FormRenderProps } from './FormRender';
+export { FormCard, FormRender, openCard, rowsOfSchema, type FormCardProps, type FormRecord, type FormRenderProps } from './FormRender';
 export { DateType, dateTypeText, showTimePicker } from './showTimePicker';
 export { cardSchemaOf, getRow } from './rows';
 export type { RowMaking } from './rowMaking';

@@ -1,17 +1,21 @@
 // Draws a `useLoad` state: the kit's spinner while nothing has arrived, the failed state once
-// a first load failed (the screen's own text or view, or the error view with its retry),
-// and the content once the data is there. A reload, failed or not, keeps the content on screen.
+// a first load failed (the screen's own failed text, the failed request's message, or the
+// error view with its retry), and the content once the data is there. A reload, failed or
+// not, keeps the content on screen.
 
 import type { ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { LoadState } from '../useLoad';
-import { ErrorView } from '../StatusView';
+import { FailedView } from '../FailedView';
 import styles from './index.module.css';
 
 export interface LoadViewProps<T> {
   state: LoadState<T>;
-  /** What a failed load shows; the error view with "点击重试" when left out. */
-  failed?: ReactNode;
+  /**
+   * The screen's own failed text. Left out, a failed load shows the failed request's message,
+   * or the error view with "点击重试" when there is none a user should read.
+   */
+  failed?: string;
   /** What shows while the first load runs; the kit's spinner when left out. */
   loading?: ReactNode;
   children: (data: T) => ReactNode;
@@ -20,7 +24,7 @@ export interface LoadViewProps<T> {
 export function LoadView<T>({ state, failed, loading, children }: LoadViewProps<T>) {
   // A failed reload keeps what arrived before (the request layer has told the user).
   if (state.status === 'error' && state.data === undefined) {
-    return <>{failed ?? <ErrorView onRetry={state.reload} />}</>;
+    return <FailedView error={state.error} onRetry={state.reload} text={failed} />;
   }
   if (state.data === undefined) {
     return (
