@@ -4,6 +4,7 @@ import { FormRender } from '.';
 import { TFormKey, type TFormState } from '../TForm';
 import { JsonSchemaEntity } from '@/records/entities/JsonSchema';
 import { onDebugLine } from '@/platform/debugConsole';
+import { HttpError } from '@/core/http/HttpRequest';
 import { renderInNavigator } from '@/test/formTesting';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
@@ -243,16 +244,44 @@ describe('FormRender: validation', () => {
 });
 
 describe('FormRender: loading', () => {
-  it('shows the error text when the schema cannot be loaded or a property is not an object', async () => {
+  const INPUT_A = { a: { title: 'A', widget: 'input' } };
+
+  it.each([
+    ['a failed request shows its message, as the user read it in the toast', new HttpError('服务器繁忙', 500), '服务器繁忙'],
+    ['the request layer’s text for an unreadable answer stays in its toast', new HttpError('API:/forms/form-type,数据类型错误 SyntaxError: the answer is not valid JSON', 502), '哎呀，网络出错了'],
+    ['an error of the app shows the error view', new SyntaxError('Unexpected end of JSON input'), '哎呀，网络出错了'],
+  ])('%s in place of the form, never an error’s name', async (_, error, shown) => {
     const key = new TFormKey();
-    renderInNavigator(<FormRender formKey={key} schemaLoader={() => Promise.reject(new Error('您的网络发生异常，无法连接服务器'))} />);
-    expect(await screen.findByText('Error: 您的网络发生异常，无法连接服务器')).toBeTruthy();
+    renderInNavigator(<FormRender formKey={key} schemaLoader={() => Promise.reject(error)} footer={<p>footer</p>} />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(document.body.textContent).not.toMatch(/Error|API:|数据类型错误/);
+    expect(screen.queryByText('footer')).toBeNull();
     expect(key.currentState).toBeNull();
   });
 
-  it('fails on a property that is not an object', async () => {
-    renderInNavigator(<FormRender formKey={new TFormKey()} schemaLoader={async () => schemaOf({ a: 'text' })} />);
-    expect((await screen.findByTestId('form-render-error')).textContent).toContain('TypeError');
+  it('a property that is not an object fails the load; "点击重试" loads again', async () => {
+    let schema = schemaOf({ a: 'text' });
+    const key = new TFormKey();
+    renderInNavigator(<FormRender formKey={key} schemaLoader={async () => schema} />);
+    const retry = await screen.findByText('点击重试');
+    expect(document.body.textContent).not.toContain('TypeError');
+    schema = schemaOf(INPUT_A);
+    fireEvent.click(retry);
+    await waitFor(() => expect(key.currentState?.values()).toEqual({ a: null }));
+  });
+
+  it('hands the footer the loaded record', async () => {
+    const key = new TFormKey();
+    renderInNavigator(
+      <FormRender
+        formKey={key}
+        schemaLoader={async () => schemaOf(INPUT_A)}
+        dataLoader={async () => ({ a: 'x', photos: ['1.jpg', '2.jpg'] })}
+        footer={(data) => <p>{(data.photos as string[]).join(',')}</p>}
+      />,
+    );
+    expect(await screen.findByText('1.jpg,2.jpg')).toBeTruthy();
+    expect(key.currentState!.values()).toEqual({ a: 'x' });
   });
 
   it('loads the data, then the schema, once', async () => {
