@@ -101,7 +101,7 @@ export default function ContactFormPage({ customerId, contactId }: ContactFormPa
       </NavBar>
       <div className={frame.body}>
         {editing ? (
-          <LoadView state={contact}>{(loaded) => <ContactForm formKey={formKey} initData={loaded} />}</LoadView>
+          <LoadView state={contact} showMessage>{(loaded) => <ContactForm formKey={formKey} initData={loaded} />}</LoadView>
         ) : (
           <ContactForm formKey={formKey} initData={null} />
         )}

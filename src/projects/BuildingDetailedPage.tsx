@@ -144,7 +144,7 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
             <LeftOutline fontSize={20} />
           </button>
         </div>
-        <LoadView state={load}>
+        <LoadView state={load} showMessage>
           {({ json, project: p }) => (
             <>
               <Summary project={p} onMore={() => open(() => <BuildingInfoPage data={json} project={p} />, BuildingInfoPage.preload, '项目描述')} />

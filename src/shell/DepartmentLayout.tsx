@@ -38,6 +38,7 @@ export default function DepartmentLayout({ selectedIds }: DepartmentLayoutProps)
       <div className={styles.body}>
         <LoadView
           state={load}
+          showMessage
           loading={
             <div className={styles.centre}>
               <SpinLoading />

@@ -19,13 +19,17 @@ describe('failedText', () => {
 });
 
 describe('FailedView', () => {
-  it('shows the text alone, or the error view whose "点击重试" loads again', () => {
+  it('shows the message alone where the screen shows the error’s text, else the error view whose "点击重试" loads again', () => {
     const retry = vi.fn();
-    const { unmount } = render(<FailedView error={new HttpError('部门数据暂不可用', 503)} onRetry={retry} />);
+    const { unmount } = render(<FailedView error={new HttpError('部门数据暂不可用', 503)} onRetry={retry} showMessage />);
     expect(screen.getByRole('alert').textContent).toBe('部门数据暂不可用');
     expect(screen.queryByText('点击重试')).toBeNull();
     unmount();
-    render(<FailedView error={new SyntaxError('Unexpected end of JSON input')} onRetry={retry} />);
+    const view = render(<FailedView error={new HttpError('部门数据暂不可用', 503)} onRetry={retry} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('哎呀，网络出错了')).toBeTruthy();
+    view.unmount();
+    render(<FailedView error={new SyntaxError('Unexpected end of JSON input')} onRetry={retry} showMessage />);
     expect(screen.getByText('哎呀，网络出错了')).toBeTruthy();
     expect(screen.queryByText(/SyntaxError|JSON/)).toBeNull();
     fireEvent.click(screen.getByText('点击重试'));

@@ -1,8 +1,8 @@
-// The text a screen shows in place of what failed to load. A failed request's own message is
-// what its toast said: the server's "message" (or the layer's text for the status). The
-// layer's texts for an answer that never came or could not be read ("API:" + path +
-// ",数据类型错误 …") are for the toast and the debug console only; a screen never shows
-// them, nor any other error's name or developer text.
+// The text a screen that shows the error's text puts in place of what failed to load. A
+// failed request's message is what its toast said: the server's "message" (or the layer's
+// text for the status). The layer's texts for an answer that never came or could not be
+// read ("API:" + path + ",数据类型错误 …") are for the toast and the debug console only; a
+// screen never shows them, nor any other error's name or developer text.
 
 import { HttpError } from '@/core/http/HttpRequest';
 

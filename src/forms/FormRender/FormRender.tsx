@@ -67,6 +67,7 @@ export function FormRender({ formKey, schemaLoader, dataLoader, footer }: FormRe
   return (
     <LoadView
       state={load}
+      showMessage
       loading={
         <div className={styles.center} data-testid="form-render-loading">
           <DotLoading color="primary" />

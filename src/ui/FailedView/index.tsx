@@ -1,5 +1,5 @@
-// What a failed load shows: a centred text (the screen's own, or the failed request's
-// message), or the kit's error view with "点击重试" when there is no text a user should read.
+// What a failed load shows: a centred text (the screen's own, or the failed request's message
+// where the screen shows the error's text), or else the kit's error view with "点击重试".
 
 import { ErrorView } from '../StatusView';
 import { failedText } from '../failedText';
@@ -11,10 +11,12 @@ export interface FailedViewProps {
   onRetry?: () => void;
   /** The screen's own failed text, shown whatever the error. */
   text?: string;
+  /** The screen shows the error's text: the failed request's message, when it has one a user should read. */
+  showMessage?: boolean;
 }
 
-export function FailedView({ error, onRetry, text }: FailedViewProps) {
-  const shown = failedText(error, text);
+export function FailedView({ error, onRetry, text, showMessage = false }: FailedViewProps) {
+  const shown = text !== undefined || showMessage ? failedText(error, text) : null;
   if (shown === null) return <ErrorView onRetry={onRetry} />;
   return (
     <div className={styles.failed} role="alert">
