@@ -53,13 +53,12 @@ export function rowsOfSchema(schema: JsonSchemaEntity | null, making: RowMaking)
 const DIVIDER = <div className={styles.divider} />;
 
 export function FormRender({ formKey, schemaLoader, dataLoader, footer }: FormRenderProps) {
-  // The loaders of the first draw are kept: a redraw of the screen does not load again.
-  const loaders = useRef({ schemaLoader, dataLoader });
+  // The form loads once for its key (a redraw of the screen does not load again), and anew on
+  // the error view's retry.
   const generation = useRef(0);
   const load = useLoad(async (signal): Promise<LoadedForm> => {
-    const { schemaLoader: loadSchema, dataLoader: loadData } = loaders.current;
-    const data = (loadData ? await loadData() : null) ?? {};
-    const schema = await loadSchema();
+    const data = (dataLoader ? await dataLoader() : null) ?? {};
+    const schema = await schemaLoader();
     const making: RowMaking = { formKey, data, alive: () => !signal.aborted, openCard };
     return { generation: ++generation.current, data, rows: rowsOfSchema(schema, making) };
   }, [formKey]);
