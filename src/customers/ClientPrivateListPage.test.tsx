@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { qu } from '@/core/http/HttpRequest';
 import { showToast } from '@/core/utils/toast';
 import { api } from '@/mock/api';
 import { useMockServer } from '@/mock/node';
-import { pageRoute } from '@/navigation';
+import { NavigatorHost, navigatorKey, overrideNamedRoute, pageRoute } from '@/navigation';
 import { recordRequests, showRoute, signIn } from '@/test/signedIn';
 import ClientPrivateListPage from './ClientPrivateListPage';
 import ClientPublicListPage from './ClientPublicListPage';
@@ -123,6 +123,27 @@ describe('the customer list page', () => {
   });
 });
 
+describe('the pages that change customers', () => {
+  beforeEach(() => signIn('admin'));
+
+  it.each<[string, 'ClientAddPage' | 'ClientModifyPage' | 'ClientMoreContactsPage', () => Promise<void>]>([
+    ['新增客户', 'ClientAddPage', async () => void fireEvent.click(screen.getByRole('button', { name: '新增客户' }))],
+    ['修改客户信息', 'ClientModifyPage', () => runEntry('林小雨', '修改客户信息')],
+    ['更多联系人', 'ClientMoreContactsPage', () => runEntry('林小雨', '更多联系人')],
+  ])('"%s" reloads the list when its page comes back', async (_entry, name, open) => {
+    server.use(http.post(api('/customers/index'), () => HttpResponse.json(pageOf([{ id: 1, real_name: '林小雨' }]))));
+    overrideNamedRoute(name, () => pageRoute(() => <p data-testid="pushed">pushed</p>));
+    const sent = listRequests();
+    await showRoute(pageRoute(() => <ClientPrivateListPage />));
+    await screen.findByText('林小雨');
+    await open();
+    await screen.findByTestId('pushed');
+    expect(sent()).toHaveLength(1);
+    act(() => void navigatorKey.currentState!.pop());
+    await waitFor(() => expect(sent()).toHaveLength(2));
+  });
+});
+
 describe('the public pool', () => {
   beforeEach(() => signIn('admin'));
 
@@ -135,5 +156,20 @@ describe('the public pool', () => {
     await waitFor(() => expect(screen.queryByText('报备客户')).toBeNull());
     expect((await sheetOf('林小雨')).textContent).toBe('取消关注');
     expect(sent()).toHaveLength(1);
+  });
+});
+
+describe('the project names of the cards', () => {
+  beforeEach(() => signIn('admin'));
+
+  it('two list pages opening at once share one GET "/projects/all"; a page opened later asks again', async () => {
+    const seen = recordRequests(server);
+    const namesAsked = () => seen.filter((r) => r.path === '/projects/all').length;
+    render(<NavigatorHost home={pageRoute(() => <ClientPrivateListPage />)} />);
+    await act(async () => void navigatorKey.currentState!.push(pageRoute(() => <ClientPublicListPage />)));
+    await waitFor(() => expect(seen.filter((r) => r.path === '/customers/index')).toHaveLength(2));
+    expect(namesAsked()).toBe(1);
+    await act(async () => void navigatorKey.currentState!.push(pageRoute(() => <ClientPublicListPage />)));
+    await waitFor(() => expect(namesAsked()).toBe(2));
   });
 });
