@@ -1,8 +1,8 @@
 // What every customer list narrows and orders by: the search text, the header's sort order,
 // level and status, and the search conditions sent as "searchList". The header's level and
 // status are kept as conditions with "op" "="; the custom filter's confirm replaces every
-// other condition. The filter is plain state of the list page; the list reloads page 1 when
-// it changes.
+// other condition. The list page keeps it through `useListFilter`: every report of the search
+// bar, the header or the filter page reloads page 1.
 
 import { useCallback, useState } from 'react';
 import type { SearchCondition } from '@/core/utils/formatCustomData';
