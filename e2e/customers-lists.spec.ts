@@ -305,6 +305,28 @@ test('follow and unfollow reload the list; 转公海 moves the customer and the 
   expect(await dropDownRows(page)).toEqual(['私客', '公海 (1)', '关注客户']);
 });
 
+test('a 转公海 the server refuses reloads the list: a customer someone else already moved leaves it', async ({ page }) => {
+  await signIn(page);
+  const sent = sentLog(page);
+  let authorization = '';
+  page.on('request', (request) => void (authorization ||= request.headers()['authorization'] ?? ''));
+  await openTile(page, '私客');
+  await page.getByPlaceholder('姓名/电话/公司').fill('陈思远');
+  await expect(cards(page)).toHaveCount(1);
+  expect(authorization).not.toBe('');
+
+  // Someone else moves 陈思远 to the pool while the card is on screen.
+  const moved = await page.evaluate((auth) => fetch('/api/customers/61/transfer2public', { method: 'POST', headers: { authorization: auth } }).then((r) => r.status), authorization);
+  expect(moved).toBe(200);
+  await sheetOf(page, '陈思远');
+  const reload = page.waitForRequest((r) => r.url().endsWith('/api/customers/index'));
+  await tapEntry(page, '转公海');
+  await expect(toast(page, '该客户已在公海')).toBeVisible();
+  await reload;
+  expect(lines(sent).slice(-2)).toEqual(['POST /customers/61/transfer2public', 'POST /customers/index']);
+  await expect(page.getByText('暂无数据')).toBeVisible();
+});
+
 test('the 公海 page from its tile: following does not reload, 转私客 does', async ({ page }) => {
   await signIn(page);
   const sent = sentLog(page);

@@ -3,40 +3,39 @@
 // its cards show.
 
 import { NavBar } from 'antd-mobile';
-import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { shareInFlight } from '@/core/utils/inFlight';
 import { useRoute } from '@/navigation';
 import type { ClientListData } from '@/records/entities/ClientList';
 import { shownText } from '@/ui/format';
 import { SearchTextFieldBar } from '@/ui/SearchTextFieldBar';
 import { SimpleListView, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import { useLoad } from '@/ui/useLoad';
 import { fetchAllProjects } from './api';
 import { buildClientListItem } from './ClientListItem';
 import { CLIENT_SORTS, ClientSortView } from './ClientSortView';
 import type { ProjectNames } from './clientCard';
 import styles from './ClientListFrame.module.css';
 
+// Every list page asks for the project names when it opens; pages that ask at once (a list
+// and the one pushed over it) share the request in flight.
+const fetchSharedProjects = shareInFlight(fetchAllProjects);
+
+const NO_NAMES: ProjectNames = new Map();
+
 /** Project id → promotion name of every project (GET "/projects/all"); empty until it arrives, and after a failure. */
 export function useProjectNames(): ProjectNames {
-  const [names, setNames] = useState<ProjectNames>(() => new Map());
-  useEffect(() => {
-    let live = true;
-    fetchAllProjects().then(
-      (answer) => {
-        if (!live) return;
-        const map = new Map<string, string>();
-        for (const project of answer?.data ?? []) {
-          const id = shownText(project?.id);
-          if (id) map.set(id, shownText(project?.promotionName));
-        }
-        setNames(map);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return names;
+  const load = useLoad(() => fetchSharedProjects(), []);
+  const answer = load.data;
+  return useMemo(() => {
+    if (!answer) return NO_NAMES;
+    const map = new Map<string, string>();
+    for (const project of answer.data ?? []) {
+      const id = shownText(project?.id);
+      if (id) map.set(id, shownText(project?.promotionName));
+    }
+    return map;
+  }, [answer]);
 }
 
 export interface ClientListFrameProps {
@@ -79,20 +78,22 @@ export interface ClientRowsProps {
   listRef: Ref<SimpleListViewState<ClientListData>>;
   query: unknown;
   handRequest: (page: number) => Promise<SimpleListViewResponse<ClientListData>>;
+  /** Gets each page answer the list accepts. */
+  onPage?: (answer: SimpleListViewResponse<ClientListData>) => void;
   projectNames: ProjectNames;
   /** The more button of a card. */
   onMore: (row: ClientListData) => void;
 }
 
 /** The paged list of customer cards. */
-export function ClientRows({ listRef, query, handRequest, projectNames, onMore }: ClientRowsProps) {
+export function ClientRows({ listRef, query, handRequest, onPage, projectNames, onMore }: ClientRowsProps) {
   const itemBuilder = useCallback(
     (row: ClientListData, index: number) => buildClientListItem(row, index, projectNames, () => onMore(row)),
     [projectNames, onMore],
   );
   return (
     <div className={styles.list}>
-      <SimpleListView<ClientListData> ref={listRef} query={query} handRequest={handRequest} itemBuilder={itemBuilder} skeletonCount={10} />
+      <SimpleListView<ClientListData> ref={listRef} query={query} handRequest={handRequest} onPage={onPage} itemBuilder={itemBuilder} skeletonCount={10} />
     </div>
   );
 }

@@ -6,9 +6,9 @@
 
 import { AddOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { useNavigator } from '@/navigation';
+import { useNavigator, useOnReturn } from '@/navigation';
 import type { ClientListData, ClientListEntity } from '@/records/entities/ClientList';
-import { listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import { listResponse, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import { fetchClientIndex, fetchFavoriteCustomers } from './api';
 import { privateSheetEntries, publicSheetEntries, useClientSheet } from './clientActions';
 import { ClientListFrame, ClientRows, useProjectNames } from './ClientListFrame';
@@ -34,6 +34,7 @@ function fetchView(view: ClientView, page: number, filter: ClientListFilter): Pr
 
 export default function ClientPrivateListPage() {
   const navigator = useNavigator();
+  const onReturn = useOnReturn();
   const [view, setView] = useState<ClientView>('private');
   const [menuOpen, setMenuOpen] = useState(false);
   const [counts, setCounts] = useState<Record<ClientView, number>>({ private: 0, public: 0, follow: 0 });
@@ -42,18 +43,13 @@ export default function ClientPrivateListPage() {
   const { filter, query, onSearch, onSortChange, onFilter } = useClientListFilter();
   const projectNames = useProjectNames();
   const reload = () => list.current?.reset();
-  const onMorePrivate = useClientSheet(privateSheetEntries, { reload, reloadOnFollow: true });
-  const onMorePublic = useClientSheet(publicSheetEntries, { reload, reloadOnFollow: true });
+  const onMorePrivate = useClientSheet(privateSheetEntries, { list, reloadOnFollow: true });
+  const onMorePublic = useClientSheet(publicSheetEntries, { list, reloadOnFollow: true });
 
-  // The count comes from the newest request only: an answer that lands after a newer one
-  // was sent (a new search, another view) leaves the counts alone, as the list drops its rows.
-  const latest = useRef(0);
-  const handRequest = async (page: number) => {
-    const mine = ++latest.current;
-    const answer = await fetchView(view, page, filter);
-    if (mine === latest.current) setCounts((c) => ({ ...c, [view]: answer?.total ?? 0 }));
-    return listResponse(answer);
-  };
+  const handRequest = async (page: number) => listResponse(await fetchView(view, page, filter));
+  // The count of a view is the total of the page its list accepted last: an answer the list
+  // dropped (overtaken by a new search, or of a view no longer shown) leaves it alone.
+  const onPage = (answer: SimpleListViewResponse<ClientListData>) => setCounts((c) => ({ ...c, [view]: answer.total ?? 0 }));
 
   const openMenu = async () => {
     setMenuOpen(true);
@@ -63,14 +59,8 @@ export default function ClientPrivateListPage() {
     if (chosen) setView(chosen.value);
   };
 
-  const add = async () => {
-    await navigator.pushNamed('ClientAddPage');
-    reload();
-  };
-  const distribute = async () => {
-    await navigator.pushNamed('ClientPublicDistributePage');
-    reload();
-  };
+  const add = () => void onReturn(navigator.pushNamed('ClientAddPage'), reload);
+  const distribute = () => void onReturn(navigator.pushNamed('ClientPublicDistributePage'), reload);
 
   const title = VIEWS.find((v) => v.value === view)?.title ?? '';
   return (
@@ -81,11 +71,11 @@ export default function ClientPrivateListPage() {
       right={
         <div className={styles.actions}>
           {view === 'public' && (
-            <button type="button" className={styles.textAction} onClick={() => void distribute()}>
+            <button type="button" className={styles.textAction} onClick={distribute}>
               批量分配
             </button>
           )}
-          <button type="button" className={styles.iconAction} aria-label="新增客户" onClick={() => void add()}>
+          <button type="button" className={styles.iconAction} aria-label="新增客户" onClick={add}>
             <AddOutline />
           </button>
         </div>
@@ -101,6 +91,7 @@ export default function ClientPrivateListPage() {
         listRef={list}
         query={query}
         handRequest={handRequest}
+        onPage={onPage}
         projectNames={projectNames}
         onMore={view === 'public' ? onMorePublic : onMorePrivate}
       />

@@ -2,7 +2,7 @@
 // takes them into 私客 or distributes them to colleagues, one at a time or in a batch.
 
 import { useRef } from 'react';
-import { useNavigator } from '@/navigation';
+import { useNavigator, useOnReturn } from '@/navigation';
 import type { ClientListData } from '@/records/entities/ClientList';
 import { listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import { fetchClientIndex } from './api';
@@ -13,20 +13,18 @@ import styles from './ClientListFrame.module.css';
 
 export default function ClientPublicListPage() {
   const navigator = useNavigator();
+  const onReturn = useOnReturn();
   const list = useRef<SimpleListViewState<ClientListData>>(null);
   const { filter, query, onSearch, onSortChange, onFilter } = useClientListFilter();
   const projectNames = useProjectNames();
   const reload = () => list.current?.reset();
   // Following changes only the row; taking a customer into 私客 reloads the pool.
-  const onMore = useClientSheet(publicSheetEntries, { reload, reloadOnFollow: false });
+  const onMore = useClientSheet(publicSheetEntries, { list, reloadOnFollow: false });
 
   const handRequest = async (page: number) =>
     listResponse(await fetchClientIndex({ page, isPrivate: false, keywords: filter.keywords, searchList: filter.searchList, orderBy: filter.orderBy }));
 
-  const distribute = async () => {
-    await navigator.pushNamed('ClientPublicDistributePage');
-    reload();
-  };
+  const distribute = () => void onReturn(navigator.pushNamed('ClientPublicDistributePage'), reload);
 
   return (
     <ClientListFrame
@@ -34,7 +32,7 @@ export default function ClientPublicListPage() {
       title="公海"
       right={
         <div className={styles.actions}>
-          <button type="button" className={styles.textAction} onClick={() => void distribute()}>
+          <button type="button" className={styles.textAction} onClick={distribute}>
             批量分配
           </button>
         </div>

@@ -22,8 +22,7 @@ export function FiledClientListPage({ testId, title, fetchPage, filingProjectId 
   const list = useRef<SimpleListViewState<ClientListData>>(null);
   const { filter, query, onSearch, onSortChange, onFilter } = useClientListFilter();
   const projectNames = useProjectNames();
-  const reload = () => list.current?.reset();
-  const onMore = useClientSheet(privateSheetEntries, { reload, reloadOnFollow: false });
+  const onMore = useClientSheet(privateSheetEntries, { list, reloadOnFollow: false });
 
   const handRequest = async (page: number) =>
     listResponse(await fetchPage({ page, keywords: filter.keywords, filingProjectId, searchList: filter.searchList, orderBy: filter.orderBy }));

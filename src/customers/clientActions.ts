@@ -1,11 +1,15 @@
 // The customer action sheet's entries and what each does for one row. Every list page shows
-// the same sheet; the pages differ only in whether following reloads the list.
+// the same sheet; the pages differ only in whether following reloads the list. A row changes
+// through its list (`update`), never in place. A transfer reloads the list whether it worked
+// or not: a customer the server already moved (a failed "转公海" of a customer already in the
+// pool) leaves the list too. The pages that change a customer reload the list when they come back.
 
-import { useCallback } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { showToast } from '@/core/utils/toast';
-import { useNavigator } from '@/navigation';
+import { useNavigator, useOnReturn } from '@/navigation';
 import type { ClientListData } from '@/records/entities/ClientList';
 import { shownText } from '@/ui/format';
+import type { SimpleListViewState } from '@/ui/SimpleListView';
 import { useOnce } from '@/ui/useOnce';
 import { sendClientFavorite, sendClientTransfer } from './api';
 import { showClientBottomSheet } from './ClientListItem';
@@ -23,18 +27,20 @@ export function publicSheetEntries(row: ClientListData): string[] {
 }
 
 export interface ClientSheetOptions {
-  /** Reloads the list the row stands in. */
-  reload: () => void;
+  /** The list the rows stand in. */
+  list: RefObject<SimpleListViewState<ClientListData> | null>;
   /** Whether following or unfollowing reloads the list (only the customer list page does). */
   reloadOnFollow: boolean;
 }
 
 /**
  * The list's more callback: shows the sheet of `entries(row)` and runs the tapped entry.
- * Requests go one at a time; a failed one has had the request layer's toast and changes nothing.
+ * Requests go one at a time; a failed one has had the request layer's toast.
  */
-export function useClientSheet(entries: (row: ClientListData) => string[], { reload, reloadOnFollow }: ClientSheetOptions) {
+export function useClientSheet(entries: (row: ClientListData) => string[], { list, reloadOnFollow }: ClientSheetOptions) {
   const navigator = useNavigator();
+  const onReturn = useOnReturn();
+  const reload = useCallback(() => list.current?.reset(), [list]);
   const [run] = useOnce(async (row: ClientListData, entry: string) => {
     const id = shownText(row.id);
     switch (entry) {
@@ -43,15 +49,18 @@ export function useClientSheet(entries: (row: ClientListData) => string[], { rel
         const following = entry === '关注客户';
         await sendClientFavorite(id, following ? 'favorite' : 'unfavorite');
         showToast(following ? '已关注' : '已取消关注');
-        row.displayFavorite = following;
+        list.current?.update(row, { displayFavorite: following });
         if (reloadOnFollow) reload();
         return;
       }
       case '转公海':
       case '转私客':
-        await sendClientTransfer(id, entry === '转公海' ? 'public' : 'private');
+        try {
+          await sendClientTransfer(id, entry === '转公海' ? 'public' : 'private');
+        } finally {
+          reload();
+        }
         showToast('操作成功');
-        reload();
         return;
       case '报备客户':
         void navigator.pushNamed('ClientReportPage', { customer: row });
@@ -60,12 +69,10 @@ export function useClientSheet(entries: (row: ClientListData) => string[], { rel
         void navigator.pushNamed('ClientAddFollowUpPage', { id });
         return;
       case '更多联系人':
-        await navigator.pushNamed('ClientMoreContactsPage', { id });
-        reload();
+        void onReturn(navigator.pushNamed('ClientMoreContactsPage', { id }), reload);
         return;
       case '修改客户信息':
-        await navigator.pushNamed('ClientModifyPage', { id });
-        reload();
+        void onReturn(navigator.pushNamed('ClientModifyPage', { id }), reload);
         return;
       case '设置提醒':
         void navigator.pushNamed('ClientAddNoticePage', { customer: row });

@@ -1,13 +1,14 @@
 // What every customer list narrows and orders by: the search text, the header's sort order,
 // level and status, and the search conditions sent as "searchList". The header's level and
 // status are kept as conditions with "op" "="; the custom filter's confirm replaces every
-// other condition. The filter is plain state of the list page; the list reloads page 1 when
-// it changes.
+// other condition. The list page keeps it through `useListFilter`: every report of the search
+// bar, the header or the filter page reloads page 1.
 
 import { useCallback, useState } from 'react';
 import type { SearchCondition } from '@/core/utils/formatCustomData';
 import type { FilterValues } from '@/forms/CustomFilter/demo';
 import { useNavigator } from '@/navigation';
+import { useListFilter } from '@/ui/useListFilter';
 import { DEFAULT_CLIENT_ORDER } from './ClientSortView';
 
 /** The preferences key under which the custom filter keeps the fields the user filters by. */
@@ -48,11 +49,8 @@ export const INITIAL_CLIENT_FILTER: ClientListFilter = Object.freeze({
 export function useClientListFilter() {
   const navigator = useNavigator();
   // Every report of the search bar, the header or the filter page reloads the list, also one
-  // that changes nothing: the list's query is the filter with the count of reports.
-  const [query, setQuery] = useState<{ filter: ClientListFilter; reports: number }>({ filter: INITIAL_CLIENT_FILTER, reports: 0 });
-  const setFilter = useCallback((change: (f: ClientListFilter) => ClientListFilter) => {
-    setQuery((q) => ({ filter: change(q.filter), reports: q.reports + 1 }));
-  }, []);
+  // that changes nothing.
+  const { filter, query, report: setFilter } = useListFilter<ClientListFilter>(INITIAL_CLIENT_FILTER);
   // The values last confirmed on the custom filter page, handed back to it when it opens again.
   const [filterValues, setFilterValues] = useState<FilterValues | null>(null);
 
@@ -86,5 +84,5 @@ export function useClientListFilter() {
     });
   }, [navigator, filterValues, setFilter]);
 
-  return { filter: query.filter, query, onSearch, onSortChange, onFilter };
+  return { filter, query, onSearch, onSortChange, onFilter };
 }

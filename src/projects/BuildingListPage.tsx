@@ -3,7 +3,6 @@
 // more button (the customer form's "选择") every row offers it, and a press hands the row's
 // project to its callback and closes this page.
 
-import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useNavigator, useRoute } from '@/navigation';
 import type { ProjectData } from '@/records/entities/Project';
@@ -11,6 +10,7 @@ import { HouseList } from '@/ui/HouseList';
 import type { MoreButton } from '@/ui/MoreButton';
 import { SearchBar } from '@/ui/SearchBar';
 import { listResponse } from '@/ui/SimpleListView';
+import { useListFilter } from '@/ui/useListFilter';
 import { fetchProjects } from './api';
 import { DropFilter, FilterData } from './DropFilter';
 import { projectListQuery } from './DropFilter/FilterData';
@@ -24,14 +24,13 @@ export interface BuildingListPageProps {
 interface Shown {
   promotionName: string;
   filter: FilterData;
-  /** Counts the filter's reports: a "确定" that changed nothing still reloads page 1. */
-  reports: number;
 }
 
 export default function BuildingListPage({ title, moreButton }: BuildingListPageProps) {
   const route = useRoute();
   const navigator = useNavigator();
-  const [shown, setShown] = useState<Shown>(() => ({ promotionName: '', filter: FilterData.empty(), reports: 0 }));
+  // Every keyword and every "确定" of the filter reloads page 1, the same one again included.
+  const { filter: shown, query, report } = useListFilter<Shown>(() => ({ promotionName: '', filter: FilterData.empty() }));
 
   const handRequest = async (page: number) =>
     listResponse<ProjectData>(await fetchProjects(projectListQuery(page, shown.promotionName, shown.filter)));
@@ -41,9 +40,9 @@ export default function BuildingListPage({ title, moreButton }: BuildingListPage
     <div className={styles.page} data-testid="building-list-page">
       <NavBar onBack={() => route.pop()}>{title}</NavBar>
       <DropFilter
-        searchBar={<SearchBar hintText="请输入关键字" margin="8px 0" onSearch={(promotionName) => setShown((s) => ({ ...s, promotionName }))} />}
-        onChange={(filter) => setShown((s) => ({ ...s, filter, reports: s.reports + 1 }))}
-        child={<HouseList query={shown} handRequest={handRequest} onTap={open} moreButton={moreButton} skeletonCount={10} />}
+        searchBar={<SearchBar hintText="请输入关键字" margin="8px 0" onSearch={(promotionName) => report((s) => ({ ...s, promotionName }))} />}
+        onChange={(filter) => report((s) => ({ ...s, filter }))}
+        child={<HouseList query={query} handRequest={handRequest} onTap={open} moreButton={moreButton} skeletonCount={10} />}
       />
     </div>
   );

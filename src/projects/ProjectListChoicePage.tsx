@@ -2,13 +2,13 @@
 // on a row hands the project to `onChoose` with this page's route; the caller keeps the
 // project and closes the picker through that route.
 
-import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useRoute, type RouteContext } from '@/navigation';
 import type { ProjectData } from '@/records/entities/Project';
 import { SearchBar } from '@/ui/SearchBar';
 import { SimpleListView, listResponse } from '@/ui/SimpleListView';
+import { useListFilter } from '@/ui/useListFilter';
 import { fetchProjects } from './api';
 import styles from './ProjectListChoicePage.module.css';
 
@@ -21,16 +21,17 @@ const divider = () => <div className={styles.divider} />;
 
 export default function ProjectListChoicePage({ title, onChoose }: ProjectListChoicePageProps) {
   const route = useRoute();
-  const [promotionName, setPromotionName] = useState('');
+  // Every reported keyword reloads page 1, the same one again included.
+  const { filter: promotionName, query, report } = useListFilter('');
   const handRequest = async (page: number) => listResponse<ProjectData>(await fetchProjects({ page, promotionName }));
 
   return (
     <div className={styles.page} data-testid="project-choice-page">
       <NavBar onBack={() => route.pop()}>{title}</NavBar>
-      <SearchBar hintText="请输入关键字" margin="8px 0" onSearch={setPromotionName} />
+      <SearchBar hintText="请输入关键字" margin="8px 0" onSearch={report} />
       <div className={styles.list}>
         <SimpleListView<ProjectData>
-          query={promotionName}
+          query={query}
           handRequest={handRequest}
           skeletonCount={10}
           separatorBuilder={divider}

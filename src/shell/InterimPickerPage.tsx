@@ -1,11 +1,11 @@
 // The page of the interim record pickers (see interimPickers.tsx): the title it is given,
 // a search field and the kind's paged list; a tap on a row closes it with that row's record.
 
-import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import type { PickerKind } from '@/core/picker/registry';
 import { SearchBar } from '@/ui/SearchBar';
+import { useListFilter } from '@/ui/useListFilter';
 import { BuildLineFLSkeleton, SimpleListView, listResponse, type SimpleListViewResponse } from '@/ui/SimpleListView';
 import type { StaffListData } from '@/records/entities/StaffList';
 import type { ClientListData } from '@/records/entities/ClientList';
@@ -43,14 +43,14 @@ const KINDS: InterimKind<any>[] = [
 export default function InterimPickerPage<T>({ kindName, title }: { kindName: PickerKind; title: string }) {
   const kind = KINDS.find((k) => k.kind === kindName) as InterimKind<T>;
   const route = useRoute<T>();
-  const [keyword, setKeyword] = useState('');
+  const { filter: keyword, query, report } = useListFilter('');
   return (
     <div className={styles.page}>
       <NavBar onBack={() => route.pop()}>{title}</NavBar>
-      <SearchBar hintText="请输入关键字" onSearch={setKeyword} />
+      <SearchBar hintText="请输入关键字" onSearch={report} />
       <div className={styles.list}>
         <SimpleListView<T>
-          query={keyword}
+          query={query}
           skeletonCount={8}
           skeletonWidget={<BuildLineFLSkeleton />}
           handRequest={(page) => kind.load(page, keyword)}

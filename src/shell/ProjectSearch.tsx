@@ -2,18 +2,19 @@
 // projects whose promotion name holds the keyword as its results. Opening a result puts the
 // keyword at the front of the history and opens the project.
 
-import { useState } from 'react';
 import { useNavigator } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import type { ProjectData } from '@/records/entities/Project';
 import { HouseListSearch } from '@/ui/HouseListSearch';
 import { listResponse } from '@/ui/SimpleListView';
+import { useListFilter } from '@/ui/useListFilter';
 import { fetchProjects } from './api';
 import { SearchLayout } from './SearchLayout';
 
 export default function ProjectSearch() {
   const navigator = useNavigator();
-  const [keyword, setKeyword] = useState('');
+  // Every search reloads the results, the same keyword again included.
+  const { filter: keyword, query, report } = useListFilter('');
   const history = GlobalConfig.prefSearchManager.project;
 
   const open = (project: ProjectData) => {
@@ -23,12 +24,12 @@ export default function ProjectSearch() {
 
   const results = (
     <HouseListSearch
-      query={keyword}
+      query={query}
       handRequest={async (page) => listResponse(await fetchProjects({ page, promotionName: keyword }))}
       getKeyword={() => keyword}
       onTap={open}
     />
   );
 
-  return <SearchLayout searchAction={history} child={results} onSearch={setKeyword} />;
+  return <SearchLayout searchAction={history} child={results} onSearch={report} />;
 }

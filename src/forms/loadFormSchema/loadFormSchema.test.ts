@@ -44,4 +44,18 @@ describe('loadFormSchema', () => {
   it('an unknown form type fails with the backend message', async () => {
     await expect(loadFormSchema('nothing')).rejects.toMatchObject({ message: '表单不存在' });
   });
+
+  it('screens asking for one form type at once share its request, each with its own schema; a later ask sends again', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).search));
+    const [a, b, other] = await Promise.all([loadFormSchema('customers'), loadFormSchema('customers'), loadFormSchema('projects')]);
+    expect(asked).toEqual(['?form_type=customers', '?form_type=projects']);
+    const fields = (schema: typeof a) => Object.keys(schema.properties ?? {});
+    expect(a).not.toBe(b);
+    expect(fields(a)).toEqual(fields(b));
+    expect(fields(other)).not.toEqual(fields(a));
+    await loadFormSchema('customers');
+    server.events.removeAllListeners();
+    expect(asked).toHaveLength(3);
+  });
 });

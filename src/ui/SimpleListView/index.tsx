@@ -44,8 +44,13 @@ export function listResponse<T>(
 
 /** What a screen reaches through the list's ref. */
 export interface SimpleListViewState<T> {
-  /** Loads page 1 again; returns at once, the list redraws when the answer comes. */
+  /** Loads page 1 again; returns at once, the list redraws when the answer comes. Nothing once the screen is gone. */
   reset(): void;
+  /**
+   * Changes one row: a copy of `row` with `changes` takes its place and is drawn. Rows are
+   * never changed in place. False when the row is no longer held (a reload replaced it).
+   */
+  update(row: T, changes: Partial<T>): boolean;
   /** Every row loaded so far, in page order (the list's own array: read, do not change). */
   readonly rows: readonly T[];
   readonly status: SimpleListViewStatues;
@@ -60,6 +65,11 @@ export interface SimpleListViewProps<T> {
   query?: unknown;
   /** Fetches one page; pages are numbered from 1. */
   handRequest: (page: number) => Promise<SimpleListViewResponse<T>>;
+  /**
+   * Gets each page answer the list accepts, with its page number: a screen reads counts and
+   * totals here, so an answer the list dropped (overtaken, or its screen gone) counts for nothing.
+   */
+  onPage?: (answer: SimpleListViewResponse<T>, page: number) => void;
   /** Draws one row; `rows` is every row held. */
   itemBuilder: (row: T, index: number, rows: readonly T[]) => ReactNode;
   /** Draws the separator after row `index`; none gives no separator. */
@@ -118,8 +128,8 @@ function PullDown({ onRefresh, disabled, failed, children }: { onRefresh: () => 
 function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef<SimpleListViewState<T>>) {
   const { skeletonCount = 10, noScroll = false, separatorBuilder, itemBuilder, className } = props;
   const [skeleton] = useState<ReactNode>(() => props.skeletonWidget ?? <BuildAvatarFLSkeleton />);
-  const list = usePagedList<T>({ handRequest: props.handRequest, query: props.query });
-  const { reset, refresh, loadMore, retryMore } = list;
+  const list = usePagedList<T>({ handRequest: props.handRequest, query: props.query, onPage: props.onPage });
+  const { reset, refresh, loadMore, retryMore, update } = list;
   const statusRef = useRef(list.status);
   statusRef.current = list.status;
   const rowsRef = useRef(list.rows);
@@ -130,6 +140,7 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
     ref,
     () => ({
       reset,
+      update,
       get rows() {
         return rowsRef.current;
       },
@@ -137,7 +148,7 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
         return statusRef.current;
       },
     }),
-    [reset],
+    [reset, update],
   );
 
   // Reaching the end asks for the next page; so does a first page too short to fill the view.
@@ -256,7 +267,7 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
   );
 }
 
-/** The paged list; its ref is the list's state (`reset`). */
+/** The paged list; its ref is the list's state (`reset`, `update`). */
 export const SimpleListView = forwardRef(SimpleListViewInner) as <T>(
   props: SimpleListViewProps<T> & { ref?: Ref<SimpleListViewState<T>> },
 ) => ReactElement;

@@ -10,8 +10,15 @@
 // A failure keeps what the user already sees where that is still true: a failed load-more
 // keeps the rows and offers a retry of that page, a failed pull-down keeps the rows. A failed
 // page 1 otherwise (the first load, a reset, a new filter) is the error view.
+//
+// Once the list's screen is gone (unmounted, or its route removed by a logout or a 401) it
+// asks for nothing more: a reset or a pull-down then does nothing, and an answer on its way
+// is dropped. Each answer the list accepts is handed to `onPage`, so a screen that shows a
+// count or a total reads it from the page the list shows, never from an overtaken answer.
+// A row changes through `update`, which puts a changed copy in its place and redraws it.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useScreenGone } from '@/navigation';
 
 /** One page as the screen hands it over. A missing page size or total is a failed load. */
 export interface SimpleListViewResponse<T> {
@@ -43,6 +50,8 @@ export interface PagedListOptions<T> {
   handRequest: (page: number) => Promise<SimpleListViewResponse<T>>;
   /** The screen's filter (any serialisable value): a change asks for page 1 once it is drawn. */
   query?: unknown;
+  /** Gets each page answer the list accepts (not overtaken, its screen still there), with its page number. */
+  onPage?: (answer: SimpleListViewResponse<T>, page: number) => void;
 }
 
 export interface PagedList<T> {
@@ -67,6 +76,11 @@ export interface PagedList<T> {
   loadMore(): void;
   /** Asks again for the page whose load-more failed. */
   retryMore(): void;
+  /**
+   * Puts a copy of `row` with `changes` (same prototype, so a record keeps its class) in the
+   * row's place and redraws it. False when the row is no longer held (a reload replaced it).
+   */
+  update(row: T, changes: Partial<T>): boolean;
 }
 
 interface PagedState {
@@ -87,7 +101,13 @@ export function lastPage(total: unknown, perPage: unknown): number | null {
   return Math.ceil(total / perPage);
 }
 
-export function usePagedList<T>({ handRequest, query }: PagedListOptions<T>): PagedList<T> {
+/** A copy of `row` with `changes`, of the same prototype. */
+function changedCopy<T>(row: T, changes: Partial<T>): T {
+  if (typeof row !== 'object' || row === null) return row;
+  return Object.assign(Object.create(Object.getPrototypeOf(row) as object) as T & object, row, changes);
+}
+
+export function usePagedList<T>({ handRequest, query, onPage }: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<PagedState>({
     status: SimpleListViewStatues.loading,
     page: 0,
@@ -98,26 +118,30 @@ export function usePagedList<T>({ handRequest, query }: PagedListOptions<T>): Pa
   });
   const rowsRef = useRef<T[]>([]);
   const generation = useRef(0);
-  const alive = useRef(true);
+  const gone = useScreenGone();
   const handRequestRef = useRef(handRequest);
   handRequestRef.current = handRequest;
+  const onPageRef = useRef(onPage);
+  onPageRef.current = onPage;
   const stateRef = useRef(state);
   stateRef.current = state;
   /** The last page whose rows are held. */
   const heldPage = useRef(0);
 
   const request = useCallback(async (page: number, kind: RequestKind): Promise<void> => {
+    if (gone()) return;
     const mine = ++generation.current;
     setState((s) => ({ ...s, status: SimpleListViewStatues.loading, page }));
     try {
       const answer = await handRequestRef.current(page);
-      if (mine !== generation.current || !alive.current) return;
+      if (mine !== generation.current || gone()) return;
       const last = lastPage(answer?.total, answer?.perPage);
       if (last === null || !Array.isArray(answer.data)) throw new Error('SimpleListView: the page answer has no rows, total or page size');
       const fresh = answer.data.filter((row): row is T => row !== null && row !== undefined);
       if (page === 1) rowsRef.current.length = 0;
       rowsRef.current.push(...fresh);
       heldPage.current = page;
+      onPageRef.current?.(answer, page);
       setState((s) => ({
         status: SimpleListViewStatues.success,
         page,
@@ -127,7 +151,7 @@ export function usePagedList<T>({ handRequest, query }: PagedListOptions<T>): Pa
         version: s.version + 1,
       }));
     } catch {
-      if (mine !== generation.current || !alive.current) return;
+      if (mine !== generation.current || gone()) return;
       setState((s) => {
         // Rows the user still has before him stay: the page before the failed one is still
         // the latest held, and a pull-down over rows leaves them as they were.
@@ -136,7 +160,7 @@ export function usePagedList<T>({ handRequest, query }: PagedListOptions<T>): Pa
         return { ...s, status: SimpleListViewStatues.error, hasMore: false, failed: 'page' };
       });
     }
-  }, []);
+  }, [gone]);
 
   const refresh = useCallback(() => request(1, 'refresh'), [request]);
 
@@ -159,11 +183,19 @@ export function usePagedList<T>({ handRequest, query }: PagedListOptions<T>): Pa
     void request(s.page + 1, 'more');
   }, [request]);
 
+  const update = useCallback((row: T, changes: Partial<T>): boolean => {
+    const index = rowsRef.current.indexOf(row);
+    if (index < 0) return false;
+    rowsRef.current[index] = changedCopy(row, changes);
+    setState((s) => ({ ...s, version: s.version + 1 }));
+    return true;
+  }, []);
+
   useEffect(() => {
-    alive.current = true;
     void request(1, 'page');
+    // An answer on its way when the list unmounts is dropped: nothing is newer than this.
     return () => {
-      alive.current = false;
+      generation.current++;
     };
   }, [request]);
 
@@ -176,5 +208,5 @@ export function usePagedList<T>({ handRequest, query }: PagedListOptions<T>): Pa
     void request(1, 'page');
   }, [queryKey, request]);
 
-  return { ...state, rows: rowsRef.current, reset, refresh, loadMore, retryMore };
+  return { ...state, rows: rowsRef.current, reset, refresh, loadMore, retryMore, update };
 }

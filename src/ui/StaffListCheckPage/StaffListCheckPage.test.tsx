@@ -109,6 +109,18 @@ describe('StaffListCheckPage', () => {
     expect(within(screen.getByTestId('department-bar')).getByText('综合管理部')).toBeTruthy();
   });
 
+  it('"确认" on the department page reloads page 1 once, an empty path when none was chosen too', async () => {
+    mount();
+    await screen.findByText('王建国');
+    const before = sent.length;
+    await chooseDepartment((page) => fireEvent.click(within(page).getByText('确认')));
+    await waitFor(() => expect(sent.length).toBe(before + 1));
+    expect(lastQuery()).toEqual({ page: '1', with: 'user;staffPosition' });
+    expect(within(screen.getByTestId('department-bar')).getByText('选择部门')).toBeTruthy();
+    await screen.findByText('王建国');
+    expect(sent.length).toBe(before + 1);
+  });
+
   it('a failed page shows the error view and keeps the ticks', async () => {
     const onChange = mount();
     await screen.findByText('王建国');

@@ -3,6 +3,8 @@
 // every row. After every tick or untick the caller gets the chosen members' user ids, in the
 // order ticked. Ticks belong to people, not to row positions: a search or a department change
 // never shows a tick on someone nobody ticked, and people ticked before a search stay chosen.
+// Every search text and every path the department page comes back with (an empty one too)
+// reloads page 1.
 
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
@@ -14,6 +16,7 @@ import { fetchStaffs } from '../api';
 import type { MultiModel } from '../MultiLevelSelect';
 import { SearchBar } from '../SearchBar';
 import { SimpleListView, listResponse } from '../SimpleListView';
+import { useListFilter } from '../useListFilter';
 import styles from './index.module.css';
 
 export interface StaffListCheckPageProps {
@@ -26,11 +29,17 @@ export interface StaffListCheckPageProps {
 
 const separator = () => <div className={styles.separator} />;
 
+interface StaffFilter {
+  searchText: string;
+  /** The chosen department chain, top first. */
+  departmentPath: MultiModel[];
+}
+
 export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPageProps) {
   const route = useRoute();
-  const [departmentPath, setDepartmentPath] = useState<MultiModel[]>([]);
+  const { filter, query, report } = useListFilter<StaffFilter>(() => ({ searchText: '', departmentPath: [] }));
+  const { searchText, departmentPath } = filter;
   const [chosenIds, setChosenIds] = useState<string[]>([]);
-  const [searchText, setSearchText] = useState('');
   const department = departmentPath.length > 0 ? departmentPath[departmentPath.length - 1].value : null;
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
@@ -49,7 +58,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
 
   const chooseDepartment = async () => {
     const path = await openPicker<MultiModel[]>('department', { value: departmentPath.map((n) => n.value) });
-    if (path) setDepartmentPath(path);
+    if (path) report((f) => ({ ...f, departmentPath: path }));
   };
 
   const itemBuilder = useCallback(
@@ -75,7 +84,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
         <SearchBar
           hintText="姓名/电话"
           margin={0}
-          onSearch={setSearchText}
+          onSearch={(text) => report((f) => ({ ...f, searchText: text }))}
         />
       </div>
       <div className={styles.department} role="button" onClick={() => void chooseDepartment()} data-testid="department-bar">
@@ -90,7 +99,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
       </div>
       <div className={styles.list}>
         <SimpleListView<StaffListData>
-          query={{ searchText, department }}
+          query={query}
           handRequest={handRequest}
           skeletonCount={10}
           itemBuilder={itemBuilder}
