@@ -1,6 +1,6 @@
 // The customer side's screens as named routes, one line each (see `screen`). Each screen's
-// code loads on demand, the first time its route is shown. The screens the customer pages open that are still on their way
-// are rows of the shell's placeholder table.
+// code loads on demand, the first time its route is shown. The screens the customer pages
+// open that are still on their way are rows of the shell's placeholder table.
 
 import { registerScreens, screen } from '@/navigation';
 
