@@ -7,7 +7,7 @@
 // agreement (the subsystems' routes, the account test, the next screen) is fetched and
 // registered during the pause.
 
-import { navigatorKey, ROUTE_REMOVED, type Navigator } from '@/navigation';
+import { navigatorKey, ROUTE_REMOVED, type Navigator, type Route } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { errorText } from '@/core/http/errorText';
 import { debugPrint } from '@/platform/debugConsole';
@@ -100,7 +100,7 @@ export async function runSplashSequence(): Promise<void> {
   // The screen that follows the pause has its code fetched during it.
   const { AccountBar, loginRoute, mainLayoutRoute, startBackgroundServices } = await retrying('app services', loadAppServices);
   const needsLogin = !cachedSession(AccountBar.isLogin);
-  const next = needsLogin ? loginRoute() : mainLayoutRoute();
+  const next: Route<unknown> = needsLogin ? loginRoute() : mainLayoutRoute();
   next.preload?.();
   await pause;
   void GlobalConfig.initAfter(startBackgroundServices).catch(() => undefined);

@@ -9,7 +9,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActionSheet, Dialog, NavBar, Tabs } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
-import { dialogRoute, lazyScreen, overlayProps, pageRoute, sheetRoute, useNavigator, useRoute, type Navigator } from '@/navigation';
+import { dialogRoute, overlayProps, sheetRoute, useNavigator, useRoute, type Navigator } from '@/navigation';
 import { showPickerValue } from '@/core/picker/showPickerValue';
 import { showToast } from '@/core/utils/toast';
 import { launchPhone } from '@/platform/launcher';
@@ -33,7 +33,6 @@ import styles from './ClientDetailPage.module.css';
 type RawRecord = Record<string, unknown>;
 
 /** The one-image viewer of an annex, loaded the first time an image is previewed. */
-const FileImgPage = lazyScreen<{ url: string }>(() => import('./FileImgPage'));
 
 export interface ClientDetailPageProps {
   id: string;
@@ -175,7 +174,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
       showToast('文件不支持预览，请下载查看');
       return;
     }
-    void navigator.push(pageRoute(() => <FileImgPage url={url} />, { name: 'FileImgPage', preload: FileImgPage.preload }));
+    void navigator.pushNamed('FileImgPage', { url });
   };
 
   const addFollowUp = async () => {

@@ -1,8 +1,8 @@
-// The customer side's screens as named routes. Each screen's code loads on demand, the first
-// time its route is shown. The screens the customer pages open that are still on their way
-// are rows of the shell's placeholder table.
+// The customer side's screens as named routes, one line each (see `screen`). Each screen's
+// code loads on demand, the first time its route is shown. The screens the customer pages
+// open that are still on their way are rows of the shell's placeholder table.
 
-import { lazyScreen, pageRoute, registerNamedRoute } from '@/navigation';
+import { registerScreens, screen } from '@/navigation';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -18,45 +18,27 @@ declare module '@/navigation/namedRoutes' {
     ClientMoreContactsPage: { args: { id: string }; result: void };
     ContactFormPage: { args: { customerId: string; contactId?: string }; result: void };
     ClientModifyPage: { args: { id: string }; result: boolean };
+    /** One annex image or file by its address. */
+    FileImgPage: { args: { url: string }; result: void };
   }
 }
 
-const ClientPrivateListPage = lazyScreen(() => import('./ClientPrivateListPage'));
-const ClientPublicListPage = lazyScreen(() => import('./ClientPublicListPage'));
-const ClientAddPage = lazyScreen<{ clueId?: string | null }>(() => import('./ClientAddPage'));
-const ClientDealListPage = lazyScreen<{ filingProjectId?: string | null }>(() => import('./ClientDealListPage'));
-const ClientVisitListPage = lazyScreen<{ filingProjectId?: string | null }>(() => import('./ClientVisitListPage'));
-const ClientDetailPage = lazyScreen<{ id: string }>(() => import('./ClientDetailPage'));
-const ClientAddFollowUpPage = lazyScreen<{ id: string }>(() => import('./ClientAddFollowUpPage'));
-const ClientMoreContactsPage = lazyScreen<{ id: string }>(() => import('./ClientMoreContactsPage'));
-const ContactFormPage = lazyScreen<{ customerId: string; contactId?: string }>(() => import('./ContactFormPage'));
-const ClientModifyPage = lazyScreen<{ id: string }>(() => import('./ClientModifyPage'));
+const SCREENS = [
+  screen('ClientPrivateListPage', () => import('./ClientPrivateListPage'), { title: '私客' }),
+  screen('ClientPublicListPage', () => import('./ClientPublicListPage'), { title: '公海' }),
+  screen('ClientAddPage', () => import('./ClientAddPage'), { title: '新增客户', props: (args) => ({ clueId: args?.clueId ?? null }) }),
+  screen('ClientDealListPage', () => import('./ClientDealListPage'), { title: '成交客户', props: (args) => ({ filingProjectId: args?.filingProjectId ?? null }) }),
+  screen('ClientVisitListPage', () => import('./ClientVisitListPage'), { title: '到访客户', props: (args) => ({ filingProjectId: args?.filingProjectId ?? null }) }),
+  // One customer: its detail, a follow-up report, its contacts, the edit of its form and an annex.
+  screen('ClientDetailPage', () => import('./ClientDetailPage'), { title: '客户详情' }),
+  screen('ClientAddFollowUpPage', () => import('./ClientAddFollowUpPage'), { title: '新增跟进' }),
+  screen('ClientMoreContactsPage', () => import('./ClientMoreContactsPage'), { title: '更多联系人' }),
+  screen('ContactFormPage', () => import('./ContactFormPage'), { title: '联系人信息' }),
+  screen('ClientModifyPage', () => import('./ClientModifyPage'), { title: '修改信息' }),
+  screen('FileImgPage', () => import('./FileImgPage'), { title: null }),
+];
 
 /** Registers the customer side's named routes. */
 export function registerCustomerRoutes(): void {
-  registerNamedRoute('ClientPrivateListPage', () => pageRoute(() => <ClientPrivateListPage />, { preload: ClientPrivateListPage.preload, title: '私客' }));
-  registerNamedRoute('ClientPublicListPage', () => pageRoute(() => <ClientPublicListPage />, { preload: ClientPublicListPage.preload, title: '公海' }));
-  registerNamedRoute('ClientAddPage', (args) => pageRoute(() => <ClientAddPage clueId={args?.clueId ?? null} />, { preload: ClientAddPage.preload, title: '新增客户' }));
-  registerNamedRoute('ClientDealListPage', (args) =>
-    pageRoute(() => <ClientDealListPage filingProjectId={args?.filingProjectId ?? null} />, { preload: ClientDealListPage.preload, title: '成交客户' }),
-  );
-  registerNamedRoute('ClientVisitListPage', (args) =>
-    pageRoute(() => <ClientVisitListPage filingProjectId={args?.filingProjectId ?? null} />, { preload: ClientVisitListPage.preload, title: '到访客户' }),
-  );
-  // One customer: its detail, a follow-up report, its contacts and the edit of its form.
-  registerNamedRoute('ClientDetailPage', (args: { id: string }) =>
-    pageRoute(() => <ClientDetailPage id={args.id} />, { preload: ClientDetailPage.preload, title: '客户详情' }),
-  );
-  registerNamedRoute('ClientAddFollowUpPage', (args: { id: string }) =>
-    pageRoute(() => <ClientAddFollowUpPage id={args.id} />, { preload: ClientAddFollowUpPage.preload, title: '新增跟进' }),
-  );
-  registerNamedRoute('ClientMoreContactsPage', (args: { id: string }) =>
-    pageRoute(() => <ClientMoreContactsPage id={args.id} />, { preload: ClientMoreContactsPage.preload, title: '更多联系人' }),
-  );
-  registerNamedRoute('ContactFormPage', (args: { customerId: string; contactId?: string }) =>
-    pageRoute(() => <ContactFormPage customerId={args.customerId} contactId={args.contactId} />, { preload: ContactFormPage.preload, title: '联系人信息' }),
-  );
-  registerNamedRoute('ClientModifyPage', (args: { id: string }) =>
-    pageRoute(() => <ClientModifyPage id={args.id} />, { preload: ClientModifyPage.preload, title: '修改信息' }),
-  );
+  registerScreens(SCREENS);
 }

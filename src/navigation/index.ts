@@ -34,3 +34,4 @@ export { useOnReturn, useScreenGone } from './screenPresence';
 export { overlayProps, type OverlayProps } from './overlayProps';
 export { handleBackKey } from './backHandling';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { registerScreens, screen, type ArgsProps, type NamedScreen, type ScreenOptions } from './screenRoute';

@@ -9,7 +9,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { HeartFill, HeartOutline, LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { InfoItem } from '@/forms';
 import { mapKeywordSimple, projectTypeEnums } from '@/core/utils/project';
-import { lazyScreen, pageRoute, useNavigator, useRoute } from '@/navigation';
+import { useNavigator, useRoute } from '@/navigation';
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { isFavoriteAfterToggle } from '@/records/entities/FavoritesResponse';
 import { ProjectData } from '@/records/entities/Project';
@@ -27,15 +27,6 @@ import { DetailMedia } from './DetailMedia';
 import { HouseTypeSection, RecommendedSection, SurroundingsSection, houseCards } from './DetailSections';
 import { ProjectPrice } from './ProjectPrice';
 import styles from './BuildingDetailedPage.module.css';
-
-const BuildingInfoPage = lazyScreen(() => import('./BuildingInfoPage'));
-const BuildingDescribePage = lazyScreen(() => import('./BuildingDescribePage'));
-const BuildingCustomerRolePage = lazyScreen(() => import('./BuildingCustomerRolePage'));
-const BuildingHotPage = lazyScreen(() => import('./BuildingHotPage'));
-const BuildingMaterialPage = lazyScreen(() => import('./BuildingMaterialPage'));
-const BuildingStaffPage = lazyScreen(() => import('./BuildingStaffPage'));
-const BuildingTypePage = lazyScreen(() => import('./BuildingTypePage'));
-const BuildingMapPage = lazyScreen(() => import('./BuildingMapPage'));
 
 export interface BuildingDetailedPageProps {
   id: string;
@@ -129,9 +120,7 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
     if (answer) setFavorite(isFavoriteAfterToggle(answer));
   });
 
-  // `title` heads the page's loading state while its code arrives.
-  const open = (render: () => ReactNode, preload: () => void, title: string) => void navigator.push(pageRoute(render, { preload, title }));
-  const openMap = (p: ProjectData) => open(() => <BuildingMapPage list={places} project={p} />, BuildingMapPage.preload, '周边设施');
+  const openMap = (p: ProjectData) => void navigator.pushNamed('BuildingMapPage', { list: places, project: p });
 
   const header = useFloatingHeader();
 
@@ -147,29 +136,29 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
         <LoadView state={load} showMessage>
           {({ json, project: p }) => (
             <>
-              <Summary project={p} onMore={() => open(() => <BuildingInfoPage data={json} project={p} />, BuildingInfoPage.preload, '项目描述')} />
+              <Summary project={p} onMore={() => void navigator.pushNamed('BuildingInfoPage', { data: json, project: p })} />
               {cards.length > 0 && (
                 <>
                   <div className={styles.band} />
                   <HouseTypeSection
                     count={p.projectTypesCount}
                     cards={cards}
-                    onMore={() => open(() => <BuildingTypePage id={id} data={houseTypes.data ?? null} />, BuildingTypePage.preload, '户型表')}
+                    onMore={() => void navigator.pushNamed('BuildingTypePage', { id, data: houseTypes.data ?? null })}
                   />
                 </>
               )}
               <div className={styles.band} />
               <section className={styles.rules}>
                 <BuildRule
-                  title={<TitleBox title="带客规则" onTap={() => open(() => <BuildingCustomerRolePage data={p} />, BuildingCustomerRolePage.preload, '报备及带看注意事项')} />}
+                  title={<TitleBox title="带客规则" onTap={() => void navigator.pushNamed('BuildingCustomerRolePage', { data: p })} />}
                   context={shownText(p.followRule)}
                 />
                 <BuildRule
-                  title={<TitleBox title="项目描述" onTap={() => open(() => <BuildingDescribePage data={p} />, BuildingDescribePage.preload, '项目描述')} />}
+                  title={<TitleBox title="项目描述" onTap={() => void navigator.pushNamed('BuildingDescribePage', { data: p })} />}
                   context={shownText(p.description)}
                 />
                 <BuildRule
-                  title={<TitleBox title="项目动态" onTap={() => open(() => <BuildingHotPage data={p} />, BuildingHotPage.preload, '项目动态')} />}
+                  title={<TitleBox title="项目动态" onTap={() => void navigator.pushNamed('BuildingHotPage', { data: p })} />}
                   contextWidget={<LatestNews project={p} />}
                 />
                 <BuildRule
@@ -177,7 +166,7 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
                     <TitleBox
                       title="项目资料"
                       moreText={`共${p.materials?.length ?? 0}个附件`}
-                      onTap={() => open(() => <BuildingMaterialPage data={p.materials ?? []} />, BuildingMaterialPage.preload, '项目资料')}
+                      onTap={() => void navigator.pushNamed('BuildingMaterialPage', { data: p.materials ?? [] })}
                     />
                   }
                 />
@@ -187,7 +176,7 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
                     <TitleBox
                       title="项目成员"
                       moreText={`共${p.managers?.length ?? 0}人`}
-                      onTap={() => open(() => <BuildingStaffPage data={p.managers ?? []} />, BuildingStaffPage.preload, '项目人员')}
+                      onTap={() => void navigator.pushNamed('BuildingStaffPage', { data: p.managers ?? [] })}
                     />
                   }
                 />
@@ -195,7 +184,7 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
               <div className={styles.band} />
               <SurroundingsSection project={p} surroundings={places} onMore={() => openMap(p)} />
               <div className={styles.band} />
-              <RecommendedSection onTap={(row) => void navigator.pushNamed('BuildingDetailedPage', { id: row.id ?? '' })} />
+              <RecommendedSection onTap={(row) => row.id && void navigator.pushNamed('BuildingDetailedPage', { id: row.id })} />
             </>
           )}
         </LoadView>

@@ -1,9 +1,17 @@
-// The project screens as named routes and pickers. Each screen's code loads on demand, the
-// first time its route is shown; the shell and the customer screens open them by name.
+// The project screens as named routes and pickers, one line each (see `screen`). Each
+// screen's code loads on demand, the first time its route is shown; the shell, the customer
+// screens and the project detail page open them by name.
 
-import { lazyScreen, navigatorKey, pageRoute, registerNamedRoute, type RouteContext } from '@/navigation';
+import type { ComponentProps } from 'react';
+import { navigatorKey, registerScreens, screen, type RouteContext } from '@/navigation';
 import { registerPicker } from '@/core/picker/registry';
 import type { ProjectData } from '@/records/entities/Project';
+import type { BuildingInfoPageProps } from './BuildingInfoPage';
+import type { BuildingMapPageProps } from './BuildingMapPage';
+import type { BuildingTypePageProps } from './BuildingTypePage';
+
+/** The pages of one project's detail that take the loaded project. */
+type OfProject = { args: { data: ProjectData }; result: void };
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -14,36 +22,56 @@ declare module '@/navigation/namedRoutes' {
     };
     /** One project's detail page. */
     BuildingDetailedPage: { args: { id: string }; result: void };
+    /** The project picker under its title; completes with the tapped project. */
+    ProjectListChoicePage: { args: { title: string }; result: ProjectData };
+    /** The pages the detail page opens: the project's information, rules, news, house types, files, staff and surroundings. */
+    BuildingInfoPage: { args: BuildingInfoPageProps; result: void };
+    BuildingDescribePage: OfProject;
+    BuildingCustomerRolePage: OfProject;
+    BuildingHotPage: OfProject;
+    BuildingTypePage: { args: BuildingTypePageProps; result: void };
+    BuildingMaterialPage: { args: ComponentProps<typeof import('./BuildingMaterialPage').default>; result: void };
+    BuildingStaffPage: { args: ComponentProps<typeof import('./BuildingStaffPage').default>; result: void };
+    BuildingMapPage: { args: BuildingMapPageProps; result: void };
   }
 }
 
-const BuildingListPage = lazyScreen(() => import('./BuildingListPage'));
-const BuildingDetailedPage = lazyScreen(() => import('./BuildingDetailedPage'));
-const ProjectListChoicePage = lazyScreen(() => import('./ProjectListChoicePage'));
+declare module '@/core/picker/kinds' {
+  interface PickerKinds {
+    /** One project; `title` heads the picker. */
+    project: { params?: { title?: string }; result: ProjectData };
+  }
+}
 
-/** The project picker under `title`; completes with the tapped project, or nothing. */
-export const projectListChoiceRoute = (title: string) =>
-  pageRoute<ProjectData>(
+const SCREENS = [
+  screen('BuildingListPage', () => import('./BuildingListPage'), { title: (args) => args.title }),
+  screen('BuildingDetailedPage', () => import('./BuildingDetailedPage'), { title: '' }),
+  screen('ProjectListChoicePage', () => import('./ProjectListChoicePage'), {
+    title: (args) => args.title,
     // The choice completes this route itself, so a second tap before it has gone closes
     // nothing beneath it.
-    () => <ProjectListChoicePage title={title} onChoose={(context, project) => context.pop(project)} />,
-    { name: 'ProjectListChoicePage', preload: ProjectListChoicePage.preload },
-  );
+    props: (args) => ({ title: args.title, onChoose: (context: RouteContext, project: ProjectData) => context.pop(project) }),
+  }),
+  screen('BuildingInfoPage', () => import('./BuildingInfoPage'), { title: '项目描述' }),
+  screen('BuildingDescribePage', () => import('./BuildingDescribePage'), { title: '项目描述' }),
+  screen('BuildingCustomerRolePage', () => import('./BuildingCustomerRolePage'), { title: '报备及带看注意事项' }),
+  screen('BuildingHotPage', () => import('./BuildingHotPage'), { title: '项目动态' }),
+  screen('BuildingTypePage', () => import('./BuildingTypePage'), { title: '户型表' }),
+  screen('BuildingMaterialPage', () => import('./BuildingMaterialPage'), { title: '项目资料' }),
+  screen('BuildingStaffPage', () => import('./BuildingStaffPage'), { title: '项目人员' }),
+  screen('BuildingMapPage', () => import('./BuildingMapPage'), { title: '周边设施' }),
+];
 
 /**
  * Registers the project screens: the project list (also a project picker through its more
- * button), the project detail page and the picker of the kind "project", whose request may carry the page's `title`.
+ * button), the project detail page and its pages, and the picker of the kind "project".
  */
 export function registerProjectRoutes(): void {
-  registerNamedRoute('BuildingListPage', (args) =>
-    pageRoute(() => <BuildingListPage title={args.title} moreButton={args.moreButton} />, { preload: BuildingListPage.preload, title: args.title }),
-  );
-  registerNamedRoute('BuildingDetailedPage', ({ id }) => pageRoute(() => <BuildingDetailedPage id={id} />, { preload: BuildingDetailedPage.preload, title: '' }));
+  registerScreens(SCREENS);
   registerPicker('project', async ({ params }) => {
     const navigator = navigatorKey.currentState;
     if (!navigator) return null;
-    const title = typeof params?.title === 'string' ? params.title : '';
-    const chosen = await navigator.push(projectListChoiceRoute(title));
+    const chosen = await navigator.pushNamed('ProjectListChoicePage', { title: params?.title ?? '' });
     return chosen && typeof chosen === 'object' ? chosen : null;
   });
 }

@@ -6,8 +6,10 @@ import { api } from '@/mock/api';
 import { sampleAppVersion } from '@/mock/data/appVersion';
 import { navigatorKey } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { showRoute, signedInEach } from '@/test/signedIn';
-import { aboutRoute } from './routes';
+import { showNamed, signedInEach } from '@/test/signedIn';
+import { registerShellRoutes } from './routes';
+
+registerShellRoutes();
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
@@ -20,7 +22,7 @@ const dialogs = () => navigatorKey.currentState!.routes.filter((r) => r.kind ===
 describe('"检查更新"', () => {
   it('a double tap while the check runs offers the upgrade once', async () => {
     server.use(http.get(api('/settings/app_version'), async () => (await delay(30), HttpResponse.json({ ...sampleAppVersion(), appVersionCode: 99999 }))));
-    await showRoute(aboutRoute());
+    await showNamed('AboutPage');
     fireEvent.click(await screen.findByText('检查更新'));
     fireEvent.click(screen.getByText('检查更新'));
     await waitFor(() => expect(dialogs()).toBe(1));
@@ -30,7 +32,7 @@ describe('"检查更新"', () => {
 
   it('a failed check lets the user check again', async () => {
     server.use(http.get(api('/settings/app_version'), () => HttpResponse.json({ message: '服务器错误' }, { status: 500 }), { once: true }));
-    await showRoute(aboutRoute());
+    await showNamed('AboutPage');
     fireEvent.click(await screen.findByText('检查更新'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('服务器错误'));
     fireEvent.click(screen.getByText('检查更新'));

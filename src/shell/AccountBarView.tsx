@@ -4,27 +4,29 @@
 
 import { Image, NavBar, Skeleton } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { useNavigator, type Route } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import { useAccountModel } from '@/core/global/models';
 import type { AccountEntity } from '@/records/entities/Account';
 import { AccountBar } from './AccountBar';
-import { aboutRoute, accountPageRoute, favoritesRoute, helpCenterRoute, loginRoute, settingRoute } from './routes';
 import { safeWebUrl } from '@/platform/webAddress';
 import { assetUrl } from '@/ui/assetUrl';
 import { useLoad } from '@/ui/useLoad';
 import type { ReloadableTabProps } from './tabs';
 import styles from './AccountBarView.module.css';
 
+/** The pages the tab opens, none of which takes arguments. */
+type AccountRouteName = '/login' | 'AccountPage' | 'FavoritesPage' | 'HelpCenterPage' | 'AboutPage' | 'SettingPage';
+
 interface MenuEntry {
   icon: string;
   title: string;
-  router: () => Route<any>;
+  router: AccountRouteName;
 }
 
-const FAVORITES: MenuEntry = { icon: 'assets/icons/account/star.png', title: '收藏楼盘', router: favoritesRoute };
-const HELP: MenuEntry = { icon: 'assets/icons/account/help.png', title: '帮助中心', router: helpCenterRoute };
-const ABOUT: MenuEntry = { icon: 'assets/icons/account/about.png', title: '关于我们', router: aboutRoute };
-const SETTING: MenuEntry = { icon: 'assets/icons/account/setting.png', title: '设置', router: settingRoute };
+const FAVORITES: MenuEntry = { icon: 'assets/icons/account/star.png', title: '收藏楼盘', router: 'FavoritesPage' };
+const HELP: MenuEntry = { icon: 'assets/icons/account/help.png', title: '帮助中心', router: 'HelpCenterPage' };
+const ABOUT: MenuEntry = { icon: 'assets/icons/account/about.png', title: '关于我们', router: 'AboutPage' };
+const SETTING: MenuEntry = { icon: 'assets/icons/account/setting.png', title: '设置', router: 'SettingPage' };
 
 const loginList: readonly MenuEntry[] = [FAVORITES, HELP, ABOUT, SETTING];
 const unLoginList: readonly MenuEntry[] = [HELP, ABOUT];
@@ -35,16 +37,16 @@ function refresh(): void {
 }
 
 /** Pushes a page; once it is closed (any result), refreshes the account. */
-function useGoRoute(): (route: Route<any>) => void {
+function useGoRoute(): (name: AccountRouteName) => void {
   const navigator = useNavigator();
-  return (route) => void navigator.push(route).then(refresh);
+  return (name) => void navigator.pushNamed(name).then(refresh);
 }
 
 function TopCard({ account }: { account: AccountEntity | null }) {
   const goRoute = useGoRoute();
   if (!account) {
     return (
-      <button type="button" className={styles.top} onClick={() => goRoute(loginRoute())}>
+      <button type="button" className={styles.top} onClick={() => goRoute('/login')}>
         <img className={styles.avatar} src={assetUrl('assets/images/account/avatar.png')} alt="" />
         <span className={styles.names}>
           <span className={`${styles.title} ${styles.grey}`}>未登录</span>
@@ -67,7 +69,7 @@ function TopCard({ account }: { account: AccountEntity | null }) {
   }
   const title = account.realName ?? account.name ?? '';
   return (
-    <button type="button" className={styles.top} onClick={() => goRoute(accountPageRoute())}>
+    <button type="button" className={styles.top} onClick={() => goRoute('AccountPage')}>
       <Image className={styles.avatar} src={safeWebUrl(account.avatar) ?? ''} fit="cover" lazy={false} />
       <span className={styles.names}>
         <span className={styles.title}>{title}</span>
@@ -92,7 +94,7 @@ export default function AccountBarView({ reloads }: ReloadableTabProps) {
       <div className={styles.menu}>
         {menu.map((entry, i) => (
           <div key={entry.title}>
-            <button type="button" className={styles.entry} onClick={() => goRoute(entry.router())}>
+            <button type="button" className={styles.entry} onClick={() => goRoute(entry.router)}>
               <img className={styles.entryIcon} src={assetUrl(entry.icon)} alt="" />
               <span className={styles.entryTitle}>{entry.title}</span>
               <RightOutline className={styles.chevron} />

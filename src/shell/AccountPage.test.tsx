@@ -5,10 +5,12 @@ import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { showToast } from '@/core/utils/toast';
 import { AccountEntity } from '@/records/entities/Account';
-import { routeNames, showRoute, signedInEach } from '@/test/signedIn';
-import { accountPageRoute, editNamePageRoute } from './routes';
+import { routeNames, showNamed, signedInEach } from '@/test/signedIn';
+import { registerShellRoutes } from './routes';
 import { dateText } from '@/ui/format';
 import { genderText, positionText } from './AccountPage';
+
+registerShellRoutes();
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 const pickImage = vi.hoisted(() => vi.fn());
@@ -58,7 +60,7 @@ describe('the avatar', () => {
         return HttpResponse.json({ url: 'https://files.example/a.png' });
       }),
     );
-    await showRoute(accountPageRoute());
+    await showNamed('AccountPage');
     await waitFor(() => expect(seen.some((r) => r.path === '/user')).toBe(true));
     const loads = () => seen.filter((r) => r.method === 'GET' && r.path === '/user').length;
     const before = loads();
@@ -77,14 +79,14 @@ describe('the avatar', () => {
     ['https://files.example/me.png', 'https://files.example/me.png'],
   ])('the avatar address %s is drawn as "%s"', async (avatar, shown) => {
     server.use(http.get(api('/user'), () => HttpResponse.json({ id: 2, name: 'sales', avatar })));
-    await showRoute(accountPageRoute());
+    await showNamed('AccountPage');
     await waitFor(() => expect(seen.some((r) => r.path === '/user')).toBe(true));
     await waitFor(() => expect(document.querySelector('[data-testid="account-page"] img')?.getAttribute('src') ?? '').toBe(shown));
   });
 
   it('"照相" asks the camera; a cancelled pick sends nothing', async () => {
     pickImage.mockResolvedValue(null);
-    await showRoute(accountPageRoute());
+    await showNamed('AccountPage');
     fireEvent.click(screen.getByText('头像'));
     fireEvent.click(await screen.findByText('照相'));
     await waitFor(() => expect(pickImage).toHaveBeenCalledWith({ source: 'camera' }));
@@ -95,7 +97,7 @@ describe('the avatar', () => {
 
 describe('the gender', () => {
   it('sends the chosen gender and shows it after the reload', async () => {
-    await showRoute(accountPageRoute());
+    await showNamed('AccountPage');
     fireEvent.click(screen.getByText('性别'));
     const confirm = await screen.findByText('确定');
     await act(async () => fireEvent.click(confirm));
@@ -107,7 +109,7 @@ describe('the gender', () => {
 
 describe('the nickname', () => {
   it('an empty name toasts "请输入昵称" and sends nothing', async () => {
-    await showRoute(editNamePageRoute(''));
+    await showNamed('EditNamePage', { name: '' });
     fireEvent.click(await screen.findByText('提交'));
     expect(showToast).toHaveBeenCalledWith('请输入昵称');
     expect(seen).toHaveLength(0);
@@ -116,7 +118,7 @@ describe('the nickname', () => {
 
   it('sends the text as typed once however often "提交" is tapped, and returns true', async () => {
     server.use(http.post(api('/user'), async () => (await delay(30), undefined)));
-    await showRoute(accountPageRoute());
+    await showNamed('AccountPage');
     fireEvent.click(screen.getByText('我的昵称'));
     const field = await screen.findByPlaceholderText('请输入昵称');
     expect((field as HTMLInputElement).value).toBe('李婷');
@@ -130,7 +132,7 @@ describe('the nickname', () => {
 
   it('a refused change keeps the page open with its text', async () => {
     server.use(http.post(api('/user'), () => HttpResponse.json({ message: '昵称仅可修改一次' }, { status: 422 })));
-    await showRoute(editNamePageRoute('李婷'));
+    await showNamed('EditNamePage', { name: '李婷' });
     fireEvent.change(await screen.findByPlaceholderText('请输入昵称'), { target: { value: '老李' } });
     await act(async () => fireEvent.click(screen.getByText('提交')));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('昵称仅可修改一次'));

@@ -17,7 +17,6 @@ import type { AccountEntity } from '@/records/entities/Account';
 import { updateGender, uploadAvatar } from './api';
 import { AccountBar } from './AccountBar';
 import { AccountNavBar } from './AccountNavBar';
-import { editNamePageRoute } from './routes';
 import shared from './AccountPages.module.css';
 import styles from './AccountPage.module.css';
 
@@ -105,7 +104,7 @@ export default function AccountPage() {
   });
 
   const goRouter = async () => {
-    const changed = await navigator.push(editNamePageRoute(account?.name ?? ''));
+    const changed = await navigator.pushNamed('EditNamePage', { name: account?.name ?? '' });
     if (changed === true) await AccountBar.requestAccountInfo().catch(() => undefined);
   };
 

@@ -7,7 +7,6 @@ import { Checkbox } from 'antd-mobile';
 import { useNavigator, type Navigator } from '@/navigation';
 import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT, fetchAgreementArticle } from '@/core/api';
 import { useOnce } from '@/ui/useOnce';
-import { agreementRoute } from './routes';
 import styles from './Agreement.module.css';
 
 /** What a sign-in page says when its button is tapped before the agreement is ticked. */
@@ -20,7 +19,7 @@ export const AGREEMENT_TOAST = '请您浏览并确认协议内容!';
 export async function openAgreement(navigator: Navigator, englishName: string): Promise<{ closed: Promise<unknown> } | null> {
   const article = await fetchAgreementArticle(englishName);
   if (!article) return null;
-  return { closed: navigator.push(agreementRoute(article.title ?? '', article.content ?? '')) };
+  return { closed: navigator.pushNamed('AgreementPage', { title: article.title ?? '', content: article.content ?? '' }) };
 }
 
 /** A text link that also answers Enter and Space. */

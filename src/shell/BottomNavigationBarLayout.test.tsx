@@ -5,9 +5,11 @@ import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { navigatorKey } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { recordRequests, routeNames, showRoute, signIn } from '@/test/signedIn';
-import { editPassWordRoute, mainLayoutRoute } from './routes';
+import { recordRequests, routeNames, showNamed, signIn } from '@/test/signedIn';
+import { registerShellRoutes } from './routes';
 import { showSnackBar } from './snackBar';
+
+registerShellRoutes();
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('./snackBar', () => ({ showSnackBar: vi.fn() }));
@@ -36,7 +38,7 @@ describe('the first-login check of the main layout', () => {
   ])('%s: the dialog opens: %s', async (_, opens, body) => {
     answerUser(body);
     const seen = recordRequests(server);
-    await showRoute(mainLayoutRoute());
+    await showNamed('/main');
     await waitFor(() => expect(seen.some((r) => r.path === '/user' && [...r.query].length === 0)).toBe(true));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryAllByTestId('first-login-dialog').length > 0).toBe(opens);
@@ -52,9 +54,9 @@ describe('the first-login check of the main layout', () => {
         return HttpResponse.json({ id: 2, first_login: 1 });
       }),
     );
-    await showRoute(mainLayoutRoute());
+    await showNamed('/main');
     await act(async () => {
-      void navigatorKey.currentState!.pushAndRemoveUntil(editPassWordRoute(), () => false);
+      void navigatorKey.currentState!.pushNamedAndRemoveUntil('EditPassWordPage', () => false);
     });
     await screen.findByTestId('edit-password-page');
     await act(async () => {
@@ -67,7 +69,7 @@ describe('the first-login check of the main layout', () => {
 
   it('a double tap on "确认" sends one change; the dialog closes once', async () => {
     answerUser(() => HttpResponse.json({ id: 2, first_login: 1 }));
-    await showRoute(mainLayoutRoute());
+    await showNamed('/main');
     await screen.findByTestId('first-login-dialog');
     const seen = recordRequests(server);
     fireEvent.change(screen.getByPlaceholderText('请输入当前密码'), { target: { value: '123456' } });
@@ -85,10 +87,10 @@ describe('the first-login check of the main layout', () => {
 
 describe('the password change page', () => {
   it('checks the rows with its own rule message, sends the change and pops with true', async () => {
-    await showRoute(mainLayoutRoute());
+    await showNamed('/main');
     let result: unknown;
     await act(async () => {
-      void navigatorKey.currentState!.push(editPassWordRoute()).then((r) => (result = r));
+      void navigatorKey.currentState!.pushNamed('EditPassWordPage').then((r) => (result = r));
     });
     await screen.findByTestId('edit-password-page');
     const submit = screen.getByText('提交');

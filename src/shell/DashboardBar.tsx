@@ -19,14 +19,16 @@ import { useLoad } from '@/ui/useLoad';
 import { AccountBar } from './AccountBar';
 import { fetchDashboard, fetchGoodNews, fetchProjects } from './api';
 import { FIGURE_GROUPS, figureText } from './dashboardFigures';
-import { HOME_ICONS, WORKBENCH_TILES, getPerson, shownEntries } from './entries';
-import { projectSearchRoute, qrScanLayoutRoute } from './routes';
+import { HOME_ICONS, WORKBENCH_TILES, getPerson, page, shownEntries } from './entries';
 import type { ReloadableTabProps } from './tabs';
 import styles from './DashboardBar.module.css';
 import { assetUrl } from '@/ui/assetUrl';
 
-const openNewHouses = () => getPerson({ route: 'BuildingListPage', args: { title: '新房' } });
-const openProject = (project: ProjectData) => getPerson({ route: 'BuildingDetailedPage', args: { id: project.id } });
+const openNewHouses = () => getPerson(page('BuildingListPage', { title: '新房' }));
+/** A recommended project's detail page; a row without an id opens nothing. */
+const openProject = (project: ProjectData) => {
+  if (project.id) getPerson(page('BuildingDetailedPage', { id: project.id }));
+};
 
 const requestRecommended = async (page: number) => listResponse(await fetchProjects({ page, orderby: 'sort:desc' }));
 
@@ -48,9 +50,9 @@ export default function DashboardBar({ reloads }: ReloadableTabProps) {
         leading={
           <div className={styles.appbar}>
             <div className={styles.search}>
-              <SearchStaticBar hintText="请输入楼盘" onTap={() => void navigator.push(projectSearchRoute())} />
+              <SearchStaticBar hintText="请输入楼盘" onTap={() => void navigator.pushNamed('ProjectSearch')} />
             </div>
-            <button type="button" className={styles.scan} aria-label="扫一扫" onClick={() => void navigator.push(qrScanLayoutRoute('扫一扫'))}>
+            <button type="button" className={styles.scan} aria-label="扫一扫" onClick={() => void navigator.pushNamed('QrScanLayout', { title: '扫一扫' })}>
               <ScanningOutline fontSize={24} />
             </button>
           </div>

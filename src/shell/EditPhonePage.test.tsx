@@ -6,8 +6,10 @@ import { api } from '@/mock/api';
 import { SAMPLE_SMS_CODE, phoneOf } from '@/mock/handlers/account';
 import { showToast } from '@/core/utils/toast';
 import { showSnackBar } from './snackBar';
-import { routeNames, showRoute, signedInEach } from '@/test/signedIn';
-import { newPhonePageRoute, settingRoute } from './routes';
+import { routeNames, showNamed, signedInEach } from '@/test/signedIn';
+import { registerShellRoutes } from './routes';
+
+registerShellRoutes();
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('./snackBar', () => ({ showSnackBar: vi.fn() }));
@@ -22,7 +24,7 @@ const NEW_PHONE = '13700001111';
 describe('phone change', () => {
   it('old code, new phone and code in the query, then back on the settings page with the new phone', async () => {
     server.use(http.post(api('/user-phone/validate-old-phone-sms'), async () => (await delay(30), undefined)));
-    await showRoute(settingRoute());
+    await showNamed('SettingPage');
     const old = phoneOf(1);
     await waitFor(() => expect(screen.getByTestId('setting-phone').textContent).toBe(old));
     fireEvent.click(screen.getByText('修改绑定手机号'));
@@ -55,7 +57,7 @@ describe('phone change', () => {
   });
 
   it('the new phone page checks its rows and lets any non-empty text ask for a code', async () => {
-    await showRoute(newPhonePageRoute());
+    await showNamed('NewPhonePage');
     await screen.findByPlaceholderText('请输入新手机号');
     await tap('完成');
     expect(showSnackBar).toHaveBeenLastCalledWith('请输入正确的手机号');
@@ -73,7 +75,7 @@ describe('phone change', () => {
 
   it('a wrong old code keeps the user on the first page', async () => {
     server.use(http.post(api('/user-phone/validate-old-phone-sms'), () => HttpResponse.json({ message: '验证码错误或已过期' }, { status: 422 })));
-    await showRoute(settingRoute());
+    await showNamed('SettingPage');
     await waitFor(() => expect(screen.getByTestId('setting-phone').textContent).not.toBe(''));
     fireEvent.click(screen.getByText('修改绑定手机号'));
     await screen.findByPlaceholderText('请输入验证码');

@@ -9,7 +9,6 @@ import { useOnce } from '@/ui/useOnce';
 import { sendOldPhoneSms, sendOldPhoneCheck } from './api';
 import { AccountNavBar } from './AccountNavBar';
 import { formIsValid } from './formActions';
-import { newPhonePageRoute } from './routes';
 import { codeButton, codeRow, requestCode } from './signInRows';
 import shared from './AccountPages.module.css';
 import styles from './EditPhonePage.module.css';
@@ -33,7 +32,7 @@ export default function EditPhonePage({ phone }: { phone: string }) {
   const [check, checking] = useOnce(async (code: string) => {
     await sendOldPhoneCheck(code);
     // Once the new phone is in, this step closes too, and the settings page shows again.
-    void navigator.push(newPhonePageRoute()).then((changed) => changed === true && route.pop());
+    void navigator.pushNamed('NewPhonePage').then((changed) => changed === true && route.pop());
   });
   const confirm = () => formIsValid(formKey) && void check(String(formKey.currentState!.values().code ?? ''));
   // The button row is drawn by the form; it reads the latest busy state through this ref.

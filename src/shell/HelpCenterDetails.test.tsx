@@ -4,8 +4,10 @@ import { HttpResponse, http } from 'msw';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { sampleHelpArticles } from '@/mock/data/helpArticles';
-import { showRoute, signIn } from '@/test/signedIn';
-import { helpCenterDetailsRoute } from './routes';
+import { showNamed, signIn } from '@/test/signedIn';
+import { registerShellRoutes } from './routes';
+
+registerShellRoutes();
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
@@ -21,7 +23,7 @@ describe('an article page', () => {
   ])('%s shows the error view; its retry shows the article', async (_, failure) => {
     const article = sampleHelpArticles()[0];
     server.use(http.get(api('/articles/:id'), failure, { once: true }));
-    await showRoute(helpCenterDetailsRoute(String(article.id)));
+    await showNamed('HelpCenterDetails', { id: String(article.id) });
     fireEvent.click(await screen.findByText('点击重试'));
     expect(await screen.findByText(String(article.title))).toBeTruthy();
     expect(screen.queryByText('哎呀，网络出错了')).toBeNull();

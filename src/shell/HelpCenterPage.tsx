@@ -6,7 +6,6 @@ import { BuildLineFLSkeleton, SimpleListView, listResponse } from '@/ui/SimpleLi
 import type { HelpCenterData } from '@/records/entities/HelpCenter';
 import { fetchHelpCenterPage } from './api';
 import { AccountNavBar } from './AccountNavBar';
-import { helpCenterDetailsRoute } from './routes';
 import shared from './AccountPages.module.css';
 import styles from './HelpCenterPage.module.css';
 
@@ -24,7 +23,7 @@ export default function HelpCenterPage() {
           skeletonWidget={<BuildLineFLSkeleton />}
           separatorBuilder={() => <div className={styles.divider} />}
           itemBuilder={(row) => (
-            <button type="button" className={styles.row} onClick={() => void navigator.push(helpCenterDetailsRoute(row.id ?? ''))}>
+            <button type="button" className={styles.row} onClick={() => void navigator.pushNamed('HelpCenterDetails', { id: row.id ?? '' })}>
               <span className={styles.title}>{row.title ?? ''}</span>
               <RightOutline className={styles.chevron} />
             </button>

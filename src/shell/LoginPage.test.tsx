@@ -8,7 +8,9 @@ import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { accountModel } from '@/core/global/models';
 import { showToast } from '@/core/utils/toast';
 import { routeNames } from '@/test/signedIn';
-import { loginRoute } from './routes';
+import { loginRoute, registerShellRoutes } from './routes';
+
+registerShellRoutes();
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('./snackBar', () => ({ showSnackBar: vi.fn() }));

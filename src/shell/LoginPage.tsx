@@ -14,7 +14,6 @@ import { sendCodeLogin, sendLogin, sendLoginCode } from './api';
 import { completeLogin } from './loginFlow';
 import { AGREEMENT_TOAST, Agreement } from './Agreement';
 import { SIGN_IN_ROW_LOOK, codeRow, passwordRow, phoneCodeRow, rowText } from './signInRows';
-import { forgetPasswordRoute, mainLayoutRoute, registerPageRoute } from './routes';
 import { showSnackBar } from './snackBar';
 import styles from './LoginPage.module.css';
 
@@ -34,7 +33,7 @@ export default function LoginPage() {
   function finish() {
     if (finished.current) return;
     finished.current = true;
-    if (!route.pop(true)) void navigator.pushAndRemoveUntil(mainLayoutRoute(), () => false);
+    if (!route.pop(true)) void navigator.pushNamedAndRemoveUntil('/main', () => false);
   }
 
   const [send, loggingIn] = useOnce(async (request: () => Promise<unknown>) => {
@@ -107,7 +106,7 @@ export default function LoginPage() {
   return (
     <div className={styles.page} data-testid="login-page">
       <div className={styles.top}>
-        <button type="button" className={styles.register} onClick={() => void navigator.push(registerPageRoute())}>
+        <button type="button" className={styles.register} onClick={() => void navigator.pushNamed('RegisterPage')}>
           注册
         </button>
       </div>
@@ -124,7 +123,7 @@ export default function LoginPage() {
           {codeMode ? '账户密码登录' : '手机验证码登录'}
         </button>
         {!codeMode && (
-          <button type="button" className={styles.textButton} onClick={() => void navigator.push(forgetPasswordRoute())}>
+          <button type="button" className={styles.textButton} onClick={() => void navigator.pushNamed('ForgetPasswordPage')}>
             忘记密码
           </button>
         )}

@@ -7,7 +7,6 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/navigation';
 import { CardBox } from '@/ui/CardBox';
 import { htmlToText } from '@/ui/htmlToText';
-import { newsWidgetRoute } from './routes';
 import { timeText } from '@/ui/format';
 import styles from './cards.module.css';
 
@@ -22,7 +21,7 @@ export interface MessageCardProps {
 /** `ChatBar._buildNotice`: the card both message lists draw. */
 export const MessageCard = memo(function MessageCard({ title, content, time, isHtml }: MessageCardProps) {
   const navigator = useNavigator();
-  const open = () => void navigator.push(newsWidgetRoute({ title, content, time, isHtml }));
+  const open = () => void navigator.pushNamed('NewsWidget', { title, content, time, isHtml });
   return (
     <CardBox margin="10px 15px 0" padding={0}>
       <button type="button" className={`${styles.cardButton} ${styles.messagePadding}`} onClick={open} data-testid="message-card">

@@ -9,7 +9,6 @@ import type { CompanyDynamicData } from '@/records/entities/CompanyDynamic';
 import { CardBox } from '@/ui/CardBox';
 import { BuildLineFLSkeleton } from '@/ui/SimpleListView';
 import { htmlToText } from '@/ui/htmlToText';
-import { helpCenterDetailsRoute } from './routes';
 import { shownText, timeText } from '@/ui/format';
 import styles from './cards.module.css';
 
@@ -24,7 +23,7 @@ export const NewsCard = memo(function NewsCard({ article }: { article: CompanyDy
   const id = shownText(article.id);
   const navigator = useNavigator();
   const open = () => {
-    if (id) void navigator.push(helpCenterDetailsRoute(id));
+    if (id) void navigator.pushNamed('HelpCenterDetails', { id });
   };
   return (
     <CardBox margin="10px 15px 0" padding={0}>

@@ -7,8 +7,10 @@ import { SAMPLE_SMS_CODE } from '@/mock/handlers/account';
 import { showToast } from '@/core/utils/toast';
 import { showSnackBar } from './snackBar';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
-import { recordRequests, routeNames, showRoute } from '@/test/signedIn';
-import { forgetPasswordRoute, registerPageRoute } from './routes';
+import { recordRequests, routeNames, showNamed } from '@/test/signedIn';
+import { registerShellRoutes } from './routes';
+
+registerShellRoutes();
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('./snackBar', () => ({ showSnackBar: vi.fn() }));
@@ -29,8 +31,10 @@ const fill = (placeholder: string, value: string) => fireEvent.change(screen.get
 const tick = () => fireEvent.click(screen.getByRole('checkbox', { hidden: true }).closest('.adm-checkbox')!);
 
 async function openRegister() {
-  await showRoute(registerPageRoute());
-  await screen.findByText('注册账号');
+  await showNamed('RegisterPage');
+  // The title heads the loading state too: wait for the page's own rows.
+  await screen.findByPlaceholderText('请输入手机号');
+  expect(screen.getByText('注册账号')).toBeTruthy();
 }
 
 describe('registration', () => {
@@ -111,8 +115,9 @@ describe('registration', () => {
 
 describe('password recovery', () => {
   it('has no invitation row and sends phone, code and password to "/password/retrieve"', async () => {
-    await showRoute(forgetPasswordRoute());
-    await screen.findByText('找回密码');
+    await showNamed('ForgetPasswordPage');
+    await screen.findByPlaceholderText('请输入手机号');
+    expect(screen.getByText('找回密码')).toBeTruthy();
     expect(screen.queryByPlaceholderText('邀请码（选填）')).toBeNull();
     fill('请输入手机号', '1');
     fill('请输入验证码', '2');
@@ -124,7 +129,7 @@ describe('password recovery', () => {
   });
 
   it('the eye shows and hides the password', async () => {
-    await showRoute(forgetPasswordRoute());
+    await showNamed('ForgetPasswordPage');
     const field = (await screen.findByPlaceholderText('请输入密码')) as HTMLInputElement;
     expect(field.type).toBe('password');
     fireEvent.click(screen.getByRole('button', { name: '显示密码' }));

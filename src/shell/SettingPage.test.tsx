@@ -8,8 +8,10 @@ import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { CacheManage } from '@/core/cache/CacheManage';
 import { showToast } from '@/core/utils/toast';
 import type { AppFileEntry, AppFiles } from '@/platform/appFiles';
-import { recordRequests, routeNames, showRoute, signIn } from '@/test/signedIn';
-import { settingRoute } from './routes';
+import { recordRequests, routeNames, showNamed, signIn } from '@/test/signedIn';
+import { registerShellRoutes } from './routes';
+
+registerShellRoutes();
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
@@ -45,7 +47,7 @@ afterEach(() => {
 });
 
 async function openSettings() {
-  await showRoute(settingRoute());
+  await showNamed('SettingPage');
   await waitFor(() => expect(screen.getByTestId('setting-phone').textContent).not.toBe(''));
 }
 
@@ -167,7 +169,7 @@ describe('opened pages', () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     server.use(http.get(api('/user'), async () => void (await held)));
-    await showRoute(settingRoute());
+    await showNamed('SettingPage');
     fireEvent.click(screen.getByText('修改绑定手机号'));
     await act(async () => undefined);
     expect(routeNames()).toEqual(['home', 'SettingPage']);

@@ -5,7 +5,7 @@
 
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Button, List, Switch } from 'antd-mobile';
-import { navigatorKey, useNavigator, type Route } from '@/navigation';
+import { navigatorKey, useNavigator } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { CacheManage } from '@/core/cache/CacheManage';
 import { showToast } from '@/core/utils/toast';
@@ -17,7 +17,6 @@ import { AccountBar } from './AccountBar';
 import { openAgreement } from './Agreement';
 import { confirmDialogRoute } from './ConfirmDialog';
 import { AccountNavBar } from './AccountNavBar';
-import { editPassWordRoute, editPhonePageRoute } from './routes';
 import styles from './AccountPages.module.css';
 
 const CACHE_NOTE = '缓存是在使用APP过程中产生的临时数据，清除缓存可以释放一部分存 储空间，但不会影响APP的正常使用';
@@ -53,7 +52,6 @@ export default function SettingPage() {
 
   /** When an opened page closes, whatever its result, the account is loaded again. */
   const afterClosing = (closed: Promise<unknown>) => void closed.then(() => alive.current && accountLoad.reload());
-  const toRoutrs = (route: Route<any>) => afterClosing(navigator.push(route));
 
   // One agreement opens at a time: a second tap while it is fetched opens nothing more.
   const [showAgreement] = useOnce(async (englishName: string) => {
@@ -96,11 +94,11 @@ export default function SettingPage() {
           <List.Item
             arrow
             extra={<span data-testid="setting-phone">{account?.phone ?? ''}</span>}
-            onClick={() => account && toRoutrs(editPhonePageRoute(account.phone ?? ''))}
+            onClick={() => account && afterClosing(navigator.pushNamed('EditPhonePage', { phone: account.phone ?? '' }))}
           >
             修改绑定手机号
           </List.Item>
-          <List.Item arrow onClick={() => toRoutrs(editPassWordRoute())}>
+          <List.Item arrow onClick={() => afterClosing(navigator.pushNamed('EditPassWordPage'))}>
             修改登录密码
           </List.Item>
           <List.Item arrow extra={<span className={styles.grey}>注销后无法恢复，请谨慎操作</span>} onClick={confirmCancel}>

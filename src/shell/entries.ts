@@ -3,7 +3,7 @@
 // flag is exactly true; "always" entries show for everyone. Without any flag set (no access
 // at all) only the "always" entries show.
 
-import { navigatorKey, type NamedArgsParam, type RouteName } from '@/navigation';
+import { navigatorKey, type NamedArgs, type NamedArgsParam, type RouteName } from '@/navigation';
 import type { AccessEntity } from '@/records/entities/Access';
 
 /** The flags of `AccessEntity` an entry may need. */
@@ -27,11 +27,13 @@ export type AccessFlag =
   | 'viewanyStaffs'
   | 'agent';
 
-/** The screen a tile opens: a named route and, for screens that take them, its arguments. */
-export interface EntryTarget {
-  route: RouteName;
-  args?: unknown;
-}
+/**
+ * The screen a tile opens: a named route and, for screens that take them, its arguments,
+ * checked against the route's `NamedRoutes` entry as `pushNamed` checks them.
+ */
+export type EntryTarget = {
+  [K in RouteName]: { route: K } & (NamedArgsParam<K> extends [unknown] ? { args: NamedArgs<K> } : { args?: NamedArgs<K> });
+}[RouteName];
 
 /** One entry of an entry grid. */
 export interface EntryDef {
@@ -63,12 +65,14 @@ export function shownEntries(defs: readonly EntryDef[], access: AccessEntity | n
 export function getPerson(target: EntryTarget | undefined): void {
   const navigator = navigatorKey.currentState;
   if (!target || !navigator) return;
-  // `page` typed the target's arguments against its route's name.
-  const push = navigator.pushNamed.bind(navigator) as (name: RouteName, args?: unknown) => Promise<unknown>;
-  void push(target.route, target.args);
+  // The target's arguments were checked against its name where it was made (see `page`).
+  const push = navigator.pushNamed as (this: typeof navigator, name: RouteName, args?: unknown) => Promise<unknown>;
+  void push.call(navigator, target.route, target.args);
 }
 
-const page = <K extends RouteName>(route: K, ...args: NamedArgsParam<K>): EntryTarget => (args.length > 0 ? { route, args: args[0] } : { route });
+/** The target that opens `route` with `args`, typed as `pushNamed` types them. */
+export const page = <K extends RouteName>(route: K, ...args: NamedArgsParam<K>): EntryTarget =>
+  (args.length > 0 ? { route, args: args[0] } : { route }) as EntryTarget;
 
 // Entries that stand on both the workbench and the all-apps page.
 const FOLLOW_STATS: EntryDef = { text: '跟进统计', icon: 'more_follow.svg', flag: 'viewFollowUpStatistic', target: page('FollowDashboardPage') };

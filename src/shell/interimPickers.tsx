@@ -3,21 +3,22 @@
 // (each later replaces its kind). The page loads on demand.
 
 import { lazyScreen, navigatorKey, pageRoute } from '@/navigation';
-import { registerPicker, type PickerKind, type PickerRequest } from '@/core/picker/registry';
+import { registerPicker, type PickerKind, type PickerResult } from '@/core/picker/registry';
 
 const InterimPickerPage = lazyScreen(() => import('./InterimPickerPage'));
+
+export type InterimPickerKind = Extract<PickerKind, 'staff' | 'customer' | 'cluePool'>;
 
 /** The kinds and the page's title when the opener gives none. */
 const KINDS: Readonly<Record<InterimPickerKind, string>> = { staff: '选择员工', customer: '选择客户', cluePool: '选择线索池' };
 
-export type InterimPickerKind = Extract<PickerKind, 'staff' | 'customer' | 'cluePool'>;
-
-async function openInterimPicker(kind: InterimPickerKind, request: PickerRequest): Promise<unknown> {
+async function openInterimPicker<K extends InterimPickerKind>(kind: K, request: { params?: { title?: string } }): Promise<PickerResult<K> | null> {
   const navigator = navigatorKey.currentState;
   if (!navigator) return null;
   const given = request.params?.title;
-  const title = typeof given === 'string' && given !== '' ? given : KINDS[kind];
-  const chosen = await navigator.push(pageRoute(() => <InterimPickerPage kindName={kind} title={title} />, { title }));
+  const title = given ? given : KINDS[kind];
+  // The page is this picker's own: it is opened only through the kind, never by name.
+  const chosen = await navigator.push(pageRoute<PickerResult<K>>(() => <InterimPickerPage kindName={kind} title={title} />, { title }));
   return chosen === undefined || typeof chosen === 'symbol' ? null : chosen;
 }
 

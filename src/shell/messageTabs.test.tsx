@@ -11,6 +11,9 @@ vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 import ChatBar from './ChatBar';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import DynamicPage from './DynamicPage';
+import { registerShellRoutes } from './routes';
+
+registerShellRoutes();
 
 const server = useMockServer();
 beforeEach(() => signIn('admin'));

@@ -4,12 +4,13 @@ import { HttpResponse, http } from 'msw';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { showToast } from '@/core/utils/toast';
-import { showRoute, signedInEach } from '@/test/signedIn';
-import type { Route } from '@/navigation';
-import { editPhonePageRoute, forgetPasswordRoute, loginRoute, newPhonePageRoute, registerPageRoute } from './routes';
+import { showNamed, showRoute, signedInEach } from '@/test/signedIn';
+import { loginRoute, registerShellRoutes } from './routes';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 vi.mock('./snackBar', () => ({ showSnackBar: vi.fn() }));
+
+registerShellRoutes();
 
 const server = useMockServer();
 const seen = signedInEach(server, 'admin');
@@ -17,17 +18,19 @@ const seen = signedInEach(server, 'admin');
 const PHONE = '13912345678';
 
 // Each page's code button: how the page is opened, the phone row to fill (none: the phone is known), the code request.
-const PAGES: [string, () => Route<any>, string | null, 'get' | 'post', string][] = [
-  ['login', loginRoute, '请输入手机号', 'post', '/login/sms'],
-  ['registration', registerPageRoute, '请输入手机号', 'get', '/staff/register-code'],
-  ['recovery', forgetPasswordRoute, '请输入手机号', 'get', '/password/code'],
-  ['old phone', () => editPhonePageRoute(PHONE), null, 'post', '/user-phone/old-phone-sms'],
-  ['new phone', newPhonePageRoute, '请输入新手机号', 'post', '/user-phone/send-new-phone-sms'],
+// The real login page: `showRoute` puts a stand-in under the name "/login".
+const openLogin = () => showRoute(loginRoute());
+const PAGES: [string, () => Promise<void>, string | null, 'get' | 'post', string][] = [
+  ['login', openLogin, '请输入手机号', 'post', '/login/sms'],
+  ['registration', () => showNamed('RegisterPage'), '请输入手机号', 'get', '/staff/register-code'],
+  ['recovery', () => showNamed('ForgetPasswordPage'), '请输入手机号', 'get', '/password/code'],
+  ['old phone', () => showNamed('EditPhonePage', { phone: PHONE }), null, 'post', '/user-phone/old-phone-sms'],
+  ['new phone', () => showNamed('NewPhonePage'), '请输入新手机号', 'post', '/user-phone/send-new-phone-sms'],
 ];
 
-async function open(route: () => Route<any>, phoneRow: string | null) {
-  await showRoute(route());
-  if (route === loginRoute) fireEvent.click(await screen.findByText('手机验证码登录'));
+async function open(show: () => Promise<void>, phoneRow: string | null) {
+  await show();
+  if (show === openLogin) fireEvent.click(await screen.findByText('手机验证码登录'));
   await screen.findByText('获取验证码');
   if (phoneRow) fireEvent.change(screen.getByPlaceholderText(phoneRow), { target: { value: PHONE } });
   return () => act(async () => fireEvent.click(screen.getByText(/获取验证码|\d+s/)));
@@ -57,7 +60,7 @@ describe('the code buttons of the sign-in pages', () => {
   });
 
   it('the first phone-change step without a current phone sends nothing', async () => {
-    const tap = await open(() => editPhonePageRoute(''), null);
+    const tap = await open(() => showNamed('EditPhonePage', { phone: '' }), null);
     await tap();
     expect(sent('/user-phone/old-phone-sms')).toBe(0);
     expect(screen.getByText('获取验证码')).toBeTruthy();

@@ -5,7 +5,8 @@
 
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { NavigatorHost, navigatorKey, overrideNamedRoute, pageRoute, type Route } from '@/navigation';
+import { NavigatorHost, navigatorKey, overrideNamedRoute, pageRoute, type NamedArgsParam, type Route, type RouteName } from '@/navigation';
+import { buildNamedRoute } from '@/navigation/namedRoutes';
 import type { mockServer as MockServer } from '@/mock/node';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { accountModel } from '@/core/global/models';
@@ -68,6 +69,11 @@ export async function showRoute(route: Route<any>): Promise<void> {
   await act(async () => {
     void navigatorKey.currentState!.push(route);
   });
+}
+
+/** Renders the navigator with a home page and the route registered under `name` pushed on it, as `showRoute`. */
+export async function showNamed<K extends RouteName>(name: K, ...args: NamedArgsParam<K>): Promise<void> {
+  await showRoute(buildNamedRoute(name, args[0]));
 }
 
 /** The names of the routes on the stack, bottom first. */

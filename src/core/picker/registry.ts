@@ -1,28 +1,30 @@
 // Pickers by kind. The screens that choose a record (a project, a staff member, a project's
 // staff member, a customer, a clue pool, a department) live in the higher layers; they
 // register an opener here at start-up, and the kit and the form engine ask for one by kind
-// without importing those screens.
+// without importing those screens. `PickerKinds` types each kind's request and choice.
 //
 // The one picker convention: an opener resolves with the choice, or with null when the user
-// backs out. It never leaves its promise pending.
+// backs out. It never leaves its promise pending; a kind nobody registered settles with null.
 
-export type PickerKind = 'project' | 'staff' | 'projectStaff' | 'customer' | 'cluePool' | 'department';
+import type { PickerKind, PickerParams, PickerResult, PickerValue } from './kinds';
 
-/** What the asker hands an opener: the current choice and any filter of the kind's own. */
-export interface PickerRequest {
+export type { PickerKind, PickerKinds, PickerParams, PickerResult, PickerValue } from './kinds';
+
+/** What the asker hands an opener: the current choice and any settings of the kind's own. */
+export interface PickerRequest<K extends PickerKind = PickerKind> {
   /** The id (or ids) chosen so far, when the asker has one. */
-  value?: unknown;
-  /** Kind-specific settings (a project id for the project staff, a title, several at once…). */
-  params?: Record<string, unknown>;
+  value?: PickerValue<K>;
+  /** Kind-specific settings (a title, the project of the project staff…). */
+  params?: PickerParams<K>;
 }
 
-/** Opens a picker; resolves with the chosen record (the kind's own record) or null. */
-export type PickerOpener = (request: PickerRequest) => Promise<unknown>;
+/** Opens a picker; resolves with the chosen record (the kind's own record), or null or nothing for none. */
+export type PickerOpener<K extends PickerKind = PickerKind> = (request: PickerRequest<K>) => Promise<PickerResult<K> | null | undefined>;
 
-const openers = new Map<PickerKind, PickerOpener>();
+const openers = new Map<PickerKind, PickerOpener<any>>();
 
 /** Registers (or replaces) the opener of `kind`. Returns the function that removes it. */
-export function registerPicker(kind: PickerKind, opener: PickerOpener): () => void {
+export function registerPicker<K extends PickerKind>(kind: K, opener: PickerOpener<K>): () => void {
   openers.set(kind, opener);
   return () => {
     if (openers.get(kind) === opener) openers.delete(kind);
@@ -34,18 +36,24 @@ export function hasPicker(kind: PickerKind): boolean {
   return openers.has(kind);
 }
 
-/** Opens the picker of `kind`; resolves with the choice (the kind's own record) or null. Throws when no screen registered one. */
-export function openPicker<T = unknown>(kind: PickerKind, request: PickerRequest = {}): Promise<T | null> {
-  const opener = openers.get(kind);
-  if (!opener) throw new Error(`No picker is registered for the kind "${kind}"`);
-  let pending: Promise<unknown>;
+/**
+ * Opens the picker of `kind`; resolves with the choice (the kind's own record) or null. A kind
+ * that no screen registered settles with null at once (and says so in development).
+ */
+export function openPicker<K extends PickerKind>(kind: K, request: PickerRequest<K> = {}): Promise<PickerResult<K> | null> {
+  const opener = openers.get(kind) as PickerOpener<K> | undefined;
+  if (!opener) {
+    if (import.meta.env.DEV) console.warn(`No picker is registered for the kind "${kind}"`);
+    return Promise.resolve(null);
+  }
+  let pending: Promise<PickerResult<K> | null | undefined>;
   try {
     pending = opener(request);
   } catch {
     return Promise.resolve(null);
   }
   return Promise.resolve(pending).then(
-    (choice) => (choice ?? null) as T | null,
+    (choice) => choice ?? null,
     () => null,
   );
 }

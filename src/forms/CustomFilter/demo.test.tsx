@@ -5,6 +5,8 @@ import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { NavigatorHost, navigatorKey, pageRoute } from '@/navigation';
 import { registerPicker } from '@/core/picker/registry';
+import { ProjectData } from '@/records/entities/Project';
+import { StaffListData } from '@/records/entities/StaffList';
 import { CustomJsonSchemaEntity } from '@/records/entities/CustomJsonSchema';
 import { Demo, type FilterValues, type demoState } from './demo';
 
@@ -150,8 +152,8 @@ describe('filter form: reports and submit', () => {
 
   it('record selectors: a pick reports the id and shows the name', async () => {
     const stops = [
-      registerPicker('staff', async () => ({ id: 9, user: { name: '赵六' } })),
-      registerPicker('project', async () => ({ id: 'p2', name: '湖畔', promotion_name: '湖畔推广' })),
+      registerPicker('staff', async () => StaffListData.fromJson({ id: 9, user: { name: '赵六' } })),
+      registerPicker('project', async () => ProjectData.fromJson({ id: 'p2', name: '湖畔', promotion_name: '湖畔推广' })),
     ];
     const { form } = mount();
     fireEvent.click(within(row('负责人')).getByText('请选择'));

@@ -6,7 +6,7 @@ import { JsonSchemaEntity } from '@/records/entities/JsonSchema';
 import { ClientListData } from '@/records/entities/ClientList';
 import { StaffListData } from '@/records/entities/StaffList';
 import { ProjectData } from '@/records/entities/Project';
-import { registerPicker, type PickerKind, type PickerRequest } from '@/core/picker/registry';
+import { registerPicker, type PickerKind, type PickerRequest, type PickerResult } from '@/core/picker/registry';
 import { showToast } from '@/core/utils/toast';
 import { api } from '@/mock/api';
 import { sampleClientDetail } from '@/mock/data/clientDetail';
@@ -46,8 +46,8 @@ function recordPaths(): string[] {
 }
 
 const unregister: (() => void)[] = [];
-function pickerGives(kind: PickerKind, choice: unknown): ReturnType<typeof vi.fn> {
-  const opener = vi.fn(async (_request: PickerRequest) => choice);
+function pickerGives<K extends PickerKind>(kind: K, choice: PickerResult<K> | null): ReturnType<typeof vi.fn> {
+  const opener = vi.fn(async (_request: PickerRequest<K>) => choice);
   unregister.push(registerPicker(kind, opener));
   return opener;
 }

@@ -57,7 +57,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
   }, []);
 
   const chooseDepartment = async () => {
-    const path = await openPicker<MultiModel[]>('department', { value: departmentPath.map((n) => n.value) });
+    const path = await openPicker('department', { value: departmentPath.map((n) => n.value) });
     if (path) report((f) => ({ ...f, departmentPath: path }));
   };
 

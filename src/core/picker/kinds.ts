@@ -1,0 +1,56 @@
+// The picker kinds: each kind's request (`value`, `params`) and the record its picker settles
+// with, merged like the named routes. A part declares a kind beside the registration of its
+// picker screen:
+//
+//   declare module '@/core/picker/kinds' {
+//     interface PickerKinds {
+//       project: { params?: { title?: string }; result: ProjectData };
+//     }
+//   }
+//
+// The kinds whose picker screens are still on their way are declared here, with what the
+// askers hand them and what those screens will give back; the part that builds one moves its
+// declaration beside its registration.
+
+import type { ClientListData } from '@/records/entities/ClientList';
+import type { CluePoolData } from '@/records/entities/CluePool';
+import type { StaffListData } from '@/records/entities/StaffList';
+
+/** The title the asker gives the picker's app bar (a form row's title, say). */
+interface Titled {
+  title?: string;
+}
+
+/** Every picker kind: kind → `{ value?; params?; result }`. Augmented by each part. */
+export interface PickerKinds {
+  /** One member of the company's staff (the row holds the member's user id). */
+  staff: { params?: Titled; result: StaffListData };
+  /** One member of a project's staff. */
+  projectStaff: { params: Titled & { projectId: string }; result: StaffListData };
+  /** One customer. */
+  customer: { params?: Titled; result: ClientListData };
+  /** One clue pool. */
+  cluePool: { params?: Titled; result: CluePoolData };
+}
+
+export type PickerKind = keyof PickerKinds & string;
+
+/** What the asker hands the picker of `K` as its current choice (the id or ids chosen so far). */
+export type PickerValue<K extends PickerKind> = PickerKinds[K] extends { value?: infer V } ? V : unknown;
+/** The kind's own settings (a title, the project of the project staff…). */
+export type PickerParams<K extends PickerKind> = PickerKinds[K] extends { params?: infer P } ? P : undefined;
+/** The record the picker of `K` settles with. */
+export type PickerResult<K extends PickerKind> = PickerKinds[K] extends { result: infer R } ? R : never;
+
+/** Every declared kind, once: the compiler refuses this table when a kind is missing or unknown. */
+const DECLARED: Readonly<Record<PickerKind, true>> = {
+  project: true,
+  department: true,
+  staff: true,
+  projectStaff: true,
+  customer: true,
+  cluePool: true,
+};
+
+/** The declared kinds, at run time. */
+export const PICKER_KINDS: readonly PickerKind[] = Object.keys(DECLARED) as PickerKind[];
