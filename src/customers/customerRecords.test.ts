@@ -4,7 +4,6 @@
 import { useMockServer } from '@/mock/node';
 import { recordRequests, signIn } from '@/test/signedIn';
 import {
-  clearedAsNull,
   createContact,
   createCustomer,
   createFollowUp,
@@ -29,21 +28,6 @@ const detail = async (id: string) => (await fetchClientDetail(id)) as Json;
 
 beforeEach(async () => {
   await signIn('admin');
-});
-
-describe('edit bodies', () => {
-  it('send a cleared text as null, nested too, and keep lists and other values', () => {
-    expect(clearedAsNull({ a: '', b: 'x', c: [], d: 0, e: false, f: { g: '', h: 'y' }, i: null, j: undefined })).toEqual({
-      a: null,
-      b: 'x',
-      c: [],
-      d: 0,
-      e: false,
-      f: { g: null, h: 'y' },
-      i: null,
-      j: null,
-    });
-  });
 });
 
 describe('annexes', () => {

@@ -12,12 +12,17 @@ import { StaffListData } from '@/records/entities/StaffList';
 
 /** GET "/forms/form-type": the form description of `formType`. */
 export function fetchFormSchema(formType: string): Promise<FormSchemaEntity | null> {
-  return qu.requset('/forms/form-type', { params: { form_type: formType }, type: FormSchemaEntity });
+  return qu.requset(pathOf`/forms/form-type`, { params: { form_type: formType }, type: FormSchemaEntity });
 }
 
 /** GET "/projects/" + id: the project a "selectProject" row holds. */
 export function fetchProject(id: string): Promise<ProjectData | null> {
   return qu.requset(pathOf`/projects/${id}`, { type: ProjectData });
+}
+
+/** GET "/projects/" + id: one project as untyped JSON (the project detail page keeps it as it came). */
+export function fetchProjectJson(id: string): Promise<unknown> {
+  return qu.requset(pathOf`/projects/${id}`);
 }
 
 /** GET "/users/" + id: the user a "selectStaff" row holds. */
