@@ -51,7 +51,7 @@ describe('paths', () => {
       }),
     );
     expect((await fetchAgreementArticle('a b?c#d'))?.title).toBe('t');
-    await expect(fetchAgreementArticle('a/../b')).rejects.toBeInstanceOf(PathSegmentError);
+    expect(() => fetchAgreementArticle('a/../b')).toThrow(PathSegmentError);
     expect(seen).toEqual(['/api/articles/english-name/a%20b%3Fc%23d']);
   });
 
