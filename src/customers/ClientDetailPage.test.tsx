@@ -39,13 +39,21 @@ describe('the detail page', () => {
     expect(screen.getAllByTestId('info-item')[2].textContent).toBe('级别：B级');
   });
 
-  it('keeps "+" and "删除" inert while an upload runs, and saves the list read right before it', async () => {
+  it.each([
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a customer without annexes', () => HttpResponse.json({ id: 2, real_name: '王' })],
+  ])('keeps "+" and "删除" inert while an upload runs, and saves the list the page holds, whatever a later read answers (%s)', async (_name, laterRead) => {
     await signIn('admin');
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const patches: unknown[] = [];
+    let reads = 0;
+    let readsBeforePatch = 0;
     server.use(
+      // The first read falls through to the sample backend; any later one answers `laterRead`.
+      http.get(api('/customers/:id'), () => (++reads > 1 ? laterRead() : undefined)),
       http.patch(api('/customers/:id'), async ({ request }) => {
+        readsBeforePatch = reads;
         patches.push(await request.json());
         await held;
         return HttpResponse.json({});
@@ -69,12 +77,13 @@ describe('the detail page', () => {
     const sent = (patches[0] as { annexes: { name?: string; type?: string }[] }).annexes;
     expect(sent.map((a) => a.name)).toEqual(['身份证.jpg', '认购意向书.pdf', '补充协议.pdf']);
     expect(sent[2].type).toBe('contract');
+    expect(readsBeforePatch).toBe(1);
     await act(async () => {
       release();
       await delay(100);
     });
-    expect(add).toHaveProperty('disabled', false);
-    for (const remove of screen.getAllByRole('button', { name: '删除' })) expect(remove).toHaveProperty('disabled', false);
+    await vi.waitFor(() => expect(add).toHaveProperty('disabled', false));
+    for (const remove of screen.queryAllByRole('button', { name: '删除' })) expect(remove).toHaveProperty('disabled', false);
   });
 
   it.each([
