@@ -4,6 +4,7 @@ import { api } from '@/mock/api';
 import { useMockServer } from '@/mock/node';
 import { pageRoute } from '@/navigation';
 import { showRoute, signIn } from '@/test/signedIn';
+import { showToast } from '@/core/utils/toast';
 import ClientDetailPage, { followTime, levelText } from './ClientDetailPage';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
@@ -84,6 +85,48 @@ describe('the detail page', () => {
     });
     await vi.waitFor(() => expect(add).toHaveProperty('disabled', false));
     for (const remove of screen.queryAllByRole('button', { name: '删除' })) expect(remove).toHaveProperty('disabled', false);
+  });
+
+  it('an upload answered 200 with a text is a failure of its own: no PATCH, no toast of the page, and "+" works again', async () => {
+    await signIn('admin');
+    vi.mocked(showToast).mockClear();
+    const patches: unknown[] = [];
+    server.use(
+      http.post(api('/files'), () => new HttpResponse('ok', { status: 200 })),
+      http.patch(api('/customers/:id'), () => {
+        patches.push(1);
+        return HttpResponse.json({});
+      }),
+    );
+    await showRoute(pageRoute(() => <ClientDetailPage id="2" />));
+    await act(async () => screen.getByRole('tab', { name: '附件' }).click());
+    expect(await screen.findByText('认购意向书.pdf')).toBeTruthy();
+    const add = screen.getByRole('button', { name: '上传附件' });
+    await act(async () => {
+      add.click();
+      await delay(50);
+    });
+    await act(async () => {
+      screen.getByText('增加文件').click();
+      await delay(300);
+    });
+    await vi.waitFor(() => expect(add).toHaveProperty('disabled', false));
+    expect(patches).toEqual([]);
+    expect(vi.mocked(showToast)).not.toHaveBeenCalled();
+  });
+
+  it('a delete answered 200 with a text counts as done', async () => {
+    await signIn('admin');
+    server.use(http.delete(api('/files/:id'), () => new HttpResponse('ok', { status: 200 })));
+    await showRoute(pageRoute(() => <ClientDetailPage id="2" />));
+    await act(async () => screen.getByRole('tab', { name: '附件' }).click());
+    expect(await screen.findByText('认购意向书.pdf')).toBeTruthy();
+    await act(async () => {
+      screen.getAllByRole('button', { name: '删除' })[0].click();
+      await delay(50);
+    });
+    await act(async () => screen.getByText('确认').click());
+    await vi.waitFor(() => expect(vi.mocked(showToast)).toHaveBeenCalledWith('删除成功'));
   });
 
   it.each([
