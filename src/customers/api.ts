@@ -9,7 +9,7 @@ import { sendWrite } from '@/core/http/sendWrite';
 import type { SearchCondition } from '@/core/utils/formatCustomData';
 import { ClientListEntity } from '@/records/entities/ClientList';
 import { ProjectsEntity } from '@/records/entities/Projects';
-import { CustomerContacts, CustomerEntity } from '@/records/entities/Customer';
+import { CustomerContacts } from '@/records/entities/Customer';
 import { uploadFile } from '@/core/api';
 
 /** The relations every customer list asks for with its rows. */
@@ -128,20 +128,8 @@ export async function sendClientTransfer(id: string, target: 'public' | 'private
 
 // One customer's detail, follow-ups and annexes ---------------------------------------------
 
-/** GET "/customers/{id}" with its creator, images and annexes (the follow-ups and holder come too): the JSON as it came. */
-export function fetchClientDetail(id: string): Promise<unknown> {
-  return qu.requset(pathOf`/customers/${id}`, { params: { with: 'creator;images;annexes' } });
-}
-
-/** GET "/customers/{id}": the typed customer (its contacts). */
-export function fetchCustomer(id: string): Promise<CustomerEntity | null> {
-  return qu.requset(pathOf`/customers/${id}`, { type: CustomerEntity });
-}
-
-/** GET "/customers/{id}" with its images: the JSON the edit form is filled from. */
-export function fetchClientForEdit(id: string): Promise<unknown> {
-  return qu.requset(pathOf`/customers/${id}`, { params: { with: 'images' } });
-}
+// GET "/customers/{id}" is the form engine's, whose customer selector reads it too.
+export { fetchClientDetail, fetchClientForEdit, fetchCustomerWithContacts as fetchCustomer } from '@/forms/api';
 
 /** POST "/files": one annex of kind `type`; resolves with its address, or null when the answer gives none. */
 export function uploadAnnexFile(file: Blob, fileName: string, type: string): Promise<string | null> {
