@@ -14,6 +14,21 @@ vi.mock('@/platform/filePicker', () => ({ pickDocument: vi.fn(async () => ({ fil
 
 const server = useMockServer();
 
+/** Opens customer 2 on its annex tab once the annexes show; gives the "+" button. */
+async function openAnnexes(): Promise<HTMLElement> {
+  await showRoute(pageRoute(() => <ClientDetailPage id="2" />));
+  await act(async () => screen.getByRole('tab', { name: '附件' }).click());
+  expect(await screen.findByText('认购意向书.pdf')).toBeTruthy();
+  return screen.getByRole('button', { name: '上传附件' });
+}
+
+/** Taps "+" and picks a file: the kind picker answers 合同, the file picker one PDF. */
+async function uploadWith(add: HTMLElement): Promise<void> {
+  await act(async () => add.click());
+  const fromFiles = await screen.findByText('增加文件');
+  await act(async () => fromFiles.click());
+}
+
 describe('the detail page', () => {
   it('keeps "+" of the annexes inert until the customer has loaded, drawing an empty customer meanwhile', async () => {
     await signIn('admin');
@@ -60,18 +75,8 @@ describe('the detail page', () => {
         return HttpResponse.json({});
       }),
     );
-    await showRoute(pageRoute(() => <ClientDetailPage id="2" />));
-    await act(async () => screen.getByRole('tab', { name: '附件' }).click());
-    expect(await screen.findByText('认购意向书.pdf')).toBeTruthy();
-    const add = screen.getByRole('button', { name: '上传附件' });
-    await act(async () => {
-      add.click();
-      await delay(50);
-    });
-    await act(async () => {
-      screen.getByText('增加文件').click();
-      await delay(300);
-    });
+    const add = await openAnnexes();
+    await uploadWith(add);
     await vi.waitFor(() => expect(patches).toHaveLength(1));
     expect(add).toHaveProperty('disabled', true);
     for (const remove of screen.getAllByRole('button', { name: '删除' })) expect(remove).toHaveProperty('disabled', true);
@@ -91,26 +96,21 @@ describe('the detail page', () => {
     await signIn('admin');
     vi.mocked(showToast).mockClear();
     const patches: unknown[] = [];
+    let posted = false;
     server.use(
-      http.post(api('/files'), () => new HttpResponse('ok', { status: 200 })),
+      http.post(api('/files'), () => {
+        posted = true;
+        return new HttpResponse('ok', { status: 200 });
+      }),
       http.patch(api('/customers/:id'), () => {
         patches.push(1);
         return HttpResponse.json({});
       }),
     );
-    await showRoute(pageRoute(() => <ClientDetailPage id="2" />));
-    await act(async () => screen.getByRole('tab', { name: '附件' }).click());
-    expect(await screen.findByText('认购意向书.pdf')).toBeTruthy();
-    const add = screen.getByRole('button', { name: '上传附件' });
-    await act(async () => {
-      add.click();
-      await delay(50);
-    });
-    await act(async () => {
-      screen.getByText('增加文件').click();
-      await delay(300);
-    });
-    await vi.waitFor(() => expect(add).toHaveProperty('disabled', false));
+    const add = await openAnnexes();
+    await uploadWith(add);
+    // "+" is inert from before the upload's request until the change has ended.
+    await vi.waitFor(() => expect([posted, (add as HTMLButtonElement).disabled]).toEqual([true, false]));
     expect(patches).toEqual([]);
     expect(vi.mocked(showToast)).not.toHaveBeenCalled();
   });
@@ -118,9 +118,7 @@ describe('the detail page', () => {
   it('a delete answered 200 with a text counts as done', async () => {
     await signIn('admin');
     server.use(http.delete(api('/files/:id'), () => new HttpResponse('ok', { status: 200 })));
-    await showRoute(pageRoute(() => <ClientDetailPage id="2" />));
-    await act(async () => screen.getByRole('tab', { name: '附件' }).click());
-    expect(await screen.findByText('认购意向书.pdf')).toBeTruthy();
+    await openAnnexes();
     await act(async () => {
       screen.getAllByRole('button', { name: '删除' })[0].click();
       await delay(50);
