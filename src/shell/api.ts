@@ -1,6 +1,7 @@
 // The shell's calls to the backend, one function per call: path, method and the record the
-// answer becomes. Screens of the shell call these; none of them types a path. The permission
-// fetch, the agreement articles and the push registration are the core's (core/api.ts).
+// answer becomes; writes go through `sendWrite`. Screens of the shell call these; none of them
+// types a path. The permission fetch, the agreement articles and the push registration are the
+// core's (core/api.ts); the project pages use this GET "/projects".
 
 import { qu } from '@/core/http/HttpRequest';
 import { pathOf } from '@/core/http/pathOf';
