@@ -1,7 +1,6 @@
 // The core's calls to the backend, one function per call: its path, its method and the record
 // the answer becomes, all through `qu.requset`. Screens and start-up code call these instead
-// of typing paths. Each function builds a fresh params/body object for its request, since the
-// request layer removes empty values from the objects it is handed.
+// of typing paths; writes go through `sendWrite`.
 
 import { AccessEntity } from '@/records/entities/Access';
 import { ImageEntity, uploadedUrl } from '@/records/entities/Image';
@@ -13,6 +12,7 @@ import { SettingEntity } from '@/records/entities/Setting';
 import { listOf } from '@/records/JsonConvert';
 import { qu } from '@/core/http/HttpRequest';
 import { pathOf } from '@/core/http/pathOf';
+import { sendWrite } from '@/core/http/sendWrite';
 
 /** The English names of the agreement articles. */
 export const PRIVACY_AGREEMENT = 'user_secret_protocol';
@@ -20,17 +20,17 @@ export const SERVICE_AGREEMENT = 'user_service_protocol';
 
 /** GET "/areas": the cities the business works in. */
 export function fetchAreas(): Promise<AreasEntity | null> {
-  return qu.requset('/areas', { method: 'GET', type: AreasEntity });
+  return qu.requset(pathOf`/areas`, { method: 'GET', type: AreasEntity });
 }
 
 /** GET "/settings": the company settings. */
 export function fetchSettings(): Promise<SettingEntity | null> {
-  return qu.requset('/settings', { method: 'GET', type: SettingEntity });
+  return qu.requset(pathOf`/settings`, { method: 'GET', type: SettingEntity });
 }
 
 /** GET "/user/permissions": the signed-in user's permission list, as the server sent it. */
 export function fetchPermissions(): Promise<PermissionsEntity[] | null> {
-  return qu.requset('/user/permissions', { method: 'GET', type: listOf(PermissionsEntity) });
+  return qu.requset(pathOf`/user/permissions`, { method: 'GET', type: listOf(PermissionsEntity) });
 }
 
 /**
@@ -47,7 +47,7 @@ export async function fetchAccess(): Promise<AccessEntity> {
 
 /** GET "/settings/app_version": the newest release of the app. */
 export function fetchAppVersion(): Promise<AppVersionEntity | null> {
-  return qu.requset('/settings/app_version', { method: 'GET', type: AppVersionEntity });
+  return qu.requset(pathOf`/settings/app_version`, { method: 'GET', type: AppVersionEntity });
 }
 
 /** GET "/articles/english-name/<name>": an agreement article (`PRIVACY_AGREEMENT`, `SERVICE_AGREEMENT`). */
@@ -57,13 +57,14 @@ export function fetchAgreementArticle(englishName: string): Promise<ServiceAgree
 
 /** POST "/jpush/user": ties this device's push registration id to the signed-in user. */
 export async function sendPushRegistration(registrationId: string): Promise<void> {
-  await qu.requset('/jpush/user', { method: 'POST', data: { registration_id: registrationId } });
+  await sendWrite(pathOf`/jpush/user`, { method: 'POST', data: { registration_id: registrationId } });
 }
 
 // ---- Uploads ---------------------------------------------------------------------------
 // Multipart form data; the platform sets the Content-Type with its boundary. Each resolves
 // with the stored file's address, or null when the answer gives none (a failed upload for
-// the caller); a failed request rejects after the request layer's toast.
+// the caller); a failed request rejects after the request layer's toast, and an answer that
+// cannot be read rejects as a failed request without one.
 
 /** The kinds of photo "/images" keeps. */
 export type ImageUploadType = 'image' | 'clues' | 'resources';
@@ -75,7 +76,7 @@ export async function uploadImage(image: Blob, fileName: string, type: ImageUplo
   const form = new FormData();
   form.append('type', type);
   form.append('image', image, fileName);
-  return uploadedUrl(await qu.requset('/images', { method: 'POST', data: form, type: ImageEntity }));
+  return uploadedUrl(await sendWrite(pathOf`/images`, { method: 'POST', data: form, type: ImageEntity }));
 }
 
 /** POST "/files": one document (form fields "type" and "file"). */
@@ -83,5 +84,5 @@ export async function uploadFile(file: Blob, fileName: string, type: FileUploadT
   const form = new FormData();
   form.append('type', type);
   form.append('file', file, fileName);
-  return uploadedUrl(await qu.requset('/files', { method: 'POST', data: form, type: ImageEntity }));
+  return uploadedUrl(await sendWrite(pathOf`/files`, { method: 'POST', data: form, type: ImageEntity }));
 }

@@ -5,6 +5,7 @@ import { api } from '@/mock/api';
 import { findLogin, issueToken, TOKEN_TYPE, mockDb } from '@/mock/db';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { fetchAccess, fetchAgreementArticle, sendPushRegistration } from './api';
+import { PathSegmentError } from './http/pathOf';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
@@ -49,8 +50,9 @@ describe('paths', () => {
         return HttpResponse.json({ title: 't', content: 'c' });
       }),
     );
-    expect((await fetchAgreementArticle('a/../b?c'))?.title).toBe('t');
-    expect(seen).toEqual(['/api/articles/english-name/a%2F..%2Fb%3Fc']);
+    expect((await fetchAgreementArticle('a b?c#d'))?.title).toBe('t');
+    expect(() => fetchAgreementArticle('a/../b')).toThrow(PathSegmentError);
+    expect(seen).toEqual(['/api/articles/english-name/a%20b%3Fc%23d']);
   });
 
   it('the push registration reaches the signed-in user', async () => {

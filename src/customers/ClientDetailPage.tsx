@@ -130,26 +130,27 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
     };
   }, []);
 
-  // Annex changes go one at a time: "+" and "删除" stay inert while one runs. An upload saves
-  // the whole annex list, so it reads the list afresh right before its PATCH: nothing a delete
-  // removed comes back and nothing an earlier upload added is lost.
+  // Annex changes go one at a time: "+" and "删除" stay inert while one runs, and the record
+  // reloads after each. An upload saves the whole annex list the page holds, so "+" also
+  // waits until the record has loaded: nothing a delete removed comes back and nothing an
+  // earlier upload added is lost.
   const [annexChange, annexBusy] = useOnce((change: () => Promise<void>) => change());
+  const canUpload = load.status === 'success' && record !== null && !annexBusy;
 
-  const submit = (type: string, picked: { file: Blob; name: string }) =>
+  const submit = (held: Readonly<Record<string, unknown>>, type: string, picked: { file: Blob; name: string }) =>
     annexChange(async () => {
       const url = await uploadAnnexFile(picked.file, picked.name, type);
       if (url === null) {
         showToast('上传失败');
         return;
       }
-      const current = recordOf(await fetchClientDetail(id));
-      await updateCustomerAnnexes(id, annexesWith(current, { type, url, name: picked.name }));
+      await updateCustomerAnnexes(id, annexesWith(held, { type, url, name: picked.name }));
       showToast('上传成功');
       if (mounted.current) load.reload();
     });
 
   const addAnnex = async () => {
-    if (record === null || annexBusy) return;
+    if (!canUpload) return;
     const chosen = await showPickerValue(Object.entries(fileType).map(([value, label]) => ({ label, value })));
     if (!chosen) return;
     setAnnexType(chosen.value);
@@ -157,7 +158,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
     if (!source) return;
     const picked = await takeFile(source).catch(() => null);
     if (!picked || !mounted.current) return;
-    await submit(chosen.value, picked);
+    await submit(record, chosen.value, picked);
   };
 
   const showDialogs = async (annexId: string) => {
@@ -244,7 +245,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
           className={styles.addAnnex}
           aria-label="上传附件"
           data-type={annexType}
-          disabled={record === null || annexBusy}
+          disabled={!canUpload}
           onClick={() => void addAnnex()}
         >
           <AddOutline />

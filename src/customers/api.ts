@@ -1,15 +1,15 @@
 // The customer side's calls to the backend, one function per call: its path, its method and
 // the record the answer becomes, all through `qu.requset`. Screens call these and never type a
-// path. Arguments are camel case; the wire keys are written here. Each function builds a fresh
-// query or body for its request, since the request layer removes empty values from the objects
-// it is handed.
+// path. Arguments are camel case; the wire keys are written here. Writes go through
+// `sendWrite`; the list searches are reads sent as a POST.
 
 import { qu } from '@/core/http/HttpRequest';
 import { pathOf } from '@/core/http/pathOf';
+import { sendWrite } from '@/core/http/sendWrite';
 import type { SearchCondition } from '@/core/utils/formatCustomData';
 import { ClientListEntity } from '@/records/entities/ClientList';
 import { ProjectsEntity } from '@/records/entities/Projects';
-import { CustomerContacts, CustomerEntity } from '@/records/entities/Customer';
+import { CustomerContacts } from '@/records/entities/Customer';
 import { uploadFile } from '@/core/api';
 
 /** The relations every customer list asks for with its rows. */
@@ -53,7 +53,7 @@ export function fetchClientIndex(query: ClientListQuery & { isPrivate: boolean }
         with: CLIENT_LIST_WITH,
         order_by: query.orderBy,
       };
-  return qu.requset('/customers/index', { method: 'POST', data, type: ClientListEntity });
+  return qu.requset(pathOf`/customers/index`, { method: 'POST', data, type: ClientListEntity });
 }
 
 /** GET "/users/favorite-customers": the customers the user follows, narrowed by level and status (no search conditions). */
@@ -72,7 +72,7 @@ export function fetchFavoriteCustomers(query: {
     status: query.status,
     order_by: query.orderBy,
   };
-  return qu.requset('/users/favorite-customers', { method: 'GET', params, type: ClientListEntity });
+  return qu.requset(pathOf`/users/favorite-customers`, { method: 'GET', params, type: ClientListEntity });
 }
 
 /** What the deal and visit lists add: the project they are narrowed to, when one was given. */
@@ -92,7 +92,7 @@ export function fetchDealCustomers(query: FiledClientListQuery): Promise<ClientL
     with: CLIENT_LIST_WITH,
     order_by: query.orderBy,
   };
-  return qu.requset('/customers/transactions-list', { method: 'POST', data, type: ClientListEntity });
+  return qu.requset(pathOf`/customers/transactions-list`, { method: 'POST', data, type: ClientListEntity });
 }
 
 /** POST "/customers/turn-up-list": the customers who turned up (no "about"; "is_private" the boolean false). */
@@ -106,42 +106,30 @@ export function fetchVisitCustomers(query: FiledClientListQuery): Promise<Client
     with: CLIENT_LIST_WITH,
     order_by: query.orderBy,
   };
-  return qu.requset('/customers/turn-up-list', { method: 'POST', data, type: ClientListEntity });
+  return qu.requset(pathOf`/customers/turn-up-list`, { method: 'POST', data, type: ClientListEntity });
 }
 
 /** GET "/projects/all": every project's id and promotion name. */
 export function fetchAllProjects(): Promise<ProjectsEntity | null> {
-  return qu.requset('/projects/all', { method: 'GET', type: ProjectsEntity });
+  return qu.requset(pathOf`/projects/all`, { method: 'GET', type: ProjectsEntity });
 }
 
 // Actions on one customer ------------------------------------------------------------------
 
 /** POST "/customers/{id}/favorite" or ".../unfavorite": follows or unfollows the customer. */
 export async function sendClientFavorite(id: string, action: 'favorite' | 'unfavorite'): Promise<void> {
-  await qu.requset(action === 'favorite' ? pathOf`/customers/${id}/favorite` : pathOf`/customers/${id}/unfavorite`, { method: 'POST' });
+  await sendWrite(action === 'favorite' ? pathOf`/customers/${id}/favorite` : pathOf`/customers/${id}/unfavorite`, { method: 'POST' });
 }
 
 /** POST "/customers/{id}/transfer2public" or ".../transfer2private": moves the customer to the public pool or into 私客. */
 export async function sendClientTransfer(id: string, target: 'public' | 'private'): Promise<void> {
-  await qu.requset(target === 'public' ? pathOf`/customers/${id}/transfer2public` : pathOf`/customers/${id}/transfer2private`, { method: 'POST' });
+  await sendWrite(target === 'public' ? pathOf`/customers/${id}/transfer2public` : pathOf`/customers/${id}/transfer2private`, { method: 'POST' });
 }
 
 // One customer's detail, follow-ups and annexes ---------------------------------------------
 
-/** GET "/customers/{id}" with its creator, images and annexes (the follow-ups and holder come too): the JSON as it came. */
-export function fetchClientDetail(id: string): Promise<unknown> {
-  return qu.requset(pathOf`/customers/${id}`, { params: { with: 'creator;images;annexes' } });
-}
-
-/** GET "/customers/{id}": the typed customer (its contacts). */
-export function fetchCustomer(id: string): Promise<CustomerEntity | null> {
-  return qu.requset(pathOf`/customers/${id}`, { type: CustomerEntity });
-}
-
-/** GET "/customers/{id}" with its images: the JSON the edit form is filled from. */
-export function fetchClientForEdit(id: string): Promise<unknown> {
-  return qu.requset(pathOf`/customers/${id}`, { params: { with: 'images' } });
-}
+// GET "/customers/{id}" is the form engine's, whose customer selector reads it too.
+export { fetchClientDetail, fetchClientForEdit, fetchCustomerWithContacts as fetchCustomer } from '@/forms/api';
 
 /** POST "/files": one annex of kind `type`; resolves with its address, or null when the answer gives none. */
 export function uploadAnnexFile(file: Blob, fileName: string, type: string): Promise<string | null> {
@@ -150,12 +138,12 @@ export function uploadAnnexFile(file: Blob, fileName: string, type: string): Pro
 
 /** PATCH "/customers/{id}": the customer's whole annex list (the old entries as they came, the new one last). */
 export async function updateCustomerAnnexes(id: string, annexes: readonly unknown[]): Promise<void> {
-  await qu.requset(pathOf`/customers/${id}`, { method: 'PATCH', data: { annexes: [...annexes] } });
+  await sendWrite(pathOf`/customers/${id}`, { method: 'PATCH', data: { annexes: [...annexes] } });
 }
 
 /** DELETE "/files/{id}": one annex. */
 export async function deleteFile(id: string): Promise<void> {
-  await qu.requset(pathOf`/files/${id}`, { method: 'DELETE' });
+  await sendWrite(pathOf`/files/${id}`, { method: 'DELETE' });
 }
 
 /** The wire value of a follow-up's kind: "importance" for "重要", "normal" otherwise. */
@@ -176,7 +164,7 @@ export async function createFollowUp(report: {
     customer_id: report.customerId,
     images: report.images.map((url) => ({ url, type: 'follow' })),
   };
-  await qu.requset('/follows', { method: 'POST', params });
+  await sendWrite(pathOf`/follows`, { method: 'POST', params });
 }
 
 // Contacts ----------------------------------------------------------------------------------
@@ -188,21 +176,6 @@ export interface ContactFields {
   gender: 'male' | 'female';
   idCard: string;
   relation: string;
-}
-
-/**
- * The body of an edit save: every empty text becomes null (inside nested objects too), so a
- * field the user cleared is cleared on the server; lists go as they are ([] clears).
- */
-export function clearedAsNull(values: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(values)) {
-    if (value === '' || value === undefined) out[key] = null;
-    else if (value !== null && typeof value === 'object' && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype) {
-      out[key] = clearedAsNull(value as Record<string, unknown>);
-    } else out[key] = value;
-  }
-  return out;
 }
 
 const contactBody = (customerId: string, fields: ContactFields) => ({
@@ -221,17 +194,17 @@ export function fetchContact(id: string): Promise<CustomerContacts | null> {
 
 /** POST "/contacts": a new contact of the customer (empty fields are left out). */
 export async function createContact(customerId: string, fields: ContactFields): Promise<void> {
-  await qu.requset('/contacts', { method: 'POST', data: contactBody(customerId, fields) });
+  await sendWrite(pathOf`/contacts`, { method: 'POST', data: contactBody(customerId, fields) });
 }
 
 /** PATCH "/contacts/{id}": the contact's fields; a cleared field goes as null. */
 export async function updateContact(id: string, customerId: string, fields: ContactFields): Promise<void> {
-  await qu.requset(pathOf`/contacts/${id}`, { method: 'PATCH', data: clearedAsNull(contactBody(customerId, fields)), keepEmpty: true });
+  await sendWrite(pathOf`/contacts/${id}`, { method: 'PATCH', data: contactBody(customerId, fields), clearedAsNull: true });
 }
 
 /** DELETE "/contacts/{id}": one contact. */
 export async function deleteContact(id: string): Promise<void> {
-  await qu.requset(pathOf`/contacts/${id}`, { method: 'DELETE' });
+  await sendWrite(pathOf`/contacts/${id}`, { method: 'DELETE' });
 }
 
 // Adding and changing a customer ------------------------------------------------------------
@@ -243,11 +216,10 @@ const customerImages = (urls: readonly string[]) => urls.map((url) => ({ url, ty
 export async function createCustomer(values: Readonly<Record<string, unknown>>, images: readonly string[], clueId: string | null | undefined): Promise<void> {
   const data: Record<string, unknown> = { ...values, images: customerImages(images) };
   const body = { ...data, clue_id: clueId ?? null };
-  await qu.requset('/customers', { method: 'POST', data: body });
+  await sendWrite(pathOf`/customers`, { method: 'POST', data: body });
 }
 
 /** POST "/customers/{id}": the customer's changed values and photos; a cleared field goes as null, no photos as []. */
 export async function updateCustomer(id: string, values: Readonly<Record<string, unknown>>, images: readonly string[]): Promise<void> {
-  const data = clearedAsNull({ ...values, images: customerImages(images) });
-  await qu.requset(pathOf`/customers/${id}`, { method: 'POST', data, keepEmpty: true });
+  await sendWrite(pathOf`/customers/${id}`, { method: 'POST', data: { ...values, images: customerImages(images) }, clearedAsNull: true });
 }

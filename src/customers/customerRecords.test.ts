@@ -1,10 +1,12 @@
 // The calls of one customer's pages against the sample backend: what goes over the wire and
 // what the backend keeps of it.
 
+import { HttpResponse, http } from 'msw';
+import { api } from '@/mock/api';
 import { useMockServer } from '@/mock/node';
+import { PathSegmentError } from '@/core/http/pathOf';
 import { recordRequests, signIn } from '@/test/signedIn';
 import {
-  clearedAsNull,
   createContact,
   createCustomer,
   createFollowUp,
@@ -14,6 +16,8 @@ import {
   fetchClientIndex,
   fetchContact,
   fetchCustomer,
+  sendClientFavorite,
+  sendClientTransfer,
   updateContact,
   updateCustomer,
   updateCustomerAnnexes,
@@ -29,21 +33,6 @@ const detail = async (id: string) => (await fetchClientDetail(id)) as Json;
 
 beforeEach(async () => {
   await signIn('admin');
-});
-
-describe('edit bodies', () => {
-  it('send a cleared text as null, nested too, and keep lists and other values', () => {
-    expect(clearedAsNull({ a: '', b: 'x', c: [], d: 0, e: false, f: { g: '', h: 'y' }, i: null, j: undefined })).toEqual({
-      a: null,
-      b: 'x',
-      c: [],
-      d: 0,
-      e: false,
-      f: { g: null, h: 'y' },
-      i: null,
-      j: null,
-    });
-  });
 });
 
 describe('annexes', () => {
@@ -146,5 +135,36 @@ describe('customers', () => {
     const after = await detail('5');
     expect(after).toMatchObject({ remark: null, budget: 300, images: [], real_name: before.real_name });
     await expect(updateCustomer('5', { real_name: '' }, [])).rejects.toMatchObject({ status: 422 });
+  });
+});
+
+describe('writes answered 200 with a body that is not JSON', () => {
+  const contact = { realName: '王芳', phone: '13800001111', gender: 'female' as const, idCard: '', relation: '' };
+
+  it.each([
+    ['关注', () => sendClientFavorite('3', 'favorite')],
+    ['转公海', () => sendClientTransfer('3', 'public')],
+    ['转私客', () => sendClientTransfer('3', 'private')],
+    ['an annex list', () => updateCustomerAnnexes('3', [])],
+    ['删除 of an annex', () => deleteFile('9')],
+    ['a follow-up', () => createFollowUp({ customerId: '3', remark: 'r', type: 'normal', images: [] })],
+    ['a new contact', () => createContact('3', contact)],
+    ['a contact edit', () => updateContact('7', '3', contact)],
+    ['删除 of a contact', () => deleteContact('7')],
+    ['a new customer', () => createCustomer({ real_name: '新客户' }, [], null)],
+    ['a customer edit', () => updateCustomer('3', { remark: '' }, [])],
+  ])('count as done: %s', async (_name, write) => {
+    server.use(http.all(api('/*'), ({ request }) => (request.method === 'GET' ? undefined : new HttpResponse('ok', { status: 200 }))));
+    await expect(write()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['"."', '.'],
+    ['".."', '..'],
+  ])('nothing goes out for a customer id %s', async (_name, id) => {
+    const seen = recordRequests(server);
+    await expect(sendClientTransfer(id, 'public')).rejects.toBeInstanceOf(PathSegmentError);
+    await expect(deleteFile(id)).rejects.toBeInstanceOf(PathSegmentError);
+    expect(seen).toEqual([]);
   });
 });

@@ -4,47 +4,19 @@
 import { qu } from '@/core/http/HttpRequest';
 import { ProjectEntity } from '@/records/entities/Project';
 import { pathOf } from '@/core/http/pathOf';
+import { sendWrite } from '@/core/http/sendWrite';
+import { fetchProjects } from '@/shell/api';
 import type { MapCategory } from '@/core/utils/project';
 import { FavoritesResponseEntity } from '@/records/entities/FavoritesResponse';
 import { HouseTypeEntity } from '@/records/entities/HouseType';
 import { PeripheryMapEntity } from '@/records/entities/PeripheryMap';
 import { ProjectTypeEntity } from '@/records/entities/ProjectType';
 
-/** The query of one page of the project list; empty values are not sent. */
-export interface ProjectListQuery {
-  page: number;
-  city?: string;
-  area?: string;
-  promotionName?: string;
-  level?: readonly unknown[];
-  commissionType?: readonly unknown[];
-  status?: readonly unknown[];
-  orderby?: string;
-}
-
-/** GET "/projects": one page of projects, filtered and ordered as `query` says. */
-export function fetchProjects(query: ProjectListQuery): Promise<ProjectEntity | null> {
-  return qu.requset(pathOf`/projects`, {
-    params: {
-      page: query.page,
-      city: query.city,
-      area: query.area,
-      promotion_name: query.promotionName,
-      level: query.level && [...query.level],
-      commission_type: query.commissionType && [...query.commissionType],
-      status: query.status && [...query.status],
-      orderby: query.orderby,
-    },
-    type: ProjectEntity,
-  });
-}
+// GET "/projects" is the shell's and GET "/projects/{id}" the form engine's: both need them too.
+export { fetchProjects, type ProjectListQuery } from '@/shell/api';
+export { fetchProjectJson } from '@/forms/api';
 
 // ---- The project detail page and the pages it opens ----------------------------------
-
-/** GET "/projects/" + id: one project as untyped JSON (the detail page keeps it as it came). */
-export function fetchProjectJson(id: string): Promise<unknown> {
-  return qu.requset(pathOf`/projects/${id}`);
-}
 
 /** GET "/project-types/" + project id: the project's house types. */
 export function fetchProjectTypes(projectId: string): Promise<ProjectTypeEntity | null> {
@@ -69,10 +41,10 @@ export function fetchPeripheryMap(longitude: string | null | undefined, latitude
 
 /** POST "/favorites/projects/" + id: makes the project a favourite, or no longer one; the server decides. */
 export function sendFavoriteProject(id: string): Promise<FavoritesResponseEntity | null> {
-  return qu.requset(pathOf`/favorites/projects/${id}`, { method: 'POST', type: FavoritesResponseEntity });
+  return sendWrite(pathOf`/favorites/projects/${id}`, { method: 'POST', type: FavoritesResponseEntity });
 }
 
 /** GET "/projects" without any query: the first page in the server's own order and size. */
 export function fetchRecommendedProjects(): Promise<ProjectEntity | null> {
-  return qu.requset(pathOf`/projects`, { type: ProjectEntity });
+  return fetchProjects({});
 }

@@ -11,6 +11,7 @@ import type { mockServer as MockServer } from '@/mock/node';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { accountModel } from '@/core/global/models';
 import { qu } from '@/core/http/HttpRequest';
+import { pathOf } from '@/core/http/pathOf';
 import { AccountEntity } from '@/records/entities/Account';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
 
@@ -41,9 +42,9 @@ export function recordRequests(server: typeof MockServer, seen: SeenRequest[] = 
 export async function signIn(username: 'admin' | 'sales' = 'admin'): Promise<void> {
   localStorage.clear();
   await GlobalConfig.init();
-  const token = await qu.requset('/login', { method: 'POST', data: { username, password: '123456' }, type: LoginTokenEntity });
+  const token = await qu.requset(pathOf`/login`, { method: 'POST', data: { username, password: '123456' }, type: LoginTokenEntity });
   GlobalConfig.authorization.set(`${token!.tokenType} ${token!.token}`);
-  accountModel.account = await qu.requset('/user', { params: { with: 'staff;roles' }, type: AccountEntity });
+  accountModel.account = await qu.requset(pathOf`/user`, { params: { with: 'staff;roles' }, type: AccountEntity });
 }
 
 /**

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { useMockServer } from '@/mock/node';
 import { api } from '@/mock/api';
 import { qu } from '@/core/http/HttpRequest';
+import { pathOf } from '@/core/http/pathOf';
 import { GlobalConfig } from './GlobalConfig';
 import { Profile } from './Profile';
 
@@ -33,7 +34,7 @@ describe('GlobalConfig', () => {
         return HttpResponse.json({});
       }),
     );
-    await qu.requset('/echo');
+    await qu.requset(pathOf`/echo`);
     expect(header).toBe('Bearer stored');
   });
 

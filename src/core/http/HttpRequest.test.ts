@@ -13,7 +13,9 @@ import { AreasEntity } from '@/records/entities/Areas';
 import { LoginTokenEntity } from '@/records/entities/LoginToken';
 import { PermissionsEntity } from '@/records/entities/Permissions';
 import { listOf, tokens } from '@/records/JsonConvert';
-import { HttpError, NETWORK_FAILURE_MESSAGE, NO_PERMISSION_MESSAGE, TOO_LARGE_TOAST, qu } from './HttpRequest';
+import { HttpError, NETWORK_FAILURE_MESSAGE, NO_PERMISSION_MESSAGE, TOO_LARGE_TOAST, UnreadableAnswerError, qu } from './HttpRequest';
+import { pathOf } from './pathOf';
+import { sendWrite } from './sendWrite';
 import { codeMessage } from './codeMessage';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
@@ -46,7 +48,7 @@ function capture(path: string, answer: () => Response = () => HttpResponse.json(
     seen.push({ url: new URL(request.url), method: request.method, headers: request.headers, body: await request.text() });
     return answer();
   };
-  mockServer.use(http.get(api(path), record), http.post(api(path), record), http.delete(api(path), record));
+  mockServer.use(http.get(api(path), record), http.post(api(path), record), http.patch(api(path), record), http.delete(api(path), record));
   return seen;
 }
 
@@ -60,22 +62,32 @@ async function failure(promise: Promise<unknown>): Promise<HttpError> {
 }
 
 describe('what goes out', () => {
-  it('drops empty values from the caller’s own objects and sends the rest', async () => {
+  it('drops empty values and sends the rest, leaving the caller’s own objects as they were', async () => {
     const seen = capture('/echo');
-    const params: Record<string, unknown> = { name: '', tags: [], filter: { level: null }, page: 2 };
-    const data: Record<string, unknown> = { remark: '', nested: { a: { b: '' }, keep: 0 }, flag: false, list: [null, ''] };
-    await qu.requset('/echo', { method: 'POST', params, data });
-    expect(params).toEqual({ page: 2 });
-    expect(data).toEqual({ nested: { keep: 0 }, flag: false, list: [null, ''] });
+    const params = () => ({ name: '', tags: [], filter: { level: null }, page: 2 });
+    const data = () => ({ remark: '', nested: { a: { b: '' }, keep: 0 }, flag: false, list: [null, ''] });
+    const [mineParams, mineData] = [params(), data()];
+    await qu.requset(pathOf`/echo`, { method: 'POST', params: mineParams, data: mineData });
     expect(seen[0].url.search).toBe('?page=2');
     expect(JSON.parse(seen[0].body)).toEqual({ nested: { keep: 0 }, flag: false, list: [null, ''] });
+    expect([mineParams, mineData]).toEqual([params(), data()]);
+  });
+
+  it('an edit save sends each cleared text as null and a cleared list as [], leaving nested objects and the caller’s object as they were', async () => {
+    const seen = capture('/echo');
+    const data = () => ({ remark: '', budget: undefined, images: [], address: { street: '', no: null }, level: 'A', count: 0 });
+    const mine = data();
+    await qu.requset(pathOf`/echo`, { method: 'PATCH', params: { with: '' }, data: mine, clearedAsNull: true });
+    expect(seen[0].url.search).toBe('');
+    expect(JSON.parse(seen[0].body)).toEqual({ remark: null, budget: null, images: [], address: { street: '', no: null }, level: 'A', count: 0 });
+    expect(mine).toEqual(data());
   });
 
   it('keeps a cleared field as null and a cleared list as [] in an edit save, still cleaning the query', async () => {
     const seen = capture('/echo');
     const params: Record<string, unknown> = { with: '', page: 1 };
     const data = { remark: null, images: [], name: '', level: 'A' };
-    await qu.requset('/echo', { method: 'POST', params, data, keepEmpty: true });
+    await qu.requset(pathOf`/echo`, { method: 'POST', params, data, keepEmpty: true });
     expect(seen[0].url.search).toBe('?page=1');
     expect(JSON.parse(seen[0].body)).toEqual({ remark: null, images: [], name: '', level: 'A' });
     expect(data).toEqual({ remark: null, images: [], name: '', level: 'A' });
@@ -83,22 +95,22 @@ describe('what goes out', () => {
 
   it('writes list parameters as repeated bracketed pairs', async () => {
     const seen = capture('/echo');
-    await qu.requset('/echo', { params: { 'status': ['1', '2'], q: 'a b', ids: [[3], { x: 1 }] } });
+    await qu.requset(pathOf`/echo`, { params: { 'status': ['1', '2'], q: 'a b', ids: [[3], { x: 1 }] } });
     expect(seen[0].url.search).toBe('?status%5B%5D=1&status%5B%5D=2&q=a+b&ids%5B0%5D%5B%5D=3&ids%5B1%5D%5Bx%5D=1');
   });
 
   it.each(['GET', 'get'])('sends no body with %s', async (method) => {
     const seen = capture('/echo');
     const data = { keyword: 'x', empty: '' };
-    await qu.requset('/echo', { method, data });
+    await qu.requset(pathOf`/echo`, { method, data });
     expect(seen[0].method).toBe('GET');
     expect(seen[0].body).toBe('');
-    expect(data).toEqual({ keyword: 'x' });
+    expect(data).toEqual({ keyword: 'x', empty: '' });
   });
 
   it('sends a DELETE body as JSON with the charset', async () => {
     const seen = capture('/echo');
-    await qu.requset('/echo', { method: 'DELETE', data: { ids: [1, 2] } });
+    await qu.requset(pathOf`/echo`, { method: 'DELETE', data: { ids: [1, 2] } });
     expect(seen[0].headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(JSON.parse(seen[0].body)).toEqual({ ids: [1, 2] });
   });
@@ -107,20 +119,20 @@ describe('what goes out', () => {
     const seen = capture('/echo');
     const form = new FormData();
     form.append('name', '合同.pdf');
-    await qu.requset('/echo', { method: 'POST', data: form });
+    await qu.requset(pathOf`/echo`, { method: 'POST', data: form });
     expect(seen[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen[0].body).toContain('合同.pdf');
   });
 
   it('sets Source and Authorization over the caller’s own headers', async () => {
     const seen = capture('/echo');
-    await qu.requset('/echo', { headers: { source: 'other', Authorization: 'forged', 'X-Extra': '1' } });
+    await qu.requset(pathOf`/echo`, { headers: { source: 'other', Authorization: 'forged', 'X-Extra': '1' } });
     expect(seen[0].headers.get('Source')).toBe('tavrel_app');
     expect(seen[0].headers.get('Authorization')).toBe('');
     expect(seen[0].headers.get('X-Extra')).toBe('1');
 
     GlobalConfig.authorization.set('Bearer abc');
-    await qu.requset('/echo');
+    await qu.requset(pathOf`/echo`);
     expect(seen[1].headers.get('Authorization')).toBe('Bearer abc');
   });
   it('sends the token to the API address only', async () => {
@@ -132,8 +144,8 @@ describe('what goes out', () => {
       }),
     );
     GlobalConfig.authorization.set('Bearer abc');
-    await qu.requset('https://files.elsewhere.example/api/echo', { headers: { Authorization: 'Bearer abc' } });
-    await qu.requset('https://files.elsewhere.example/x');
+    await qu.requset(pathOf`https://files.elsewhere.example/api/echo`, { headers: { Authorization: 'Bearer abc' } });
+    await qu.requset(pathOf`https://files.elsewhere.example/x`);
     expect(seen).toEqual([null, null]);
   });
 });
@@ -146,7 +158,7 @@ describe('what comes back', () => {
     ['nothing named', undefined],
   ])('an empty body gives null for %s', async (_, type) => {
     capture('/echo', () => new HttpResponse('', { status: 200 }));
-    await expect(qu.requset('/echo', { type })).resolves.toBeNull();
+    await expect(qu.requset(pathOf`/echo`, { type })).resolves.toBeNull();
   });
 
   it.each([
@@ -155,31 +167,66 @@ describe('what comes back', () => {
     ['"text"', 'text'],
   ])('untyped JSON %s comes back decoded', async (body, expected) => {
     capture('/echo', () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }));
-    await expect(qu.requset('/echo')).resolves.toEqual(expected);
+    await expect(qu.requset(pathOf`/echo`)).resolves.toEqual(expected);
   });
 
   it('builds the named record and lists of records', async () => {
-    const areas = await qu.requset('/areas', { type: AreasEntity });
+    const areas = await qu.requset(pathOf`/areas`, { type: AreasEntity });
     expect(areas).toBeInstanceOf(AreasEntity);
     expect(areas?.citys?.length).toBeGreaterThan(0);
 
-    const token = await qu.requset('/login', { method: 'POST', data: { username: 'admin', password: '123456' }, type: LoginTokenEntity });
+    const token = await qu.requset(pathOf`/login`, { method: 'POST', data: { username: 'admin', password: '123456' }, type: LoginTokenEntity });
     GlobalConfig.authorization.set(`${token?.tokenType} ${token?.token}`);
-    const permissions = await qu.requset('/user/permissions', { type: listOf(PermissionsEntity) });
+    const permissions = await qu.requset(pathOf`/user/permissions`, { type: listOf(PermissionsEntity) });
     expect(permissions?.length).toBeGreaterThan(0);
     expect(permissions?.every((p) => p instanceof PermissionsEntity)).toBe(true);
   });
 
   it('a body that is no JSON fails with the decoding error and no toast', async () => {
     capture('/echo', () => new HttpResponse('<html>ok</html>', { status: 200 }));
-    await expect(qu.requset('/echo', { type: AreasEntity })).rejects.toBeInstanceOf(SyntaxError);
+    await expect(qu.requset(pathOf`/echo`, { type: AreasEntity })).rejects.toBeInstanceOf(SyntaxError);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('a list answer holding a non-object fails with the conversion error and no toast', async () => {
     capture('/echo', () => HttpResponse.json([1]));
-    await expect(qu.requset('/echo', { type: listOf(PermissionsEntity) })).rejects.toThrow();
+    await expect(qu.requset(pathOf`/echo`, { type: listOf(PermissionsEntity) })).rejects.toThrow();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('writes', () => {
+  const unreadable: [string, () => Response][] = [
+    ['a text', () => new HttpResponse('ok', { status: 200 })],
+    ['an HTML page', () => new HttpResponse('<html>ok</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['JSON of another shape', () => HttpResponse.json([1])],
+  ];
+
+  it.each([...unreadable, ['an empty body', () => new HttpResponse('', { status: 204 })] as [string, () => Response]])(
+    'whose answer nobody reads are done whatever the server answered: %s',
+    async (_name, answer) => {
+      const seen = capture('/echo', answer);
+      for (const method of ['POST', 'PATCH', 'DELETE'] as const) {
+        await expect(sendWrite(pathOf`/echo`, { method, data: { a: 1 } })).resolves.toBeUndefined();
+      }
+      expect(seen.map((s) => s.method)).toEqual(['POST', 'PATCH', 'DELETE']);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(unreadable)('whose answer is read fail without a toast as a failed request on %s', async (_name, answer) => {
+    capture('/echo', answer);
+    const error = await failure(sendWrite(pathOf`/echo`, { method: 'POST', type: listOf(PermissionsEntity) }));
+    expect(error).toBeInstanceOf(UnreadableAnswerError);
+    expect(error.status).toBe(200);
+    expect(error.cause).toBeInstanceOf(Error);
+    expect(error.message).not.toContain('ok');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('whose answer is read give it', async () => {
+    capture('/echo', () => HttpResponse.json({ url: 'https://f/x.png' }));
+    await expect(sendWrite(pathOf`/echo`, { method: 'POST', type: tokens.json })).resolves.toEqual({ url: 'https://f/x.png' });
   });
 });
 
@@ -201,7 +248,7 @@ describe('the failure road', () => {
     ['no network', () => HttpResponse.error(), unreadable('no answer: Network Error'), unreadable('no answer: Network Error'), null],
   ])('%s: one toast and a failed call with the message', async (_, answer, toastText, message, status) => {
     capture('/broken', answer);
-    const error = await failure(qu.requset('/broken', { type: AreasEntity }));
+    const error = await failure(qu.requset(pathOf`/broken`, { type: AreasEntity }));
     expect(error.message).toBe(message);
     expect(error.status).toBe(status);
     expect(toast).toHaveBeenCalledTimes(1);
@@ -216,7 +263,7 @@ describe('the failure road', () => {
     const adapter = client.defaults.adapter;
     client.defaults.adapter = (config) => Promise.reject(new AxiosError('timeout of 11000ms exceeded', AxiosError.ECONNABORTED, config));
     try {
-      const error = await failure(qu.requset('/broken'));
+      const error = await failure(qu.requset(pathOf`/broken`));
       expect(error.message).toBe(unreadable('no answer: timeout of 11000ms exceeded'));
       expect(error.status).toBeNull();
       expect(toast).toHaveBeenCalledExactlyOnceWith(error.message);
@@ -238,7 +285,7 @@ describe('401', () => {
     const signedOut = vi.fn();
     const stop = GlobalConfig.onSessionEnd(signedOut);
     try {
-      const errors = await Promise.all(['/user', '/user/permissions', '/statistics/dashboard'].map((path) => failure(qu.requset(path))));
+      const errors = await Promise.all([pathOf`/user`, pathOf`/user/permissions`, pathOf`/statistics/dashboard`].map((path) => failure(qu.requset(path))));
       expect(errors.map((e) => e.status)).toEqual([401, 401, 401]);
       expect(errors[2].message).toBe(errors[0].message);
       expect(GlobalConfig.authorization.get()).toBe('');
@@ -267,7 +314,7 @@ describe('401', () => {
         return HttpResponse.json({ message: '登录已过期，请重新登录' }, { status: 401 });
       }),
     );
-    const late = failure(qu.requset('/slow'));
+    const late = failure(qu.requset(pathOf`/slow`));
     await vi.waitFor(() => expect(arrived).toBe(true));
     GlobalConfig.authorization.set('Bearer new');
     answer();
@@ -277,7 +324,7 @@ describe('401', () => {
     expect(toast).not.toHaveBeenCalled();
 
     // The new session's own 401 still ends it.
-    await failure(qu.requset('/user'));
+    await failure(qu.requset(pathOf`/user`));
     expect(GlobalConfig.authorization.get()).toBe('');
     expect(reset).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledTimes(1);
@@ -285,12 +332,12 @@ describe('401', () => {
 
   it('gives the table text when the 401 brings no message', async () => {
     capture('/broken', () => HttpResponse.json({}, { status: 401 }));
-    expect((await failure(qu.requset('/broken'))).message).toBe(codeMessage.get(401));
+    expect((await failure(qu.requset(pathOf`/broken`))).message).toBe(codeMessage.get(401));
   });
 
   it.each([
-    ['/login', { username: 'admin', password: 'wrong' }],
-    ['/login/sms', { phone: '13800000000', code: '0000' }],
+    [pathOf`/login`, { username: 'admin', password: 'wrong' }],
+    [pathOf`/login/sms`, { phone: '13800000000', code: '0000' }],
   ])('a failed sign-in at %s leaves the routes alone', async (path, data) => {
     mockServer.use(http.post(api('/login/sms'), () => HttpResponse.json({ message: '验证码错误' }, { status: 401 })));
     const error = await failure(qu.requset(path, { method: 'POST', data }));
@@ -314,7 +361,7 @@ describe('401', () => {
       for (const kind of above) if (kind === 'dialog') void nav.push(dialogRoute(() => null));
       const before = nav.routes;
       try {
-        await failure(qu.requset('/user'));
+        await failure(qu.requset(pathOf`/user`));
         await Promise.resolve();
         expect(nav.routes).toBe(before);
         expect(settled).toBe(false);
@@ -331,7 +378,7 @@ describe('401', () => {
       void nav.push(login());
       void nav.push(pageRoute(() => null, { name: '/register' }));
       try {
-        await failure(qu.requset('/user'));
+        await failure(qu.requset(pathOf`/user`));
         expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
       } finally {
         unregister();
@@ -341,7 +388,7 @@ describe('401', () => {
 
   it('works without a mounted navigator', async () => {
     navigatorKey.currentState = null;
-    await failure(qu.requset('/user'));
+    await failure(qu.requset(pathOf`/user`));
     expect(toast).toHaveBeenCalledTimes(1);
   });
 });
@@ -353,8 +400,8 @@ describe('debug lines', () => {
     try {
       GlobalConfig.authorization.set('Bearer secret-token-42');
       capture('/echo');
-      await qu.requset('/echo', { method: 'POST', params: { page: 1 }, data: { password: 'pw-body' } });
-      await failure(qu.requset('/user'));
+      await qu.requset(pathOf`/echo`, { method: 'POST', params: { page: 1 }, data: { password: 'pw-body' } });
+      await failure(qu.requset(pathOf`/user`));
     } finally {
       off();
     }

@@ -1,6 +1,6 @@
-// The request layer: every REST call of the app goes through `qu.requset`. It drops empty
-// values from the query and the body, sends the request through the one shared client, and
-// turns the JSON answer into the type the caller names. A failed request is reported here
+// The request layer: every REST call of the app goes through `qu.requset`, with a path made by
+// `pathOf`. It drops empty values from copies of the query and the body, sends the request
+// through the one shared client, and turns the JSON answer into the type the caller names. A failed request is reported here
 // and only here: one toast with its message, and the call fails with an `HttpError`.
 
 import axios, { type AxiosError, type AxiosInstance } from 'axios';
@@ -8,11 +8,12 @@ import { JsonConvert, tokens } from '@/records/JsonConvert';
 import { isJsonObject, textForm, typeError, type Kind } from '@/records/kit';
 import { debugPrint } from '@/platform/debugConsole';
 import { showToast } from '@/core/utils/toast';
-import { cleanEmpty } from './cleanEmpty';
+import { cleanEmpty, clearedAsNull } from './cleanEmpty';
 import { codeMessage } from './codeMessage';
 import { errorText } from './errorText';
 import { createHttpClient } from './httpClient';
 import { isRepeatedUnauthorized } from './InterceptorHeader';
+import type { RequestPath } from './pathOf';
 
 export const UNAUTHORIZED_ACTION = 'This action is unauthorized';
 export const NO_PERMISSION_MESSAGE = '无权限进行此操作';
@@ -31,24 +32,56 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * A successful answer that could not be read or converted, for a write whose caller reads its
+ * answer (`answer: 'needed'`): a failed write. Nothing is shown (the layer has no message for
+ * it), and the submit guard ends there like any failed request. `cause` is the error met.
+ */
+export class UnreadableAnswerError extends HttpError {
+  constructor(path: string, status: number, cause: unknown) {
+    super('', status);
+    this.name = 'UnreadableAnswerError';
+    // The cause's own message may quote the body, so only its name goes into this one.
+    this.message = `API:${path} answered ${status} with a body that could not be read (${cause instanceof Error ? cause.name : typeof cause})`;
+    this.cause = cause;
+  }
+}
+
 export interface RequestOptions<T> {
   /** "GET" unless given. */
   method?: string;
-  /** Query parameters; empty values are removed from this object. */
+  /** Query parameters; sent without their empty values (the caller's object is left as it is). */
   params?: Record<string, unknown>;
   /** The body (POST, PUT, PATCH and DELETE only): a JSON value or form data. */
   data?: unknown;
   /**
-   * Edit saves: send the body as given, so a field the user cleared goes out as null (or [])
-   * and the server clears it, instead of the layer dropping it and the server keeping the
-   * old value. The query is cleaned as always. Without this option the layer removes empty
-   * values from the objects it is handed, in place: build a fresh object for every request
-   * and never hand it a screen's own state.
+   * Send the body's empty values as given instead of dropping them. The query is cleaned as
+   * always.
    */
   keepEmpty?: boolean;
+  /**
+   * Edit saves: keep the body's empty values and send every top-level empty text as null, so
+   * a field the user cleared is cleared on the server instead of kept. An empty list goes as
+   * [], nested objects as they are. Implies `keepEmpty`.
+   */
+  clearedAsNull?: boolean;
   headers?: Record<string, string>;
   /** What the answer becomes: a record class, `listOf(Record)`, a scalar token; untyped JSON when left out. */
   type?: Kind<T>;
+  /**
+   * How a write treats its answer (writes go through `sendWrite`, which sets this). "ignored":
+   * the caller reads no answer, so the body is not decoded and any successful answer, JSON or
+   * not, gives null. "needed": the caller reads the answer, and one that cannot be read or
+   * converted fails with an `UnreadableAnswerError`. Left out (reads): such an answer fails
+   * with the decoding or conversion error itself.
+   */
+  answer?: 'ignored' | 'needed';
+}
+
+/** The body as it goes out, by the request's options: a copy, never the caller's object. */
+function outgoingBody(data: unknown, options: { keepEmpty?: boolean; clearedAsNull?: boolean }): unknown {
+  if (options.clearedAsNull) return clearedAsNull(data);
+  return options.keepEmpty ? data : cleanEmpty(data);
 }
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -107,33 +140,40 @@ export class HttpRequest {
    * Sends one request. The answer: null for an empty body (whatever was asked), the decoded
    * JSON when no type (or `tokens.json`) is named, otherwise the decoded JSON converted to
    * `type`. An HTTP failure shows one toast and rejects with an `HttpError`; a body that is
-   * no JSON or fails to convert rejects with that error and shows nothing.
+   * no JSON or fails to convert rejects with that error (or, as `answer` says, is not read or
+   * rejects with an `UnreadableAnswerError`) and shows nothing.
    */
-  async requset<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<T | null> {
-    const { params, data, headers, type, keepEmpty } = options;
+  async requset<T = unknown>(path: RequestPath, options: RequestOptions<T> = {}): Promise<T | null> {
+    const { headers, type, answer } = options;
     const method = (options.method ?? 'GET').toUpperCase();
-    if (!keepEmpty) cleanEmpty(data);
-    cleanEmpty(params);
+    const params = cleanEmpty(options.params);
 
     let body: unknown;
+    let status: number;
     try {
       const response = await this._dio.request<string>({
         url: path,
         method,
         params,
-        data: BODY_METHODS.has(method) ? data : undefined,
+        data: BODY_METHODS.has(method) ? outgoingBody(options.data, options) : undefined,
         headers,
       });
       body = response.data;
+      status = response.status;
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
       throw this.failure(path, error);
     }
 
-    if (body === '' || body === null || body === undefined) return null;
-    const decoded: unknown = JSON.parse(String(body));
-    if (!type || type === tokens.json) return decoded as T;
-    return JsonConvert.fromJsonAsT(type, decoded);
+    if (answer === 'ignored' || body === '' || body === null || body === undefined) return null;
+    try {
+      const decoded: unknown = JSON.parse(String(body));
+      if (!type || type === tokens.json) return decoded as T;
+      return JsonConvert.fromJsonAsT(type, decoded);
+    } catch (error) {
+      if (answer === 'needed') throw new UnreadableAnswerError(path, status, error);
+      throw error;
+    }
   }
 
   private failure(path: string, error: AxiosError): HttpError {

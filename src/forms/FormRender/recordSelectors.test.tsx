@@ -80,8 +80,8 @@ describe('record-selector rows', () => {
 
   it('every value placed in a look-up path is encoded', async () => {
     const paths = recordPaths();
-    await mountRender({ customer_id: 'a/b?c' }, { c: SCHEMA.selectCustomer_customer_id });
-    await waitFor(() => expect(paths).toEqual(['/customers/a%2Fb%3Fc']));
+    await mountRender({ customer_id: 'a b?c#d' }, { c: SCHEMA.selectCustomer_customer_id });
+    await waitFor(() => expect(paths).toEqual(['/customers/a%20b%3Fc%23d']));
   });
 
   it('a failed look-up leaves the placeholder and still submits the value', async () => {
