@@ -66,9 +66,9 @@ describe('the customer list page', () => {
     );
     const answers: Promise<unknown>[] = [];
     const requset = qu.requset.bind(qu);
-    vi.spyOn(qu, 'requset').mockImplementation(((path: string, options: never) => {
+    vi.spyOn(qu, 'requset').mockImplementation(((path: Parameters<typeof qu.requset>[0], options: never) => {
       const answer = requset(path, options);
-      if (path === '/customers/index') answers.push(answer);
+      if (String(path) === '/customers/index') answers.push(answer);
       return answer;
     }) as typeof qu.requset);
     await showRoute(pageRoute(() => <ClientPrivateListPage />));
