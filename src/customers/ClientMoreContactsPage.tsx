@@ -7,12 +7,12 @@ import { AddOutline, MoreOutline } from 'antd-mobile-icons';
 import { useNavigator, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import type { CustomerContacts, CustomerEntity } from '@/records/entities/Customer';
+import { showActionSheet } from '@/ui/actionSheet';
 import { shownText } from '@/ui/format';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
 import { deleteContact, fetchCustomer } from './api';
-import { showClientBottomSheet } from './ClientListItem';
 import styles from './ClientMoreContactsPage.module.css';
 
 export interface ClientMoreContactsPageProps {
@@ -54,9 +54,7 @@ export default function ClientMoreContactsPage({ id }: ClientMoreContactsPagePro
   });
 
   const configBottomSheetActions = async (contact: CustomerContacts) => {
-    const index = await showClientBottomSheet([...ACTIONS]);
-    if (index === null || index === undefined) return;
-    const action = ACTIONS[index];
+    const action = await showActionSheet(ACTIONS);
     if (action === '修改') await openForm(contact.id ?? '');
     else if (action === '删除') await remove(contact.id ?? '');
   };

@@ -12,10 +12,10 @@ import { showToast } from '@/core/utils/toast';
 import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT } from '@/core/api';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
+import { showConfirm } from '@/ui/ConfirmDialog';
 import { deleteAccount, updatePushSetting } from './api';
 import { AccountBar } from './AccountBar';
 import { openAgreement } from './Agreement';
-import { confirmDialogRoute } from './ConfirmDialog';
 import { AccountNavBar } from './AccountNavBar';
 import { editPassWordRoute, editPhonePageRoute } from './routes';
 import styles from './AccountPages.module.css';
@@ -68,24 +68,24 @@ export default function SettingPage() {
   });
 
   const confirmCancel = () =>
-    void navigator.push(
-      confirmDialogRoute('确认注销本账户吗？', async () => {
+    void showConfirm('确认注销本账户吗？', {
+      action: async () => {
         await deleteAccount();
         leaveAccount();
-      }),
-    );
+      },
+    });
 
-  const confirmLogout = () => void navigator.push(confirmDialogRoute('确认退出登录吗？', () => leaveAccount()));
+  const confirmLogout = () => void showConfirm('确认退出登录吗？', { action: () => leaveAccount() });
 
   const confirmClearCache = () =>
-    void navigator.push(
-      confirmDialogRoute('确认清除缓存吗？', async (dialog) => {
+    void showConfirm('确认清除缓存吗？', {
+      action: async (dialog) => {
         await CacheManage.clearApplicationCache();
         await loadCache();
         dialog.pop();
         showToast('清除缓存成功');
-      }),
-    );
+      },
+    });
 
   return (
     <div className={styles.page} data-testid="setting-page">
