@@ -11,7 +11,8 @@ import { SearchTextFieldBar } from '@/ui/SearchTextFieldBar';
 import { SimpleListView, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import { fetchAllProjects } from './api';
 import { buildClientListItem } from './ClientListItem';
-import { CLIENT_SORTS, ClientSortView } from './ClientSortView';
+import { ClientSortView } from '@/ui/ClientSortView';
+import { CLIENT_SORTS, DEFAULT_CLIENT_ORDER, DropFilterTags } from './DropFilterTags';
 import type { ProjectNames } from './clientCard';
 import styles from './ClientListFrame.module.css';
 
@@ -68,7 +69,15 @@ export function ClientListFrame({ testId, title, right, barRef, hint, showFilter
       <div className={styles.search}>
         <SearchTextFieldBar hintText={hint} onChanged={onSearch} onSubmitted={onSearch} onClear={() => onSearch('')} border="0.5px solid var(--adm-color-border)" />
       </div>
-      <ClientSortView sorts={CLIENT_SORTS} showLevel showStatus showFilter={showFilter} onFilter={onFilter} onChange={onSortChange}>
+      <ClientSortView
+        sorts={CLIENT_SORTS}
+        initialSort={DEFAULT_CLIENT_ORDER}
+        levels={DropFilterTags.dropFilterLevel}
+        statuses={DropFilterTags.dropFilterFollowStatus}
+        showFilter={showFilter}
+        onFilter={onFilter}
+        onChange={onSortChange}
+      >
         {children}
       </ClientSortView>
     </div>
