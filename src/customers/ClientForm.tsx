@@ -4,15 +4,14 @@
 // at a time, after the photo check and the form's own check.
 
 import { useRef, type ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { uploadImage } from '@/core/api';
 import { showToast } from '@/core/utils/toast';
 import { FormRender, firstErrorMessage, loadFormSchema, useTFormKey } from '@/forms';
+import { PageAction, PageFrame } from '@/ui/PageFrame';
 import { SelectPhotoWidget, submittedPhotos, type SelectPhotoWidgetState } from '@/ui/SelectPhotoWidget';
 import { useOnce } from '@/ui/useOnce';
 import styles from './ClientForm.module.css';
-import frame from './formPage.module.css';
 
 export interface ClientFormProps {
   title: string;
@@ -53,34 +52,31 @@ export function ClientForm({ title, images = [], dataLoader, save, savedText }: 
   });
 
   return (
-    <div className={frame.page} data-testid="client-form-page">
-      <NavBar
-        onBack={() => route.pop()}
-        right={
-          <button type="button" className={frame.action} disabled={busy} onClick={() => void submit()}>
-            保存
-          </button>
+    <PageFrame
+      title={title}
+      testId="client-form-page"
+      scroll={false}
+      right={
+        <PageAction disabled={busy} onClick={() => void submit()}>
+          保存
+        </PageAction>
+      }
+    >
+      <FormRender
+        formKey={formKey}
+        schemaLoader={loadSchema}
+        dataLoader={dataLoader}
+        footer={
+          <div className={styles.photos}>
+            <SelectPhotoWidget
+              ref={photos}
+              imageList={images}
+              maxCount={CLIENT_PHOTO_LIMIT}
+              uploadFunction={(_path, picked) => uploadImage(picked.file, picked.name, 'image')}
+            />
+          </div>
         }
-      >
-        {title}
-      </NavBar>
-      <div className={styles.body}>
-        <FormRender
-          formKey={formKey}
-          schemaLoader={loadSchema}
-          dataLoader={dataLoader}
-          footer={
-            <div className={styles.photos}>
-              <SelectPhotoWidget
-                ref={photos}
-                imageList={images}
-                maxCount={CLIENT_PHOTO_LIMIT}
-                uploadFunction={(_path, picked) => uploadImage(picked.file, picked.name, 'image')}
-              />
-            </div>
-          }
-        />
-      </div>
-    </div>
+      />
+    </PageFrame>
   );
 }

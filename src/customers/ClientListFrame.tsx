@@ -2,11 +2,10 @@
 // filter header over the list of customer cards. Also the list itself and the project names
 // its cards show.
 
-import { NavBar } from 'antd-mobile';
 import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
-import { useRoute } from '@/navigation';
 import type { ClientListData } from '@/records/entities/ClientList';
 import { shownText } from '@/ui/format';
+import { PageBar } from '@/ui/PageFrame';
 import { SearchTextFieldBar } from '@/ui/SearchTextFieldBar';
 import { SimpleListView, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import { fetchAllProjects } from './api';
@@ -58,14 +57,9 @@ export interface ClientListFrameProps {
 }
 
 export function ClientListFrame({ testId, title, right, barRef, hint, showFilter, onSearch, onSortChange, onFilter, children }: ClientListFrameProps) {
-  const route = useRoute();
   return (
     <div className={styles.page} data-testid={testId}>
-      <div className={styles.bar} ref={barRef}>
-        <NavBar onBack={() => route.pop()} right={right}>
-          {title}
-        </NavBar>
-      </div>
+      <PageBar title={title} right={right} barRef={barRef} backgroundColor="var(--adm-color-background)" />
       <div className={styles.search}>
         <SearchTextFieldBar hintText={hint} onChanged={onSearch} onSubmitted={onSearch} onClear={() => onSearch('')} border="0.5px solid var(--adm-color-border)" />
       </div>

@@ -4,18 +4,17 @@
 // clears it instead of keeping the old value.
 
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import type { CustomerContacts } from '@/records/entities/Customer';
 import { TForm, TFormListType, TFormRow, useTFormKey, type TFormKey } from '@/forms';
 import { LoadView } from '@/ui/LoadView';
+import { PageAction, PageFrame } from '@/ui/PageFrame';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
 import { createContact, fetchContact, updateContact, type ContactFields } from './api';
 import { CustomerInfoForm } from './CustomerInfoForm';
 import styles from './ContactFormPage.module.css';
-import frame from './formPage.module.css';
 
 export interface ContactFormPageProps {
   customerId: string;
@@ -82,26 +81,22 @@ export default function ContactFormPage({ customerId, contactId }: ContactFormPa
   });
 
   return (
-    <div className={frame.page} data-testid="contact-form-page">
-      <NavBar
-        onBack={() => route.pop()}
-        right={
-          <button type="button" className={frame.action} disabled={busy} onClick={() => void requestAddFilings()}>
-            保存
-          </button>
-        }
-      >
-        联系人信息
-      </NavBar>
-      <div className={frame.body}>
-        {editing ? (
-          <LoadView state={contact} failed={<div className={styles.failed}>{errorText(contact.error)}</div>}>
-            {(loaded) => <ContactForm formKey={formKey} initData={loaded ?? null} />}
-          </LoadView>
-        ) : (
-          <ContactForm formKey={formKey} initData={null} />
-        )}
-      </div>
-    </div>
+    <PageFrame
+      title="联系人信息"
+      testId="contact-form-page"
+      right={
+        <PageAction disabled={busy} onClick={() => void requestAddFilings()}>
+          保存
+        </PageAction>
+      }
+    >
+      {editing ? (
+        <LoadView state={contact} failed={<div className={styles.failed}>{errorText(contact.error)}</div>}>
+          {(loaded) => <ContactForm formKey={formKey} initData={loaded ?? null} />}
+        </LoadView>
+      ) : (
+        <ContactForm formKey={formKey} initData={null} />
+      )}
+    </PageFrame>
   );
 }

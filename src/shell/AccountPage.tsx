@@ -14,10 +14,10 @@ import { pickImage, releasePreview, type ImageSource } from '@/platform/imagePic
 import { safeWebUrl } from '@/platform/webAddress';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
+import { PageFrame } from '@/ui/PageFrame';
 import type { AccountEntity } from '@/records/entities/Account';
 import { updateGender, uploadAvatar } from './api';
 import { AccountBar } from './AccountBar';
-import { AccountNavBar } from './AccountNavBar';
 import { editNamePageRoute } from './routes';
 import shared from './AccountPages.module.css';
 import styles from './AccountPage.module.css';
@@ -101,31 +101,28 @@ export default function AccountPage() {
   };
 
   return (
-    <div className={shared.page} data-testid="account-page">
-      <AccountNavBar title="个人资料" />
-      <div className={shared.body}>
-        <List>
-          <List.Item
-            arrow
-            onClick={() => void change('avatar')}
-            extra={<Image className={styles.avatar} src={safeWebUrl(account?.avatar) ?? ''} fit="cover" lazy={false} alt="头像" />}
-          >
-            头像
-          </List.Item>
-        </List>
-        {listText([
-          { label: '性别', value: genderText(account?.gender), arrow: true, action: () => void change('gender') },
-          { label: '手机号', value: account?.phone ?? '', arrow: false },
-          { label: '我的昵称', value: account?.name ?? '', arrow: true, action: () => void goRouter() },
-        ])}
-        <div className={styles.thick} />
-        {listText([
-          { label: '工号', value: account?.staff?.staffNumber ?? '', arrow: false },
-          { label: '职位', value: positionText(account), arrow: false },
-          { label: '入职时间', value: dateText(account?.staff?.createdAt), arrow: false },
-          { label: '员工状态', value: account?.staff?.displayPositionStatus ?? '', arrow: false },
-        ])}
-      </div>
-    </div>
+    <PageFrame title="个人资料" testId="account-page" background="grey">
+      <List>
+        <List.Item
+          arrow
+          onClick={() => void change('avatar')}
+          extra={<Image className={styles.avatar} src={safeWebUrl(account?.avatar) ?? ''} fit="cover" lazy={false} alt="头像" />}
+        >
+          头像
+        </List.Item>
+      </List>
+      {listText([
+        { label: '性别', value: genderText(account?.gender), arrow: true, action: () => void change('gender') },
+        { label: '手机号', value: account?.phone ?? '', arrow: false },
+        { label: '我的昵称', value: account?.name ?? '', arrow: true, action: () => void goRouter() },
+      ])}
+      <div className={styles.thick} />
+      {listText([
+        { label: '工号', value: account?.staff?.staffNumber ?? '', arrow: false },
+        { label: '职位', value: positionText(account), arrow: false },
+        { label: '入职时间', value: dateText(account?.staff?.createdAt), arrow: false },
+        { label: '员工状态', value: account?.staff?.displayPositionStatus ?? '', arrow: false },
+      ])}
+    </PageFrame>
   );
 }

@@ -3,9 +3,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/navigation';
 import { BuildLineFLSkeleton, SimpleListView, listResponse } from '@/ui/SimpleListView';
+import { PageFrame } from '@/ui/PageFrame';
 import type { HelpCenterData } from '@/records/entities/HelpCenter';
 import { fetchHelpCenterPage } from './api';
-import { AccountNavBar } from './AccountNavBar';
 import { helpCenterDetailsRoute } from './routes';
 import shared from './AccountPages.module.css';
 import styles from './HelpCenterPage.module.css';
@@ -15,22 +15,19 @@ const handRequest = async (page: number) => listResponse<HelpCenterData>(await f
 export default function HelpCenterPage() {
   const navigator = useNavigator();
   return (
-    <div className={shared.page} data-testid="help-center-page">
-      <AccountNavBar title="帮助中心" />
-      <div className={shared.web}>
-        <SimpleListView<HelpCenterData>
-          handRequest={handRequest}
-          skeletonCount={30}
-          skeletonWidget={<BuildLineFLSkeleton />}
-          separatorBuilder={() => <div className={styles.divider} />}
-          itemBuilder={(row) => (
-            <button type="button" className={styles.row} onClick={() => void navigator.push(helpCenterDetailsRoute(row.id ?? ''))}>
-              <span className={styles.title}>{row.title ?? ''}</span>
-              <RightOutline className={styles.chevron} />
-            </button>
-          )}
-        />
-      </div>
-    </div>
+    <PageFrame title="帮助中心" testId="help-center-page" background="grey" scroll={false} bodyClassName={shared.web}>
+      <SimpleListView<HelpCenterData>
+        handRequest={handRequest}
+        skeletonCount={30}
+        skeletonWidget={<BuildLineFLSkeleton />}
+        separatorBuilder={() => <div className={styles.divider} />}
+        itemBuilder={(row) => (
+          <button type="button" className={styles.row} onClick={() => void navigator.push(helpCenterDetailsRoute(row.id ?? ''))}>
+            <span className={styles.title}>{row.title ?? ''}</span>
+            <RightOutline className={styles.chevron} />
+          </button>
+        )}
+      />
+    </PageFrame>
   );
 }

@@ -13,10 +13,10 @@ import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT } from '@/core/api';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
 import { showConfirm } from '@/ui/ConfirmDialog';
+import { PageFrame } from '@/ui/PageFrame';
 import { deleteAccount, updatePushSetting } from './api';
 import { AccountBar } from './AccountBar';
 import { openAgreement } from './Agreement';
-import { AccountNavBar } from './AccountNavBar';
 import { editPassWordRoute, editPhonePageRoute } from './routes';
 import styles from './AccountPages.module.css';
 
@@ -88,58 +88,55 @@ export default function SettingPage() {
     });
 
   return (
-    <div className={styles.page} data-testid="setting-page">
-      <AccountNavBar title="设置" />
-      <div className={styles.body}>
-        <div className={styles.band}>账号设置</div>
-        <List>
-          <List.Item
-            arrow
-            extra={<span data-testid="setting-phone">{account?.phone ?? ''}</span>}
-            onClick={() => account && toRoutrs(editPhonePageRoute(account.phone ?? ''))}
-          >
-            修改绑定手机号
-          </List.Item>
-          <List.Item arrow onClick={() => toRoutrs(editPassWordRoute())}>
-            修改登录密码
-          </List.Item>
-          <List.Item arrow extra={<span className={styles.grey}>注销后无法恢复，请谨慎操作</span>} onClick={confirmCancel}>
-            注销账户
-          </List.Item>
-        </List>
-        <div className={styles.band}>隐私设置</div>
-        <List>
-          <List.Item
-            description="关闭后将无法接收跟进提醒、报备提醒"
-            extra={
-              <span onClick={(e: MouseEvent) => e.stopPropagation()}>
-                <Switch checked={push} loading={sendingPush} onChange={(value) => void sendPush(value)} aria-label="消息推送开关" />
-              </span>
-            }
-            onClick={() => void sendPush(!push)}
-          >
-            消息推送
-          </List.Item>
-        </List>
-        <div className={styles.band}>协议管理</div>
-        <List>
-          <List.Item arrow onClick={() => void showAgreement(PRIVACY_AGREEMENT)}>
-            用户隐私协议
-          </List.Item>
-          <List.Item arrow onClick={() => void showAgreement(SERVICE_AGREEMENT)}>
-            用户服务协议
-          </List.Item>
-          <List.Item arrow extra={<span data-testid="setting-cache">{cacheSize ?? ''}</span>} onClick={confirmClearCache}>
-            清理缓存
-          </List.Item>
-        </List>
-        <div className={styles.note}>{CACHE_NOTE}</div>
-        <div className={styles.footer}>
-          <Button block color="danger" fill="outline" size="large" onClick={confirmLogout}>
-            退出当前账号
-          </Button>
-        </div>
+    <PageFrame title="设置" testId="setting-page" background="grey">
+      <div className={styles.band}>账号设置</div>
+      <List>
+        <List.Item
+          arrow
+          extra={<span data-testid="setting-phone">{account?.phone ?? ''}</span>}
+          onClick={() => account && toRoutrs(editPhonePageRoute(account.phone ?? ''))}
+        >
+          修改绑定手机号
+        </List.Item>
+        <List.Item arrow onClick={() => toRoutrs(editPassWordRoute())}>
+          修改登录密码
+        </List.Item>
+        <List.Item arrow extra={<span className={styles.grey}>注销后无法恢复，请谨慎操作</span>} onClick={confirmCancel}>
+          注销账户
+        </List.Item>
+      </List>
+      <div className={styles.band}>隐私设置</div>
+      <List>
+        <List.Item
+          description="关闭后将无法接收跟进提醒、报备提醒"
+          extra={
+            <span onClick={(e: MouseEvent) => e.stopPropagation()}>
+              <Switch checked={push} loading={sendingPush} onChange={(value) => void sendPush(value)} aria-label="消息推送开关" />
+            </span>
+          }
+          onClick={() => void sendPush(!push)}
+        >
+          消息推送
+        </List.Item>
+      </List>
+      <div className={styles.band}>协议管理</div>
+      <List>
+        <List.Item arrow onClick={() => void showAgreement(PRIVACY_AGREEMENT)}>
+          用户隐私协议
+        </List.Item>
+        <List.Item arrow onClick={() => void showAgreement(SERVICE_AGREEMENT)}>
+          用户服务协议
+        </List.Item>
+        <List.Item arrow extra={<span data-testid="setting-cache">{cacheSize ?? ''}</span>} onClick={confirmClearCache}>
+          清理缓存
+        </List.Item>
+      </List>
+      <div className={styles.note}>{CACHE_NOTE}</div>
+      <div className={styles.footer}>
+        <Button block color="danger" fill="outline" size="large" onClick={confirmLogout}>
+          退出当前账号
+        </Button>
       </div>
-    </div>
+    </PageFrame>
   );
 }
