@@ -4,8 +4,9 @@
 // Without an action it settles true for the confirm button and false for "取消", the mask, the
 // back key or a removal. With an action, the confirm button runs it under the submit guard while
 // the dialog stays open, handing it the dialog's route context (so it can close routes through
-// it): once it succeeds the dialog closes and settles true; a failure (the request layer has
-// said why) keeps it open for another try. Taps while it runs, or after it succeeded, do nothing.
+// it; closing the dialog that way confirms too): once it succeeds the dialog closes and settles
+// true; a failure (the request layer has said why) keeps it open for another try. Taps while it
+// runs, or after it succeeded, do nothing.
 
 import { useRef } from 'react';
 import { Dialog } from 'antd-mobile';
@@ -24,11 +25,23 @@ export interface ConfirmOptions {
   action?: ConfirmAction;
 }
 
+/** The dialog's context as the action sees it: closing the dialog through it confirms. */
+function confirmed(route: RouteContext<boolean>): RouteContext<boolean> {
+  return {
+    route: route.route,
+    navigator: route.navigator,
+    get isCurrent() {
+      return route.isCurrent;
+    },
+    pop: (result = true) => route.pop(result),
+  };
+}
+
 function ConfirmDialog({ route, text, confirmText = '确认', confirmColour, action }: ConfirmOptions & { route: RouteContext<boolean>; text: string }) {
   const done = useRef(false);
   const [confirm] = useOnce(async () => {
     if (done.current) return;
-    if (action) await action(route);
+    if (action) await action(confirmed(route));
     done.current = true;
     route.pop(true);
   });
