@@ -22,17 +22,6 @@ async function open(options?: ConfirmOptions) {
 const button = (name: string) => within(screen.getByRole('dialog')).getByRole('button', { name });
 const dialogShown = () => screen.queryByRole('dialog') !== null;
 
-/** A promise the test settles by hand. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 afterEach(cleanup);
 
 describe('showConfirm without an action', () => {
@@ -61,8 +50,8 @@ describe('showConfirm without an action', () => {
 describe('showConfirm with an action', () => {
   it('stays open while the action runs, runs it once however often confirmed, then closes with true', async () => {
     mount();
-    const step = deferred();
-    const action = vi.fn(() => step.promise);
+    let finish!: () => void;
+    const action = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const answer = open({ action });
     fireEvent.click(button('确认'));
     await act(async () => undefined);
@@ -70,7 +59,7 @@ describe('showConfirm with an action', () => {
     await act(async () => undefined);
     expect(action).toHaveBeenCalledTimes(1);
     expect(dialogShown()).toBe(true);
-    await act(async () => step.resolve());
+    await act(async () => finish());
     expect(await answer).toBe(true);
     expect(dialogShown()).toBe(false);
     expect(action).toHaveBeenCalledTimes(1);
