@@ -3,16 +3,16 @@
 // the page; the opener reloads whatever happened.
 
 import { useRef, useState } from 'react';
-import { NavBar, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { uploadImage } from '@/core/api';
 import { showToast } from '@/core/utils/toast';
 import { TForm, TFormListType, TFormRow, useTFormKey } from '@/forms';
+import { PageAction, PageFrame } from '@/ui/PageFrame';
 import { SelectPhotoWidget, submittedPhotos, type SelectPhotoWidgetState } from '@/ui/SelectPhotoWidget';
 import { useOnce } from '@/ui/useOnce';
 import { createFollowUp, followKind } from './api';
 import styles from './ClientAddFollowUpPage.module.css';
-import frame from './formPage.module.css';
 
 export interface ClientAddFollowUpPageProps {
   id: string;
@@ -41,37 +41,33 @@ export default function ClientAddFollowUpPage({ id }: ClientAddFollowUpPageProps
   });
 
   return (
-    <div className={frame.page} data-testid="follow-up-page">
-      <NavBar
-        onBack={() => route.pop()}
-        right={
-          <button type="button" className={frame.action} disabled={busy} onClick={() => void requestAddFollowUp()}>
-            确定
-          </button>
-        }
-      >
-        新增跟进
-      </NavBar>
-      <div className={frame.body}>
-        <TForm rows={ROWS} listType={TFormListType.builder} formKey={formKey} />
-        <div className={styles.remark}>
-          <TextArea
-            value={remark}
-            onChange={setRemark}
-            placeholder="请输入跟进记录…"
-            autoSize={{ minRows: 4, maxRows: 10 }}
-            aria-label="跟进记录"
-          />
-        </div>
-        <div className={styles.label}>图片</div>
-        <div className={styles.photos}>
-          <SelectPhotoWidget
-            ref={photos}
-            maxCount={5}
-            uploadFunction={(_path, picked) => uploadImage(picked.file, picked.name, 'image')}
-          />
-        </div>
+    <PageFrame
+      title="新增跟进"
+      testId="follow-up-page"
+      right={
+        <PageAction disabled={busy} onClick={() => void requestAddFollowUp()}>
+          确定
+        </PageAction>
+      }
+    >
+      <TForm rows={ROWS} listType={TFormListType.builder} formKey={formKey} />
+      <div className={styles.remark}>
+        <TextArea
+          value={remark}
+          onChange={setRemark}
+          placeholder="请输入跟进记录…"
+          autoSize={{ minRows: 4, maxRows: 10 }}
+          aria-label="跟进记录"
+        />
       </div>
-    </div>
+      <div className={styles.label}>图片</div>
+      <div className={styles.photos}>
+        <SelectPhotoWidget
+          ref={photos}
+          maxCount={5}
+          uploadFunction={(_path, picked) => uploadImage(picked.file, picked.name, 'image')}
+        />
+      </div>
+    </PageFrame>
   );
 }

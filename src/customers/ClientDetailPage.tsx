@@ -7,9 +7,9 @@
 // the customer is in and while a change runs; every PATCH and DELETE is followed by a reload.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActionSheet, Dialog, NavBar, Tabs } from 'antd-mobile';
+import { NavBar, Tabs } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
-import { dialogRoute, overlayProps, sheetRoute, useNavigator, useRoute, type Navigator } from '@/navigation';
+import { useNavigator, useRoute } from '@/navigation';
 import { showPickerValue } from '@/core/picker/showPickerValue';
 import { showToast } from '@/core/utils/toast';
 import { launchPhone } from '@/platform/launcher';
@@ -19,6 +19,8 @@ import { ClientDetailEntity } from '@/records/entities/ClientDetail';
 import { FormDetails } from '@/forms/FormDetails';
 import { InfoItem } from '@/forms/FormDetails/InfoItem';
 import { loadFormSchema } from '@/forms/loadFormSchema';
+import { showActionSheet } from '@/ui/actionSheet';
+import { showConfirm } from '@/ui/ConfirmDialog';
 import { DownloadFileExample } from '@/ui/DownloadFileExample';
 import { SelectPhotoWidget } from '@/ui/SelectPhotoWidget';
 import { TitleBox } from '@/ui/TitleBox';
@@ -65,44 +67,11 @@ export function followTime(at: string | null | undefined): string {
 
 type UploadSource = 'file' | ImageSource;
 
-/** The upload source sheet: resolves with the chosen source, or null for "取消" and a dismissal. */
-function bottomShow(navigator: Navigator): Promise<UploadSource | null> {
-  return navigator
-    .push(
-      sheetRoute<UploadSource>((route) => (
-        <ActionSheet
-          {...overlayProps(route)}
-          actions={[
-            { key: 'file', text: '增加文件', onClick: () => void route.pop('file') },
-            { key: 'camera', text: '拍照', onClick: () => void route.pop('camera') },
-            { key: 'gallery', text: '相册', onClick: () => void route.pop('gallery') },
-          ]}
-          cancelText="取消"
-        />
-      )),
-    )
-    .then((source) => (source === 'file' || source === 'camera' || source === 'gallery' ? source : null));
-}
-
-/** The delete confirmation; resolves with true for "确认". */
-function confirmDelete(navigator: Navigator): Promise<boolean> {
-  return navigator
-    .push(
-      dialogRoute<boolean>((route) => (
-        <Dialog
-          {...overlayProps(route)}
-          content={<div className={styles.dialogText}>确定要执行 删除 操作吗？</div>}
-          actions={[
-            [
-              { key: 'cancel', text: '取消', className: styles.dialogCancel, onClick: () => void route.pop(false) },
-              { key: 'confirm', text: '确认', onClick: () => void route.pop(true) },
-            ],
-          ]}
-        />
-      )),
-    )
-    .then((answer) => answer === true);
-}
+const UPLOAD_SOURCES: readonly { text: string; source: UploadSource }[] = [
+  { text: '增加文件', source: 'file' },
+  { text: '拍照', source: 'camera' },
+  { text: '相册', source: 'gallery' },
+];
 
 /** A picked file: its bytes and the name it is filed under. */
 async function takeFile(source: UploadSource): Promise<{ file: Blob; name: string } | null> {
@@ -154,7 +123,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
     const chosen = await showPickerValue(Object.entries(fileType).map(([value, label]) => ({ label, value })));
     if (!chosen) return;
     setAnnexType(chosen.value);
-    const source = await bottomShow(navigator);
+    const source = (await showActionSheet(UPLOAD_SOURCES, { cancel: true }))?.source;
     if (!source) return;
     const picked = await takeFile(source).catch(() => null);
     if (!picked || !mounted.current) return;
@@ -162,7 +131,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
   };
 
   const showDialogs = async (annexId: string) => {
-    if (annexBusy || !(await confirmDelete(navigator))) return;
+    if (annexBusy || !(await showConfirm('确定要执行 删除 操作吗？'))) return;
     void annexChange(async () => {
       await deleteFile(annexId);
       showToast('删除成功');

@@ -5,15 +5,14 @@
 // own check. A failed load shows no form and no grid, so there is nothing to save.
 
 import { useRef, type ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { uploadImage } from '@/core/api';
 import { showToast } from '@/core/utils/toast';
 import { FormRender, firstErrorMessage, loadFormSchema, useTFormKey, type FormRecord } from '@/forms';
+import { PageAction, PageFrame } from '@/ui/PageFrame';
 import { SelectPhotoWidget, submittedPhotos, type SelectPhotoWidgetState } from '@/ui/SelectPhotoWidget';
 import { useOnce } from '@/ui/useOnce';
 import styles from './ClientForm.module.css';
-import frame from './formPage.module.css';
 
 export interface ClientFormProps {
   title: string;
@@ -55,18 +54,16 @@ export function ClientForm({ title, storedImages, dataLoader, save, savedText }:
   });
 
   return (
-    <div className={frame.page} data-testid="client-form-page">
-      <NavBar
-        onBack={() => route.pop()}
+    <PageFrame
+      title={title}
+      testId="client-form-page"
+      scroll={false}
         right={
-          <button type="button" className={frame.action} disabled={busy} onClick={() => void submit()}>
+        <PageAction disabled={busy} onClick={() => void submit()}>
             保存
-          </button>
+        </PageAction>
         }
       >
-        {title}
-      </NavBar>
-      <div className={styles.body}>
         <FormRender
           formKey={formKey}
           schemaLoader={loadSchema}
@@ -82,7 +79,6 @@ export function ClientForm({ title, storedImages, dataLoader, save, savedText }:
             </div>
           )}
         />
-      </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -2,18 +2,18 @@
 // filter header over the list of customer cards. Also the list itself and the project names
 // its cards show.
 
-import { NavBar } from 'antd-mobile';
 import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import { shareInFlight } from '@/core/utils/inFlight';
-import { useRoute } from '@/navigation';
 import type { ClientListData } from '@/records/entities/ClientList';
 import { shownText } from '@/ui/format';
+import { PageBar } from '@/ui/PageFrame';
 import { SearchTextFieldBar } from '@/ui/SearchTextFieldBar';
 import { SimpleListView, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import { useLoad } from '@/ui/useLoad';
 import { fetchAllProjects } from './api';
 import { buildClientListItem } from './ClientListItem';
-import { CLIENT_SORTS, ClientSortView } from './ClientSortView';
+import { ClientSortView } from '@/ui/ClientSortView';
+import { CLIENT_SORTS, DEFAULT_CLIENT_ORDER, DropFilterTags } from './DropFilterTags';
 import type { ProjectNames } from './clientCard';
 import styles from './ClientListFrame.module.css';
 
@@ -56,18 +56,21 @@ export interface ClientListFrameProps {
 }
 
 export function ClientListFrame({ testId, title, right, barRef, hint, showFilter, onSearch, onSortChange, onFilter, children }: ClientListFrameProps) {
-  const route = useRoute();
   return (
     <div className={styles.page} data-testid={testId}>
-      <div className={styles.bar} ref={barRef}>
-        <NavBar onBack={() => route.pop()} right={right}>
-          {title}
-        </NavBar>
-      </div>
+      <PageBar title={title} right={right} barRef={barRef} backgroundColor="var(--adm-color-background)" />
       <div className={styles.search}>
         <SearchTextFieldBar hintText={hint} onChanged={onSearch} onSubmitted={onSearch} onClear={() => onSearch('')} border="0.5px solid var(--adm-color-border)" />
       </div>
-      <ClientSortView sorts={CLIENT_SORTS} showLevel showStatus showFilter={showFilter} onFilter={onFilter} onChange={onSortChange}>
+      <ClientSortView
+        sorts={CLIENT_SORTS}
+        initialSort={DEFAULT_CLIENT_ORDER}
+        levels={DropFilterTags.dropFilterLevel}
+        statuses={DropFilterTags.dropFilterFollowStatus}
+        showFilter={showFilter}
+        onFilter={onFilter}
+        onChange={onSortChange}
+      >
         {children}
       </ClientSortView>
     </div>

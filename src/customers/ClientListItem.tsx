@@ -1,12 +1,10 @@
-// The customer card every customer list draws, and the action sheet its more button opens.
-// A tap on the card opens the customer's detail; the phone hands the number to the dialler;
-// "添加跟进" opens the follow-up page; the more button runs the list's own callback, which
-// shows the sheet and runs the list's actions.
+// The customer card every customer list draws. A tap on the card opens the customer's detail;
+// the phone hands the number to the dialler; "添加跟进" opens the follow-up page; the more
+// button runs the list's own callback, which shows the action sheet and runs the list's actions.
 
-import { Popup } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import type { MouseEvent, ReactNode } from 'react';
-import { navigatorKey, overlayProps, sheetRoute, useNavigator } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import { launchPhone } from '@/platform/launcher';
 import type { ClientListData } from '@/records/entities/ClientList';
 import { CardBox } from '@/ui/CardBox';
@@ -82,24 +80,4 @@ export function ClientListItem({ row, index, projectNames, onMore }: ClientListI
 /** The customer card of one row (see `ClientListItem`). */
 export function buildClientListItem(row: ClientListData, index: number, projectNames: ProjectNames, onMore: () => void): ReactNode {
   return <ClientListItem row={row} index={index} projectNames={projectNames} onMore={onMore} />;
-}
-
-/** Shows the action sheet of `entries`; resolves with the index of the tapped entry, or null when dismissed. */
-export async function showClientBottomSheet(entries: readonly string[]): Promise<number | null> {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return null;
-  const chosen = await navigator.push(
-    sheetRoute<number>((route) => (
-      <Popup {...overlayProps(route)} bodyClassName={styles.sheet}>
-        <div role="menu">
-          {entries.map((entry, i) => (
-            <button key={i} type="button" role="menuitem" className={styles.sheetRow} onClick={() => route.pop(i)}>
-              {entry}
-            </button>
-          ))}
-        </div>
-      </Popup>
-    )),
-  );
-  return typeof chosen === 'number' ? chosen : null;
 }

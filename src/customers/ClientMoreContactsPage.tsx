@@ -2,17 +2,17 @@
 // ("修改") or deletes ("删除", at once, without asking) its contact. The list loads on opening
 // and again after every return from the contact form and after every delete.
 
-import { NavBar } from 'antd-mobile';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
-import { useNavigator, useRoute } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import type { CustomerContacts, CustomerEntity } from '@/records/entities/Customer';
+import { showActionSheet } from '@/ui/actionSheet';
 import { shownText } from '@/ui/format';
 import { LoadView } from '@/ui/LoadView';
+import { PageFrame } from '@/ui/PageFrame';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
 import { deleteContact, fetchCustomer } from './api';
-import { showClientBottomSheet } from './ClientListItem';
 import styles from './ClientMoreContactsPage.module.css';
 
 export interface ClientMoreContactsPageProps {
@@ -38,7 +38,6 @@ const contactsOf = (customer: CustomerEntity | null): CustomerContacts[] =>
   (customer?.contacts ?? []).filter((c): c is CustomerContacts => c !== null && c !== undefined);
 
 export default function ClientMoreContactsPage({ id }: ClientMoreContactsPageProps) {
-  const route = useRoute();
   const navigator = useNavigator();
   const load = useLoad(() => fetchCustomer(id), [id]);
 
@@ -54,47 +53,41 @@ export default function ClientMoreContactsPage({ id }: ClientMoreContactsPagePro
   });
 
   const configBottomSheetActions = async (contact: CustomerContacts) => {
-    const index = await showClientBottomSheet([...ACTIONS]);
-    if (index === null || index === undefined) return;
-    const action = ACTIONS[index];
+    const action = await showActionSheet(ACTIONS);
     if (action === '修改') await openForm(contact.id ?? '');
     else if (action === '删除') await remove(contact.id ?? '');
   };
 
   return (
-    <div className={styles.page} data-testid="more-contacts-page">
-      <NavBar
-        onBack={() => route.pop()}
-        right={
-          <button type="button" className={styles.add} aria-label="新增联系人" onClick={() => void openForm()}>
-            <AddOutline />
-          </button>
-        }
-      >
-        更多联系人
-      </NavBar>
-      <div className={styles.body}>
-        <LoadView state={load}>
-          {(customer) =>
-            contactsOf(customer).map((contact, index) => (
-              <div key={contact.id ?? index} className={styles.row} data-testid="contact-row">
-                <div className={styles.texts}>
-                  <div className={styles.first}>
-                    {shownText(contact.realName, '--')} {shownText(contact.phone)}
-                  </div>
-                  <div className={styles.second}>
-                    <span>性别 {genderText(contact.gender)}</span>
-                    <span>关系 {relationText(contact.relation)}</span>
-                  </div>
+    <PageFrame
+      title="更多联系人"
+      testId="more-contacts-page"
+      right={
+        <button type="button" className={styles.add} aria-label="新增联系人" onClick={() => void openForm()}>
+          <AddOutline />
+        </button>
+      }
+    >
+      <LoadView state={load}>
+        {(customer) =>
+          contactsOf(customer).map((contact, index) => (
+            <div key={contact.id ?? index} className={styles.row} data-testid="contact-row">
+              <div className={styles.texts}>
+                <div className={styles.first}>
+                  {shownText(contact.realName, '--')} {shownText(contact.phone)}
                 </div>
-                <button type="button" className={styles.more} aria-label="操作" onClick={() => void configBottomSheetActions(contact)}>
-                  <MoreOutline />
-                </button>
+                <div className={styles.second}>
+                  <span>性别 {genderText(contact.gender)}</span>
+                  <span>关系 {relationText(contact.relation)}</span>
+                </div>
               </div>
-            ))
-          }
-        </LoadView>
-      </div>
-    </div>
+              <button type="button" className={styles.more} aria-label="操作" onClick={() => void configBottomSheetActions(contact)}>
+                <MoreOutline />
+              </button>
+            </div>
+          ))
+        }
+      </LoadView>
+    </PageFrame>
   );
 }

@@ -13,7 +13,7 @@ import { fetchClientIndex, fetchFavoriteCustomers } from './api';
 import { privateSheetEntries, publicSheetEntries, useClientSheet } from './clientActions';
 import { ClientListFrame, ClientRows, useProjectNames } from './ClientListFrame';
 import { useClientListFilter, type ClientListFilter } from './clientListFilter';
-import { DropDownTitle, showTitleDropDown, type DropDownItem } from './TitleDropDown';
+import { DropDownTitle, showTitleDropDown, type DropDownItem } from '@/ui/TitleDropDown';
 import styles from './ClientListFrame.module.css';
 
 /** The three views, in the drop-down's order. */

@@ -5,18 +5,17 @@
 // an empty or unreadable answer is a failed load, with no form and so nothing to save.
 
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import type { CustomerContacts } from '@/records/entities/Customer';
 import { TForm, TFormListType, TFormRow, useTFormKey, type TFormKey } from '@/forms';
 import { LoadView } from '@/ui/LoadView';
+import { PageAction, PageFrame } from '@/ui/PageFrame';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
 import { createContact, fetchContact, updateContact, type ContactFields } from './api';
 import { CustomerInfoForm } from './CustomerInfoForm';
 import styles from './ContactFormPage.module.css';
-import frame from './formPage.module.css';
 
 export interface ContactFormPageProps {
   customerId: string;
@@ -88,24 +87,20 @@ export default function ContactFormPage({ customerId, contactId }: ContactFormPa
   });
 
   return (
-    <div className={frame.page} data-testid="contact-form-page">
-      <NavBar
-        onBack={() => route.pop()}
+    <PageFrame
+      title="联系人信息"
+      testId="contact-form-page"
         right={
-          <button type="button" className={frame.action} disabled={busy} onClick={() => void requestAddFilings()}>
+        <PageAction disabled={busy} onClick={() => void requestAddFilings()}>
             保存
-          </button>
+        </PageAction>
         }
       >
-        联系人信息
-      </NavBar>
-      <div className={frame.body}>
         {editing ? (
           <LoadView state={contact} showMessage>{(loaded) => <ContactForm formKey={formKey} initData={loaded} />}</LoadView>
         ) : (
           <ContactForm formKey={formKey} initData={null} />
         )}
-      </div>
-    </div>
+    </PageFrame>
   );
 }

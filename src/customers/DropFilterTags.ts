@@ -1,7 +1,8 @@
-// The option lists of the list headers' drop-down menus. Other subsystems add their own lists
-// beside these.
+// The option tables of the customer lists' header menus: the sorts, the levels and the
+// statuses. Other subsystems keep their own tables beside their lists.
 
 import type { DropListEnum } from '@/ui/DropListFinish';
+import type { SortModel } from '@/ui/ClientSortView';
 
 /** The customer levels, "全部" first. */
 const dropFilterLevel: readonly DropListEnum[] = Object.freeze([
@@ -21,6 +22,16 @@ const dropFilterFollowStatus: readonly DropListEnum[] = Object.freeze([
   { label: '我司成交', value: 'internal_deal' },
   { label: '作废', value: 'invalid' },
 ]);
+
+/** The sorts of the customer lists: 跟进时间, 登记日期, 客户级别. */
+export const CLIENT_SORTS: readonly SortModel[] = Object.freeze([
+  { key: 'last_followed_at', title: '跟进时间' },
+  { key: 'created_at', title: '登记日期' },
+  { key: 'level', title: '客户级别' },
+]);
+
+/** The sort order every customer list starts with. */
+export const DEFAULT_CLIENT_ORDER = 'created_at:desc';
 
 export const DropFilterTags = {
   dropFilterLevel,

@@ -8,11 +8,11 @@ import { useCallback, type RefObject } from 'react';
 import { showToast } from '@/core/utils/toast';
 import { useNavigator, useOnReturn } from '@/navigation';
 import type { ClientListData } from '@/records/entities/ClientList';
+import { showActionSheet } from '@/ui/actionSheet';
 import { shownText } from '@/ui/format';
 import type { SimpleListViewState } from '@/ui/SimpleListView';
 import { useOnce } from '@/ui/useOnce';
 import { sendClientFavorite, sendClientTransfer } from './api';
-import { showClientBottomSheet } from './ClientListItem';
 
 const followEntry = (row: ClientListData) => (row.displayFavorite === true ? '取消关注' : '关注客户');
 
@@ -90,9 +90,8 @@ export function useClientSheet(entries: (row: ClientListData) => string[], { lis
 
   return useCallback(
     async (row: ClientListData) => {
-      const list = entries(row);
-      const index = await showClientBottomSheet(list);
-      if (index !== null && list[index] !== undefined) await run(row, list[index]);
+      const entry = await showActionSheet(entries(row));
+      if (entry !== null) await run(row, entry);
     },
     [entries, run],
   );

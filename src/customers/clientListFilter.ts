@@ -9,7 +9,7 @@ import type { SearchCondition } from '@/core/utils/formatCustomData';
 import type { FilterValues } from '@/forms/CustomFilter/demo';
 import { useNavigator } from '@/navigation';
 import { useListFilter } from '@/ui/useListFilter';
-import { DEFAULT_CLIENT_ORDER } from './ClientSortView';
+import { DEFAULT_CLIENT_ORDER } from './DropFilterTags';
 
 /** The preferences key under which the custom filter keeps the fields the user filters by. */
 export const CUSTOMER_FILTER_STORAGE_KEY = 'tvlTavrelAppCustomFilterCustomers';

@@ -1,7 +1,7 @@
 import { ClientListData } from '@/records/entities/ClientList';
 import { intentionLine, progressText, visitedLine } from './clientCard';
 import { withCustomConditions, withHeaderConditions } from './clientListFilter';
-import { sortOptions } from './ClientSortView';
+import { sortOptions } from '@/ui/ClientSortView';
 
 const filings = (...names: string[]) => ClientListData.fromJson({ filings_project: names.map((n) => ({ project: { promotion_name: n } })) });
 

@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import type { ProjectData } from '@/records/entities/Project';
 import { intText, shownText } from '@/ui/format';
-import { ProjectPageFrame } from './ProjectPageFrame';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingInfoPages.module.css';
 
 interface ItemProps {
@@ -47,10 +47,10 @@ export function customerRoleRows(data: ProjectData): ItemProps[] {
 
 export default function BuildingCustomerRolePage({ data }: { data: ProjectData }) {
   return (
-    <ProjectPageFrame title="报备及带看注意事项" testId="building-role-page">
+    <PageFrame title="报备及带看注意事项" testId="building-role-page">
       {customerRoleRows(data).map((row) => (
         <BuildItem key={row.label} {...row} />
       ))}
-    </ProjectPageFrame>
+    </PageFrame>
   );
 }

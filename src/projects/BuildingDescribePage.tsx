@@ -4,7 +4,7 @@
 import type { ProjectAttribute, ProjectData } from '@/records/entities/Project';
 import { shownText } from '@/ui/format';
 import { typeLabel } from './ProjectPrice';
-import { ProjectPageFrame } from './ProjectPageFrame';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingInfoPages.module.css';
 
 /** A rule's area line: the type's label, a blank, min "～" max and "㎡"; a missing area is 0. */
@@ -15,7 +15,7 @@ export function areaRangeText(rule: ProjectAttribute | null | undefined): string
 export default function BuildingDescribePage({ data }: { data: ProjectData }) {
   const rules = data.projectAttribute ?? [];
   return (
-    <ProjectPageFrame title="项目描述" testId="building-describe-page">
+    <PageFrame title="项目描述" testId="building-describe-page">
       <div className={styles.content}>
         <h2 className={styles.heading}>{shownText(data.promotionName)}</h2>
         <div className={styles.areas} style={{ height: `calc(${Math.max(1, rules.length)} * var(--area-line))` }} data-testid="area-lines">
@@ -27,6 +27,6 @@ export default function BuildingDescribePage({ data }: { data: ProjectData }) {
         </div>
         <div className={styles.description}>{shownText(data.description)}</div>
       </div>
-    </ProjectPageFrame>
+    </PageFrame>
   );
 }

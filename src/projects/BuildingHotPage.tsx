@@ -6,7 +6,7 @@ import type { ProjectData } from '@/records/entities/Project';
 import { htmlToText } from '@/ui/htmlToText';
 import { shownText } from '@/ui/format';
 import { articleDate } from './detailParts';
-import { ProjectPageFrame } from './ProjectPageFrame';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingInfoPages.module.css';
 
 /** One entry of a time line: a dot above a line down the left side, the content to its right. */
@@ -24,7 +24,7 @@ export function TimeLine({ child }: { child: ReactNode }) {
 
 export default function BuildingHotPage({ data }: { data: ProjectData }) {
   return (
-    <ProjectPageFrame title="项目动态" testId="building-hot-page">
+    <PageFrame title="项目动态" testId="building-hot-page">
       <div className={styles.content}>
         <h2 className={styles.heading}>{shownText(data.promotionName)}</h2>
         {(data.articles ?? []).map((article, i) => (
@@ -40,6 +40,6 @@ export default function BuildingHotPage({ data }: { data: ProjectData }) {
           />
         ))}
       </div>
-    </ProjectPageFrame>
+    </PageFrame>
   );
 }

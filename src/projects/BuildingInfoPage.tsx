@@ -8,7 +8,7 @@ import type { ProjectData } from '@/records/entities/Project';
 import { intText, shownText } from '@/ui/format';
 import { useLoad } from '@/ui/useLoad';
 import { ProjectPrice } from './ProjectPrice';
-import { ProjectPageFrame } from './ProjectPageFrame';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingInfoPages.module.css';
 
 export interface BuildingInfoPageProps {
@@ -23,7 +23,7 @@ export const houseTypesText = (count: unknown): string => `${intText(count, '0')
 export default function BuildingInfoPage({ data, project }: BuildingInfoPageProps) {
   const schema = useLoad(() => loadFormSchema('projects'), []);
   return (
-    <ProjectPageFrame title="项目描述" testId="building-info-page">
+    <PageFrame title="项目描述" testId="building-info-page">
       <div className={styles.content}>
         {FormDetails.buildBox(
           [
@@ -35,6 +35,6 @@ export default function BuildingInfoPage({ data, project }: BuildingInfoPageProp
         )}
         {data && schema.data && FormDetails.buildFormDetails(schema.data, data)}
       </div>
-    </ProjectPageFrame>
+    </PageFrame>
   );
 }

@@ -13,7 +13,7 @@ import { shownText } from '@/ui/format';
 import { placeDistanceText, placeLocation, placesOf } from './detailParts';
 import { PeripheryTabs } from './PeripheryTabs';
 import { projectMapProps } from './projectMap';
-import { ProjectPageFrame } from './ProjectPageFrame';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingMapPage.module.css';
 
 /** One marker per place of the first keyword that has a location. */
@@ -64,11 +64,11 @@ export default function BuildingMapPage({ list, project }: BuildingMapPageProps)
     </div>
   );
   return (
-    <ProjectPageFrame title="周边设施" testId="building-map-page" scroll={false}>
+    <PageFrame title="周边设施" testId="building-map-page" scroll={false}>
       <BottomDragWidget
         body={<MapView {...projectMapProps(project)} markers={firstKeywordMarkers(list)} onMapCreated={redraw} />}
         sheet={<DragContainer content={sheet} shownHeight={150} sheetHeight={320} thresholdRatio={0.1} glideDuration={250} />}
       />
-    </ProjectPageFrame>
+    </PageFrame>
   );
 }

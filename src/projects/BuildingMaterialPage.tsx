@@ -7,7 +7,7 @@ import { CardBox } from '@/ui/CardBox';
 import { DownloadFileExample } from '@/ui/DownloadFileExample';
 import { shownText } from '@/ui/format';
 import { materialExtension, materialIcon } from './detailParts';
-import { ProjectPageFrame } from './ProjectPageFrame';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingMaterialPage.module.css';
 
 function BuildCard({ icon, name, url }: { icon: string; name: string; url: string }) {
@@ -24,12 +24,12 @@ function BuildCard({ icon, name, url }: { icon: string; name: string; url: strin
 
 export default function BuildingMaterialPage({ data }: { data: readonly (ProjectMaterials | null)[] }) {
   return (
-    <ProjectPageFrame title="项目资料" testId="building-material-page">
+    <PageFrame title="项目资料" testId="building-material-page">
       <div className={styles.list}>
         {data.map((material, i) => (
           <BuildCard key={i} icon={materialIcon(material?.mime)} name={shownText(material?.name)} url={shownText(material?.url)} />
         ))}
       </div>
-    </ProjectPageFrame>
+    </PageFrame>
   );
 }

@@ -7,7 +7,7 @@ import { NetworkImage } from '@/ui/ImageDefaults';
 import { assetUrl } from '@/ui/assetUrl';
 import { shownText, timeText } from '@/ui/format';
 import { safeWebUrl } from '@/platform/webAddress';
-import { ProjectPageFrame } from './ProjectPageFrame';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingStaffPage.module.css';
 
 /** Calls the member's phone through the dialler ("tel://"); a member without a number calls nobody. */
@@ -39,10 +39,10 @@ function StaffRow({ manager }: { manager: ProjectManager | null }) {
 
 export default function BuildingStaffPage({ data }: { data: readonly (ProjectManager | null)[] }) {
   return (
-    <ProjectPageFrame title="项目人员" testId="building-staff-page">
+    <PageFrame title="项目人员" testId="building-staff-page">
       {data.map((manager, i) => (
         <StaffRow key={i} manager={manager} />
       ))}
-    </ProjectPageFrame>
+    </PageFrame>
   );
 }

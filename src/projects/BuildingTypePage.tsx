@@ -12,7 +12,7 @@ import { useLoad } from '@/ui/useLoad';
 import { fetchHouseTypeGroups } from './api';
 import { houseAmountOf, houseAreaLine, houseTypeImage } from './detailParts';
 import { HousePriceRuleWidget } from './HousePriceRuleWidget';
-import { ProjectPageFrame } from './ProjectPageFrame';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingTypePage.module.css';
 
 /** One chip: its text ("两室 (3)"), the room count it stands for, and whether it is chosen. */
@@ -87,7 +87,7 @@ export default function BuildingTypePage({ id, data }: BuildingTypePageProps) {
   };
 
   return (
-    <ProjectPageFrame title="户型表" testId="building-type-page">
+    <PageFrame title="户型表" testId="building-type-page">
       {tags.length > 0 && (
         <div className={styles.chips}>
           {tags.map((tag, i) => (
@@ -108,6 +108,6 @@ export default function BuildingTypePage({ id, data }: BuildingTypePageProps) {
           <HouseRow key={i} house={house} />
         ))}
       </div>
-    </ProjectPageFrame>
+    </PageFrame>
   );
 }

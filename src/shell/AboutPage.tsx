@@ -10,9 +10,8 @@ import { openInBrowser } from '@/platform/browser';
 import { assetUrl } from '@/ui/assetUrl';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
+import { PageFrame } from '@/ui/PageFrame';
 import { buildFeedbackUrl } from './buildFeedbackUrl';
-import { AccountNavBar } from './AccountNavBar';
-import shared from './AccountPages.module.css';
 import styles from './AboutPage.module.css';
 
 export default function AboutPage() {
@@ -32,24 +31,21 @@ export default function AboutPage() {
   ];
 
   return (
-    <div className={shared.page} data-testid="about-page">
-      <AccountNavBar title="关于我们" />
-      <div className={shared.body}>
-        <div className={styles.head}>
-          <img className={styles.logo} src={assetUrl('assets/icons/base/logo.png')} alt="" />
-          <div className={styles.name}>{'Tavrel  员工端APP'}</div>
-          <div className={styles.version} data-testid="about-version">
-            {version.data === undefined ? '' : `Version ${version.data}  release`}
-          </div>
+    <PageFrame title="关于我们" testId="about-page" background="grey">
+      <div className={styles.head}>
+        <img className={styles.logo} src={assetUrl('assets/icons/base/logo.png')} alt="" />
+        <div className={styles.name}>{'Tavrel  员工端APP'}</div>
+        <div className={styles.version} data-testid="about-version">
+          {version.data === undefined ? '' : `Version ${version.data}  release`}
         </div>
-        <List>
-          {entries.map((entry) => (
-            <List.Item key={entry.title} arrow onClick={entry.tap}>
-              {entry.title}
-            </List.Item>
-          ))}
-        </List>
       </div>
-    </div>
+      <List>
+        {entries.map((entry) => (
+          <List.Item key={entry.title} arrow onClick={entry.tap}>
+            {entry.title}
+          </List.Item>
+        ))}
+      </List>
+    </PageFrame>
   );
 }

@@ -3,20 +3,21 @@
 // the account is loaded again and the page redraws from the account model.
 
 import type { ReactNode } from 'react';
-import { ActionSheet, Image, List } from 'antd-mobile';
-import { sheetRoute, overlayProps, useNavigator } from '@/navigation';
+import { Image, List } from 'antd-mobile';
+import { useNavigator } from '@/navigation';
 import { useAccountModel } from '@/core/global/models';
 import { showPickerValue } from '@/core/picker/showPickerValue';
 import { showToast } from '@/core/utils/toast';
+import { showActionSheet } from '@/ui/actionSheet';
 import { dateText } from '@/ui/format';
 import { pickImage, releasePreview, type ImageSource } from '@/platform/imagePicker';
 import { safeWebUrl } from '@/platform/webAddress';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
+import { PageFrame } from '@/ui/PageFrame';
 import type { AccountEntity } from '@/records/entities/Account';
 import { updateGender, uploadAvatar } from './api';
 import { AccountBar } from './AccountBar';
-import { AccountNavBar } from './AccountNavBar';
 import shared from './AccountPages.module.css';
 import styles from './AccountPage.module.css';
 
@@ -54,21 +55,11 @@ function listText(rows: readonly NameInfo[]): ReactNode {
   );
 }
 
-/** The photo source sheet: "照相", "从手机相册选择" and "取消"; resolves with the source or nothing. */
-function bottomShow(navigator: ReturnType<typeof useNavigator>) {
-  return navigator.push(
-    sheetRoute<ImageSource>((route) => (
-      <ActionSheet
-        {...overlayProps(route)}
-        actions={[
-          { key: 'camera', text: '照相', onClick: () => void route.pop('camera') },
-          { key: 'gallery', text: '从手机相册选择', onClick: () => void route.pop('gallery') },
-        ]}
-        cancelText="取消"
-      />
-    )),
-  );
-}
+/** The photo sources, with "取消" under them. */
+const PHOTO_SOURCES: readonly { text: string; source: ImageSource }[] = [
+  { text: '照相', source: 'camera' },
+  { text: '从手机相册选择', source: 'gallery' },
+];
 
 export default function AccountPage() {
   const navigator = useNavigator();
@@ -81,8 +72,8 @@ export default function AccountPage() {
   // One change at a time; later taps are ignored until it settles.
   const [change] = useOnce(async (kind: 'avatar' | 'gender') => {
     if (kind === 'avatar') {
-      const source = await bottomShow(navigator);
-      if (source !== 'camera' && source !== 'gallery') return;
+      const source = (await showActionSheet(PHOTO_SOURCES, { cancel: true }))?.source;
+      if (!source) return;
       const picked = await pickImage({ source }).catch(() => null);
       if (!picked) return;
       try {
@@ -109,9 +100,7 @@ export default function AccountPage() {
   };
 
   return (
-    <div className={shared.page} data-testid="account-page">
-      <AccountNavBar title="个人资料" />
-      <div className={shared.body}>
+    <PageFrame title="个人资料" testId="account-page" background="grey">
         <List>
           <List.Item
             arrow
@@ -133,7 +122,6 @@ export default function AccountPage() {
           { label: '入职时间', value: dateText(account?.staff?.createdAt), arrow: false },
           { label: '员工状态', value: account?.staff?.displayPositionStatus ?? '', arrow: false },
         ])}
-      </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -2,16 +2,13 @@
 // web view.
 
 import { WebViewExample } from '@/ui/WebViewExample';
-import { AccountNavBar } from './AccountNavBar';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './AccountPages.module.css';
 
 export default function AgreementPage({ title, content }: { title: string; content: string }) {
   return (
-    <div className={styles.page} data-testid="agreement-page">
-      <AccountNavBar title={title} />
-      <div className={styles.web}>
-        <WebViewExample onWebViewCreated={(controller) => controller.loadHtml(content)} />
-      </div>
-    </div>
+    <PageFrame title={title} testId="agreement-page" background="grey" scroll={false} bodyClassName={styles.web}>
+      <WebViewExample onWebViewCreated={(controller) => controller.loadHtml(content)} />
+    </PageFrame>
   );
 }

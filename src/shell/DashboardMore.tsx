@@ -1,21 +1,18 @@
 // The all-apps page "全部": every entry of the app in six groups, each entry shown only when
 // the user holds its permission (or always). Redraws when the permission flags change.
 
-import { NavBar } from 'antd-mobile';
-import { useRoute } from '@/navigation';
 import { useAccessModel } from '@/core/global/models';
 import { CardBox } from '@/ui/CardBox';
+import { PageFrame } from '@/ui/PageFrame';
 import { TextImgWidget } from '@/ui/TextImgWidget';
 import { TitleBox } from '@/ui/TitleBox';
 import { HOME_ICONS, getPerson, shownGroups } from './entries';
 import styles from './DashboardMore.module.css';
 
 export default function DashboardMore() {
-  const route = useRoute();
   const access = useAccessModel().access;
   return (
-    <div className={styles.page} data-testid="dashboard-more">
-      <NavBar onBack={() => route.pop()}>全部</NavBar>
+    <PageFrame title="全部" testId="dashboard-more" background="grey">
       <div className={styles.groups}>
         {shownGroups(access).map((group) => (
           <CardBox key={group.title} margin="10px 15px 0">
@@ -30,6 +27,6 @@ export default function DashboardMore() {
           </CardBox>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

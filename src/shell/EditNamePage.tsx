@@ -7,9 +7,8 @@ import { Button, Input } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { useOnce } from '@/ui/useOnce';
+import { PageFrame } from '@/ui/PageFrame';
 import { updateNickname } from './api';
-import { AccountNavBar } from './AccountNavBar';
-import shared from './AccountPages.module.css';
 import styles from './EditNamePage.module.css';
 
 export default function EditNamePage({ name }: { name: string }) {
@@ -24,22 +23,21 @@ export default function EditNamePage({ name }: { name: string }) {
   const submit = () => (text === '' ? showToast('请输入昵称') : void send(text));
 
   return (
-    <div className={shared.page} data-testid="edit-name-page">
-      <AccountNavBar
-        title=""
-        right={
-          <Button fill="none" color="primary" size="small" loading={sending} loadingText="提交" onClick={submit}>
-            提交
-          </Button>
-        }
-      />
-      <div className={shared.body}>
-        <h2 className={styles.heading}>设置昵称</h2>
-        <div className={styles.field}>
-          <Input placeholder="请输入昵称" value={text} onChange={setText} clearable />
-        </div>
-        <div className={styles.warning}>仅可修改一次，请谨慎操作</div>
+    <PageFrame
+      title=""
+      right={
+        <Button fill="none" color="primary" size="small" loading={sending} loadingText="提交" onClick={submit}>
+          提交
+        </Button>
+      }
+      testId="edit-name-page"
+      background="grey"
+    >
+      <h2 className={styles.heading}>设置昵称</h2>
+      <div className={styles.field}>
+        <Input placeholder="请输入昵称" value={text} onChange={setText} clearable />
       </div>
-    </div>
+      <div className={styles.warning}>仅可修改一次，请谨慎操作</div>
+    </PageFrame>
   );
 }

@@ -2,9 +2,10 @@
 // itself with true after a change; the user stays logged in.
 
 import { useMemo, useRef } from 'react';
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
+import { PageFrame } from '@/ui/PageFrame';
 import { useOnce } from '@/ui/useOnce';
 import { TForm, TFormListType, TFormRow, useTFormKey, type TFormState } from '@/forms';
 import { passwordChangeProblem, passwordRows, sendPasswordChange } from './PasswordRows';
@@ -51,11 +52,10 @@ export default function EditPassWordPage() {
   );
 
   return (
-    <div className={styles.page} data-testid="edit-password-page">
-      <NavBar onBack={() => route.pop()}>修改密码</NavBar>
+    <PageFrame title="修改密码" testId="edit-password-page" background="grey">
       <div className={styles.form}>
         <TForm rows={rows} formKey={formKey} listType={TFormListType.builder} divider={<div className={rowStyles.divider} />} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

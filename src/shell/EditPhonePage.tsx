@@ -6,11 +6,10 @@ import { Button } from 'antd-mobile';
 import { useNavigator, useRoute } from '@/navigation';
 import { TForm, TFormListType, TFormRow, useTFormKey } from '@/forms';
 import { useOnce } from '@/ui/useOnce';
+import { PageFrame } from '@/ui/PageFrame';
 import { sendOldPhoneSms, sendOldPhoneCheck } from './api';
-import { AccountNavBar } from './AccountNavBar';
 import { formIsValid } from './formActions';
 import { codeButton, codeRow, requestCode } from './signInRows';
-import shared from './AccountPages.module.css';
 import styles from './EditPhonePage.module.css';
 
 /** The page's button under the rows; it shows `busy` while its request runs. */
@@ -46,14 +45,11 @@ export default function EditPhonePage({ phone }: { phone: string }) {
   ]);
 
   return (
-    <div className={shared.page} data-testid="edit-phone-page">
-      <AccountNavBar title="修改手机号码" />
-      <div className={shared.body}>
+    <PageFrame title="修改手机号码" testId="edit-phone-page" background="grey">
         <div className={styles.band}>{`当前手机号 ${phone}`}</div>
         <div className={styles.form}>
           <TForm rows={rows} formKey={formKey} listType={TFormListType.column} divider={<div className={styles.divider} />} />
         </div>
-      </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -6,9 +6,9 @@ import { useNavigator } from '@/navigation';
 import { useRef } from 'react';
 import { HouseList } from '@/ui/HouseList';
 import { listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
+import { PageFrame } from '@/ui/PageFrame';
 import type { ProjectData } from '@/records/entities/Project';
 import { fetchFavoriteProjects } from './api';
-import { AccountNavBar } from './AccountNavBar';
 import shared from './AccountPages.module.css';
 
 /** The project detail page, brought by the project screens. */
@@ -20,16 +20,13 @@ export default function FavoritesPage() {
   const navigator = useNavigator();
   const list = useRef<SimpleListViewState<ProjectData>>(null);
   return (
-    <div className={shared.page} data-testid="favorites-page">
-      <AccountNavBar title="收藏楼盘" />
-      <div className={shared.web}>
-        <HouseList
-          ref={list}
-          handRequest={handRequest}
-          skeletonCount={10}
-          onTap={(tapped) => void navigator.pushNamed(PROJECT_DETAIL_ROUTE, { id: tapped.id ?? '' })}
-        />
-      </div>
-    </div>
+    <PageFrame title="收藏楼盘" testId="favorites-page" background="grey" scroll={false} bodyClassName={shared.web}>
+      <HouseList
+        ref={list}
+        handRequest={handRequest}
+        skeletonCount={10}
+        onTap={(tapped) => void navigator.pushNamed(PROJECT_DETAIL_ROUTE, { id: tapped.id ?? '' })}
+      />
+    </PageFrame>
   );
 }

@@ -4,8 +4,8 @@
 import { WebViewExample } from '@/ui/WebViewExample';
 import { LoadView } from '@/ui/LoadView';
 import { useLoad } from '@/ui/useLoad';
+import { PageFrame } from '@/ui/PageFrame';
 import { fetchArticle } from './api';
-import { AccountNavBar } from './AccountNavBar';
 import styles from './AccountPages.module.css';
 
 export default function HelpCenterDetails({ id }: { id: string }) {
@@ -15,13 +15,10 @@ export default function HelpCenterDetails({ id }: { id: string }) {
     return article;
   }, [id]);
   return (
-    <div className={styles.page} data-testid="help-center-details">
-      <AccountNavBar title={load.data?.title ?? ''} />
-      <div className={styles.web}>
-        <LoadView state={load}>
-          {(article) => <WebViewExample onWebViewCreated={(created) => created.loadHtml(article.content ?? '')} />}
-        </LoadView>
-      </div>
-    </div>
+    <PageFrame title={load.data?.title ?? ''} testId="help-center-details" background="grey" scroll={false} bodyClassName={styles.web}>
+      <LoadView state={load}>
+        {(article) => <WebViewExample onWebViewCreated={(created) => created.loadHtml(article.content ?? '')} />}
+      </LoadView>
+    </PageFrame>
   );
 }

@@ -3,9 +3,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useNavigator } from '@/navigation';
 import { BuildLineFLSkeleton, SimpleListView, listResponse } from '@/ui/SimpleListView';
+import { PageFrame } from '@/ui/PageFrame';
 import type { HelpCenterData } from '@/records/entities/HelpCenter';
 import { fetchHelpCenterPage } from './api';
-import { AccountNavBar } from './AccountNavBar';
 import shared from './AccountPages.module.css';
 import styles from './HelpCenterPage.module.css';
 
@@ -14,9 +14,7 @@ const handRequest = async (page: number) => listResponse<HelpCenterData>(await f
 export default function HelpCenterPage() {
   const navigator = useNavigator();
   return (
-    <div className={shared.page} data-testid="help-center-page">
-      <AccountNavBar title="帮助中心" />
-      <div className={shared.web}>
+    <PageFrame title="帮助中心" testId="help-center-page" background="grey" scroll={false} bodyClassName={shared.web}>
         <SimpleListView<HelpCenterData>
           handRequest={handRequest}
           skeletonCount={30}
@@ -29,7 +27,6 @@ export default function HelpCenterPage() {
             </button>
           )}
         />
-      </div>
-    </div>
+    </PageFrame>
   );
 }

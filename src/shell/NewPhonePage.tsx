@@ -6,12 +6,11 @@ import { showToast } from '@/core/utils/toast';
 import { useRoute } from '@/navigation';
 import { TForm, TFormListType, TFormRow, useTFormKey } from '@/forms';
 import { useOnce } from '@/ui/useOnce';
+import { PageFrame } from '@/ui/PageFrame';
 import { sendNewPhoneSms, updatePhone } from './api';
-import { AccountNavBar } from './AccountNavBar';
 import { PhoneFormButton } from './EditPhonePage';
 import { formIsValid } from './formActions';
 import { codeRow, phoneCodeRow } from './signInRows';
-import shared from './AccountPages.module.css';
 import styles from './EditPhonePage.module.css';
 
 /** Completes with true after the change; the first step then closes as well. */
@@ -38,13 +37,10 @@ export default function NewPhonePage() {
   ]);
 
   return (
-    <div className={shared.page} data-testid="new-phone-page">
-      <AccountNavBar title="修改手机号码" />
-      <div className={shared.body}>
-        <div className={styles.form}>
-          <TForm rows={rows} formKey={formKey} listType={TFormListType.column} divider={<div className={styles.divider} />} />
-        </div>
+    <PageFrame title="修改手机号码" testId="new-phone-page" background="grey">
+      <div className={styles.form}>
+        <TForm rows={rows} formKey={formKey} listType={TFormListType.column} divider={<div className={styles.divider} />} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,18 +1,16 @@
 // A screen that a later part of the app will bring: its title under the app bar and a line
 // saying it is on its way. Registered under the real screen's name so links work today.
 
-import { NavBar } from 'antd-mobile';
-import { pageRoute, registerPlaceholderRoute, useRoute, type Route, type RouteName } from '@/navigation';
+import { pageRoute, registerPlaceholderRoute, type Route, type RouteName } from '@/navigation';
+import { PageFrame } from '@/ui/PageFrame';
 import { PLACEHOLDERS } from './placeholders';
 import styles from './PlaceholderPage.module.css';
 
 export function PlaceholderPage({ title }: { title: string }) {
-  const route = useRoute();
   return (
-    <div data-testid="placeholder-page" className={styles.page}>
-      <NavBar onBack={() => route.pop()}>{title}</NavBar>
+    <PageFrame title={title} testId="placeholder-page" background="grey">
       <div className={styles.coming}>{title}：即将上线</div>
-    </div>
+    </PageFrame>
   );
 }
 

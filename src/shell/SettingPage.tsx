@@ -12,11 +12,11 @@ import { showToast } from '@/core/utils/toast';
 import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT } from '@/core/api';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
+import { showConfirm } from '@/ui/ConfirmDialog';
+import { PageFrame } from '@/ui/PageFrame';
 import { deleteAccount, updatePushSetting } from './api';
 import { AccountBar } from './AccountBar';
 import { openAgreement } from './Agreement';
-import { confirmDialogRoute } from './ConfirmDialog';
-import { AccountNavBar } from './AccountNavBar';
 import styles from './AccountPages.module.css';
 
 const CACHE_NOTE = '缓存是在使用APP过程中产生的临时数据，清除缓存可以释放一部分存 储空间，但不会影响APP的正常使用';
@@ -66,29 +66,27 @@ export default function SettingPage() {
   });
 
   const confirmCancel = () =>
-    void navigator.push(
-      confirmDialogRoute('确认注销本账户吗？', async () => {
+    void showConfirm('确认注销本账户吗？', {
+      action: async () => {
         await deleteAccount();
         leaveAccount();
-      }),
-    );
+      },
+    });
 
-  const confirmLogout = () => void navigator.push(confirmDialogRoute('确认退出登录吗？', () => leaveAccount()));
+  const confirmLogout = () => void showConfirm('确认退出登录吗？', { action: () => leaveAccount() });
 
   const confirmClearCache = () =>
-    void navigator.push(
-      confirmDialogRoute('确认清除缓存吗？', async (dialog) => {
+    void showConfirm('确认清除缓存吗？', {
+      action: async (dialog) => {
         await CacheManage.clearApplicationCache();
         await loadCache();
         dialog.pop();
         showToast('清除缓存成功');
-      }),
-    );
+      },
+    });
 
   return (
-    <div className={styles.page} data-testid="setting-page">
-      <AccountNavBar title="设置" />
-      <div className={styles.body}>
+    <PageFrame title="设置" testId="setting-page" background="grey">
         <div className={styles.band}>账号设置</div>
         <List>
           <List.Item
@@ -137,7 +135,6 @@ export default function SettingPage() {
             退出当前账号
           </Button>
         </div>
-      </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,5 +1,6 @@
-// The bar of drop-down menus above a customer list: a sort menu, an optional level menu, an
-// optional status menu and an optional filter button, with the list filling the space below.
+// The bar of drop-down menus above a list: a sort menu, an optional level menu, an optional
+// status menu and an optional filter button, with the list filling the space below. The owner
+// hands in the sortable fields and the option tables of the level and status menus.
 // The bar keeps the current choices and reports all three after every choice; the owner turns
 // them into its request and reloads its list. The menus open under the bar over a dark mask
 // that covers the list; a tap on the open slot or on the mask closes them.
@@ -7,24 +8,13 @@
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@/ui/assetUrl';
 import { DropListFinish, type DropListEnum } from '@/ui/DropListFinish';
-import { DropFilterTags } from './DropFilterTags';
-import styles from './ClientSortView.module.css';
+import styles from './index.module.css';
 
 /** One sortable field: the key sent in the sort order and its label. */
 export interface SortModel {
   key: string;
   title: string;
 }
-
-/** The sorts of the customer lists: 跟进时间, 登记日期, 客户级别. */
-export const CLIENT_SORTS: readonly SortModel[] = Object.freeze([
-  { key: 'last_followed_at', title: '跟进时间' },
-  { key: 'created_at', title: '登记日期' },
-  { key: 'level', title: '客户级别' },
-]);
-
-/** The sort order every customer list starts with. */
-export const DEFAULT_CLIENT_ORDER = 'created_at:desc';
 
 /** Two options per field, ascending then descending. */
 export function sortOptions(sorts: readonly SortModel[]): DropListEnum[] {
@@ -38,9 +28,13 @@ export interface ClientSortViewProps {
   /** The list under the bar. */
   children: ReactNode;
   showFilter?: boolean;
-  showLevel?: boolean;
-  showStatus?: boolean;
   sorts: readonly SortModel[];
+  /** The sort order the bar starts with (one of the sorts' "key:asc" or "key:desc"). */
+  initialSort: string;
+  /** The level menu's options; no level menu without them. */
+  levels?: readonly DropListEnum[];
+  /** The status menu's options; no status menu without them. */
+  statuses?: readonly DropListEnum[];
   /** Run when the filter button is tapped. */
   onFilter?: () => void;
   /** Run after every choice with the sort order, the level and the status ("" for none). */
@@ -62,12 +56,12 @@ interface Slot {
   options: readonly DropListEnum[];
 }
 
-export function ClientSortView({ children, showFilter = false, showLevel = false, showStatus = false, sorts, onFilter, onChange }: ClientSortViewProps) {
-  const [choices, setChoices] = useState<Record<MenuName, Choice>>({
-    sort: { title: '登记日期降序', value: DEFAULT_CLIENT_ORDER },
+export function ClientSortView({ children, showFilter = false, sorts, initialSort, levels, statuses, onFilter, onChange }: ClientSortViewProps) {
+  const [choices, setChoices] = useState<Record<MenuName, Choice>>(() => ({
+    sort: { title: sortOptions(sorts).find((option) => option.value === initialSort)?.label ?? null, value: initialSort },
     level: { title: null, value: '' },
     status: { title: null, value: '' },
-  });
+  }));
   // The open menu; `drawn` keeps the closing menu's panel for its slide back.
   const [open, setOpen] = useState<MenuName | null>(null);
   const [drawn, setDrawn] = useState<MenuName | null>(null);
@@ -76,8 +70,8 @@ export function ClientSortView({ children, showFilter = false, showLevel = false
 
   const slots: Slot[] = [
     { name: 'sort', shown: true, placeholder: '排序', choice: choices.sort, options: sortOptions(sorts) },
-    { name: 'level', shown: showLevel, placeholder: '等级', choice: choices.level, options: DropFilterTags.dropFilterLevel },
-    { name: 'status', shown: showStatus, placeholder: '状态', choice: choices.status, options: DropFilterTags.dropFilterFollowStatus },
+    { name: 'level', shown: levels !== undefined, placeholder: '等级', choice: choices.level, options: levels ?? [] },
+    { name: 'status', shown: statuses !== undefined, placeholder: '状态', choice: choices.status, options: statuses ?? [] },
   ];
 
   const toggle = (name: MenuName) => {

@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 import { navigatorKey, sheetRoute, type RouteContext } from '@/navigation';
-import styles from './TitleDropDown.module.css';
+import styles from './index.module.css';
 
 /** One entry: its name and the count shown in brackets when it is 1 or more. */
 export interface DropDownItem<V> {
