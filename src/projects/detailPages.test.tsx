@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { pageRoute } from '@/navigation';
@@ -95,7 +95,18 @@ describe('the information pages', () => {
     await signIn();
     expect(areaRangeText(null)).toBe(' 0～0㎡');
     await showRoute(pageRoute(() => <BuildingDescribePage data={showcase()} />));
-    expect(screen.getByTestId('area-lines').textContent).toContain('住宅 89～143㎡');
+    const lines = screen.getByTestId('area-lines');
+    expect(lines.textContent).toContain('住宅 89～143㎡');
+    const rules = showcase().projectAttribute!.length;
+    expect(lines.children).toHaveLength(rules);
+    expect(lines.style.height).toBe(`calc(${rules} * var(--area-line))`);
+    cleanup();
+    // Without a rule list the box is still there, one line high and empty.
+    await showRoute(pageRoute(() => <BuildingDescribePage data={ProjectData.fromJson({ ...sampleProjectRow(SHOWCASE_PROJECT_ID), project_attribute: null })} />));
+    const empty = screen.getByTestId('area-lines');
+    expect(empty.children).toHaveLength(0);
+    expect(empty.textContent).toBe('');
+    expect(empty.style.height).toBe('calc(1 * var(--area-line))');
   });
 
   it('the rules page: seven rows with bare numbers of days; a missing number leaves the value empty', async () => {
