@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { pageRoute } from '@/navigation';
 import { useMockServer } from '@/mock/node';
@@ -15,7 +15,7 @@ import BuildingStaffPage, { callStaff } from './BuildingStaffPage';
 import BuildingDescribePage, { areaRangeText } from './BuildingDescribePage';
 import BuildingCustomerRolePage from './BuildingCustomerRolePage';
 import BuildingHotPage from './BuildingHotPage';
-import { houseTypesText } from './BuildingInfoPage';
+import BuildingInfoPage, { houseTypesText } from './BuildingInfoPage';
 
 const server = useMockServer();
 
@@ -134,5 +134,18 @@ describe('the information pages', () => {
     [null, '0种户型'],
   ])('售卖户型 of %j reads %s', (count, text) => {
     expect(houseTypesText(count)).toBe(text);
+  });
+
+  it('项目描述: the project form\'s fields, its boxes included, with every line keyed', async () => {
+    await signIn();
+    const errors = vi.spyOn(console, 'error');
+    try {
+      const row = sampleProjectRow(SHOWCASE_PROJECT_ID);
+      await showRoute(pageRoute(() => <BuildingInfoPage data={row} project={ProjectData.fromJson(row)} />));
+      expect(await screen.findByText('配套信息')).toBeTruthy();
+      expect(errors.mock.calls.filter(([message]) => String(message).includes('unique "key"'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });
