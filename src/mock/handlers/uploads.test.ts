@@ -78,6 +78,17 @@ describe('files the sample data names', () => {
     expect(await answers[0].text()).toMatch(/^<svg /);
   });
 
+  it("serves a customer's photos and its follow-ups' photos as pictures", async () => {
+    const detail = sampleClientDetail(5) as { images: { url: string }[]; follows: { images: { url: string }[] }[] };
+    const urls = [...detail.images, ...detail.follows.flatMap((f) => f.images)].map((i) => i.url);
+    expect(urls).toHaveLength(3);
+    for (const url of urls) {
+      expect(url).toMatch(/^https:\/\/api\.tavrel\.example\/storage\/images\//);
+      const answer = await fetch(url);
+      expect([answer.status, answer.headers.get('Content-Type')]).toEqual([200, 'image/svg+xml']);
+    }
+  });
+
   it('answers 404 for a stored file of a kind it does not have', async () => {
     expect((await fetch('https://api.tavrel.example/storage/annexes/1-1.exe')).status).toBe(404);
   });

@@ -1,8 +1,9 @@
-// The 附件 tab of 客户详情 as a user meets it: the seeded annexes open and download from the
-// sample backend, the download link is blue, "增加文件" asks for one file of any kind, and a
-// picture that does not load shows the kit's failed-image view instead of a broken image.
+// The pictures and files of 客户详情 as a user meets them: the seeded follow-up and customer
+// photos load from the sample backend; on the 附件 tab the seeded annexes open and download,
+// the download link is blue, "增加文件" asks for one file of any kind, and a picture that
+// does not load shows the kit's failed-image view instead of a broken image.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, signIn, test, toast } from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -13,6 +14,28 @@ async function shot(page: Page, name: string) {
 }
 
 const viewer = (page: Page) => page.locator('.adm-image-viewer-content');
+
+/** Whether every picture of `pictures` has loaded. */
+const allLoaded = (pictures: Locator) =>
+  pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0));
+
+test('photos: the follow-up and customer photos load and open in the pager', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => window.__tavrelE2E!.openClientPage('ClientDetailPage', '2'));
+  const detail = page.getByTestId('client-detail-page');
+  const followPhotos = detail.getByTestId('follow-row').first().locator('img');
+  await expect(followPhotos).toHaveCount(1);
+  await expect.poll(() => allLoaded(followPhotos)).toBe(true);
+
+  await detail.getByRole('tab', { name: '详细信息' }).click();
+  const photos = detail.getByRole('button', { name: /^图片\d$/ });
+  await expect(photos).toHaveCount(2);
+  await expect.poll(() => allLoaded(photos.locator('img'))).toBe(true);
+  await shot(page, 'customer-photos');
+  await photos.nth(1).click();
+  await expect.poll(() => allLoaded(viewer(page).locator('img'))).toBe(true);
+  await expect(viewer(page).getByTestId('image-error')).toHaveCount(0);
+});
 
 test('annexes: seeded ones open and download, a blue link, one file of any kind, a broken picture shown as failed', async ({ page }) => {
   await signIn(page);
@@ -37,9 +60,8 @@ test('annexes: seeded ones open and download, a blue link, one file of any kind,
 
   // The seeded picture opens in the viewer and loads.
   await rows.first().getByRole('button', { name: '身份证.jpg' }).click();
-  const picture = viewer(page).locator('img');
-  await expect(picture).toBeVisible();
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(viewer(page).locator('img')).toBeVisible();
+  await expect.poll(() => allLoaded(viewer(page).locator('img'))).toBe(true);
   await expect(viewer(page).getByTestId('image-error')).toHaveCount(0);
   await shot(page, 'annex-viewer');
   await page.goBack();
