@@ -108,6 +108,7 @@ async function downloadInBrowser(request: DownloadRequest): Promise<SavedFile> {
   }
 }
 
+/** Reads the answer into a Blob; `heard` runs whenever anything arrives (the headers, a piece). */
 async function readInBrowser({ url, fileName, onProgress }: DownloadRequest, signal: AbortSignal, heard: () => void): Promise<SavedFile> {
   const response = await fetch(url, { signal });
   heard();
