@@ -183,7 +183,7 @@ test('modify: the form and photos start from the customer; a cleared field goes 
   await form.getByRole('button', { name: '保存' }).click();
   const body = (await saved).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ real_name: '张振东', phone: '13407508869', remark: null });
-  expect(body.images).toEqual([{ url: expect.stringMatching(/^data:image\/svg\+xml/), type: 'customers' }]);
+  expect(body.images).toEqual([{ url: expect.stringMatching(/^https:\/\/api\.tavrel\.example\/storage\/images\/.+\.jpg$/), type: 'customers' }]);
   await expect(toast(page, '修改成功!')).toBeVisible();
   await expect(form).toHaveCount(0);
 

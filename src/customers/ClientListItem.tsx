@@ -35,8 +35,8 @@ export function ClientListItem({ row, index, projectNames, onMore }: ClientListI
     if (id) void navigator.pushNamed('ClientDetailPage', { id });
   };
   const call = () => {
-    // A row without a phone hands nothing to the dialler.
-    if (row.phone !== null && row.phone !== undefined) launchPhone('tel:', row.phone);
+    // A row without a phone (none or empty) hands nothing to the dialler.
+    if (row.phone) launchPhone('tel:', row.phone);
   };
   const addFollowUp = () => {
     if (id) void navigator.pushNamed('ClientAddFollowUpPage', { id });
@@ -47,6 +47,8 @@ export function ClientListItem({ row, index, projectNames, onMore }: ClientListI
   return (
     <CardBox margin={index === 0 ? '10px 12px 5px' : '5px 12px'} padding={12} onClick={open}>
       <div className={styles.head}>
+        {/* Name, phone and tags wrap as a group: on a narrow screen the tags go under the name. */}
+        <div className={styles.who}>
         <span className={styles.name}>{shownText(row.realName)}</span>
         <button type="button" className={styles.phone} onClick={own(call)}>
           {shownText(row.phone)}
@@ -55,6 +57,7 @@ export function ClientListItem({ row, index, projectNames, onMore }: ClientListI
           {followStatus && <Tag theme={TagThemes.primary} size={TagSizes.small} text={followStatus} />}
           {level && <Tag theme={TagThemes.proUnPrimary} size={TagSizes.small} text={`${level}级`} />}
         </span>
+        </div>
         <button type="button" className={styles.follow} onClick={own(addFollowUp)}>
           添加跟进
         </button>

@@ -1,9 +1,10 @@
 // @vitest-environment node
 // (Node's own fetch, streams and Blob, as a browser has them.)
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMockServer } from '@/mock/node';
 import { SAMPLE_DOWNLOADS } from '@/mock/handlers/uploads';
-import { DownloadError, downloadFile, extensionOfAddress, safeFileName } from './fileDownload';
+import { silentServer } from '@/test/silentFetch';
+import { DownloadError, STALL_MS, downloadFile, extensionOfAddress, safeFileName } from './fileDownload';
 
 useMockServer();
 
@@ -61,5 +62,47 @@ describe('downloadFile in a browser', () => {
     await expect(failure).rejects.toBeInstanceOf(DownloadError);
     await expect(failure).rejects.toMatchObject({ status });
     expect(seen).toEqual([]);
+  });
+});
+
+describe('a download that hears nothing for 30 s', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** Starts a download from `server`; `outcome()` tells whether it is still running. */
+  function start(server: ReturnType<typeof silentServer>) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('fetch', server.fetch);
+    const seen: number[] = [];
+    let outcome: 'running' | 'done' | unknown = 'running';
+    downloadFile({ url: 'https://files.tavrel.example/a.pdf', fileName: 'a.pdf', onProgress: (r) => seen.push(r) }).then(
+      () => (outcome = 'done'),
+      (error: unknown) => (outcome = error),
+    );
+    return { seen, outcome: () => outcome };
+  }
+
+  it('fails when no answer comes', async () => {
+    const t = start(silentServer({ answers: false }));
+    await vi.advanceTimersByTimeAsync(STALL_MS - 1);
+    expect(t.outcome()).toBe('running');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.outcome()).toBeInstanceOf(DownloadError);
+  });
+
+  it('waits as long as data keeps coming, and fails 30 s after the last piece', async () => {
+    const server = silentServer({ answers: true, length: 100 });
+    const t = start(server);
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(STALL_MS - 1000);
+      server.send(10);
+    }
+    await vi.advanceTimersByTimeAsync(STALL_MS - 1);
+    expect(t.seen).toEqual([10, 20, 30]);
+    expect(t.outcome()).toBe('running');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.outcome()).toBeInstanceOf(DownloadError);
   });
 });

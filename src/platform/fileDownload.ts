@@ -5,7 +5,8 @@
 // of the same name replaces the file, and a failed one leaves no partial file behind. In a
 // browser the answer is read piece by piece against its Content-Length and kept as a Blob;
 // opening it (fileOpener) hands it to the browser's own download.
-// Only http(s) addresses are fetched, and only a 2xx answer counts as downloaded.
+// Only http(s) addresses are fetched, and only a 2xx answer counts as downloaded. A transfer
+// that receives nothing for 30 s (no answer, or no further data) is given up and fails.
 
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
@@ -13,6 +14,8 @@ import { FileTransfer } from '@capacitor/file-transfer';
 import { isWebAddress } from './webAddress';
 
 export const DOWNLOAD_FOLDER = 'Download';
+/** How long a transfer may go without receiving anything before it is given up. */
+export const STALL_MS = 30_000;
 const MAX_NAME_LENGTH = 100;
 const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
 
@@ -72,13 +75,43 @@ export interface DownloadRequest {
   readonly onProgress?: DownloadProgress;
 }
 
+/**
+ * A timer that runs `onStall` once `STALL_MS` pass without a `touch()`; `stop()` ends it.
+ * It starts running when made.
+ */
+function stallWatch(onStall: () => void): { touch(): void; stop(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const touch = () => {
+    clearTimeout(timer);
+    timer = setTimeout(onStall, STALL_MS);
+  };
+  touch();
+  return { touch, stop: () => clearTimeout(timer) };
+}
+
+const stalledError = () => new DownloadError(`${STALL_MS / 1000} 秒没有收到数据`);
+
 export function downloadFile(request: DownloadRequest): Promise<SavedFile> {
   if (!isWebAddress(request.url)) return Promise.reject(new DownloadError('只能下载 http(s) 地址'));
   return Capacitor.isNativePlatform() ? downloadOnDevice(request) : downloadInBrowser(request);
 }
 
-async function downloadInBrowser({ url, fileName, onProgress }: DownloadRequest): Promise<SavedFile> {
-  const response = await fetch(url);
+async function downloadInBrowser(request: DownloadRequest): Promise<SavedFile> {
+  const abort = new AbortController();
+  const watch = stallWatch(() => abort.abort());
+  try {
+    return await readInBrowser(request, abort.signal, watch.touch);
+  } catch (error) {
+    throw abort.signal.aborted ? stalledError() : error;
+  } finally {
+    watch.stop();
+  }
+}
+
+/** Reads the answer into a Blob; `heard` runs whenever anything arrives (the headers, a piece). */
+async function readInBrowser({ url, fileName, onProgress }: DownloadRequest, signal: AbortSignal, heard: () => void): Promise<SavedFile> {
+  const response = await fetch(url, { signal });
+  heard();
   if (!response.ok) {
     void response.body?.cancel();
     throw new DownloadError(`HTTP ${response.status}`, response.status);
@@ -91,6 +124,7 @@ async function downloadInBrowser({ url, fileName, onProgress }: DownloadRequest)
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
+      heard();
       pieces.push(value);
       received += value.length;
       onProgress?.(received, total);
@@ -122,18 +156,26 @@ async function downloadOnDevice({ url, fileName, onProgress }: DownloadRequest):
   // A second download replaces the first instead of adding to it.
   await removeQuietly(path);
   const { uri } = await Filesystem.getUri({ path, directory: Directory.Data });
+  // The plugin gives up after the same silence; the watch also ends a transfer whose plugin
+  // reports neither data nor failure.
+  let stalled!: () => void;
+  const giveUp = new Promise<never>((_, reject) => (stalled = () => reject(stalledError())));
+  const watch = stallWatch(() => stalled());
   const listener = await FileTransfer.addListener('progress', (status) => {
     if (status.type !== 'download' || status.url !== url) return;
+    watch.touch();
     onProgress?.(status.bytes, status.lengthComputable && status.contentLength > 0 ? status.contentLength : null);
   });
   try {
-    await FileTransfer.downloadFile({ url, path: uri, progress: true });
+    await Promise.race([FileTransfer.downloadFile({ url, path: uri, progress: true, connectTimeout: STALL_MS, readTimeout: STALL_MS }), giveUp]);
     return { kind: 'device', uri, name: fileName };
   } catch (error) {
     await removeQuietly(path);
+    if (error instanceof DownloadError) throw error;
     const status = (error as { httpStatus?: unknown } | null)?.httpStatus;
     throw new DownloadError(error instanceof Error ? error.message : String(error), typeof status === 'number' ? status : null);
   } finally {
+    watch.stop();
     await listener.remove();
   }
 }

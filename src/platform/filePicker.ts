@@ -1,6 +1,7 @@
-// Office and text documents from the phone. On a phone through
-// @capawesome/capacitor-file-picker; in a browser through the file chooser. Several files
-// may be marked; the first one is given. Resolves with null when the user cancelled.
+// A file from the phone: one file of any kind, or, when asked, one of the offered types with
+// several allowed to be marked (the first one is given). On a phone through
+// @capawesome/capacitor-file-picker; in a browser through the file chooser. Resolves with
+// null when the user cancelled.
 
 import { Capacitor } from '@capacitor/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
@@ -24,18 +25,30 @@ export const DOCUMENT_TYPES: Readonly<Record<string, string>> = {
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
-export async function pickDocument(): Promise<PickedDocument | null> {
-  if (Capacitor.isNativePlatform()) return pickNative();
-  const files = await chooseFiles({ accept: Object.keys(DOCUMENT_TYPES).map((e) => `.${e}`).join(','), multiple: true });
+export interface PickDocumentOptions {
+  /** The extensions offered, with their media types (`DOCUMENT_TYPES`); none: any kind of file. */
+  readonly types?: Readonly<Record<string, string>>;
+  /** Whether several files may be marked. */
+  readonly several?: boolean;
+}
+
+export async function pickDocument({ types, several = false }: PickDocumentOptions = {}): Promise<PickedDocument | null> {
+  if (Capacitor.isNativePlatform()) return pickNative(types, several);
+  const accept = types ? Object.keys(types).map((e) => `.${e}`).join(',') : '';
+  const files = await chooseFiles({ accept, multiple: several });
   const file = files?.[0];
   return file ? { file, name: file.name, path: URL.createObjectURL(file) } : null;
 }
 
 const isCancel = (error: unknown): boolean => /cancel/i.test(error instanceof Error ? error.message : String(error));
 
-async function pickNative(): Promise<PickedDocument | null> {
+async function pickNative(types: PickDocumentOptions['types'], several: boolean): Promise<PickedDocument | null> {
   try {
-    const { files } = await FilePicker.pickFiles({ types: Object.values(DOCUMENT_TYPES), readData: false });
+    const { files } = await FilePicker.pickFiles({
+      readData: false,
+      ...(types ? { types: Object.values(types) } : {}),
+      ...(several ? {} : { limit: 1 }),
+    });
     const first = files[0];
     if (!first?.path) return null;
     const file = await (await fetch(Capacitor.convertFileSrc(first.path))).blob();

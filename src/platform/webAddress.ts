@@ -25,3 +25,26 @@ export function safeWebUrl(url: string | null | undefined): string | null {
     return null;
   }
 }
+
+/** The file address the Capacitor web view serves a file of the phone under. */
+const CAPACITOR_FILE = /^(capacitor|https?):\/\/localhost\/_capacitor_file_\//i;
+
+/** True for an address on the page's own origin (an object URL it made, its bundled files). */
+function ownAddress(url: string): boolean {
+  try {
+    const { origin } = new URL(url, window.location.href);
+    return origin !== 'null' && origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The address an `<img>` may show, or null: what `safeWebUrl` lets through, a picked photo's
+ * preview (an object URL this page made, the Capacitor file address on a phone) and the
+ * app's own files where the app is not served over http(s).
+ */
+export function shownImageUrl(url: string | null | undefined): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  return safeWebUrl(url) ?? (CAPACITOR_FILE.test(url) || ownAddress(url) ? url : null);
+}

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { pageRoute } from '@/navigation';
 import { useMockServer } from '@/mock/node';
@@ -15,7 +15,7 @@ import BuildingStaffPage, { callStaff } from './BuildingStaffPage';
 import BuildingDescribePage, { areaRangeText } from './BuildingDescribePage';
 import BuildingCustomerRolePage from './BuildingCustomerRolePage';
 import BuildingHotPage from './BuildingHotPage';
-import { houseTypesText } from './BuildingInfoPage';
+import BuildingInfoPage, { houseTypesText } from './BuildingInfoPage';
 
 const server = useMockServer();
 
@@ -95,7 +95,18 @@ describe('the information pages', () => {
     await signIn();
     expect(areaRangeText(null)).toBe(' 0～0㎡');
     await showRoute(pageRoute(() => <BuildingDescribePage data={showcase()} />));
-    expect(screen.getByTestId('area-lines').textContent).toContain('住宅 89～143㎡');
+    const lines = screen.getByTestId('area-lines');
+    expect(lines.textContent).toContain('住宅 89～143㎡');
+    const rules = showcase().projectAttribute!.length;
+    expect(lines.children).toHaveLength(rules);
+    expect(lines.style.height).toBe(`calc(${rules} * var(--area-line))`);
+    cleanup();
+    // Without a rule list the box is still there, one line high and empty.
+    await showRoute(pageRoute(() => <BuildingDescribePage data={ProjectData.fromJson({ ...sampleProjectRow(SHOWCASE_PROJECT_ID), project_attribute: null })} />));
+    const empty = screen.getByTestId('area-lines');
+    expect(empty.children).toHaveLength(0);
+    expect(empty.textContent).toBe('');
+    expect(empty.style.height).toBe('calc(1 * var(--area-line))');
   });
 
   it('the rules page: seven rows with bare numbers of days; a missing number leaves the value empty', async () => {
@@ -123,5 +134,18 @@ describe('the information pages', () => {
     [null, '0种户型'],
   ])('售卖户型 of %j reads %s', (count, text) => {
     expect(houseTypesText(count)).toBe(text);
+  });
+
+  it('项目描述: the project form\'s fields, its boxes included, with every line keyed', async () => {
+    await signIn();
+    const errors = vi.spyOn(console, 'error');
+    try {
+      const row = sampleProjectRow(SHOWCASE_PROJECT_ID);
+      await showRoute(pageRoute(() => <BuildingInfoPage data={row} project={ProjectData.fromJson(row)} />));
+      expect(await screen.findByText('配套信息')).toBeTruthy();
+      expect(errors.mock.calls.filter(([message]) => String(message).includes('unique "key"'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

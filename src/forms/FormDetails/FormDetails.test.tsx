@@ -64,7 +64,11 @@ describe('FormDetails sections', () => {
     const base = render(<>{FormDetails.buildBaseFormDetails(schema, data)}</>);
     expect(base.container.textContent).toBe('姓名：张三');
     base.unmount();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const custom = render(<>{FormDetails.buildFormDetails(schema, data)}</>);
+    // Every line and box is keyed: React has nothing to warn about.
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('unique "key"'))).toEqual([]);
+    errors.mockRestore();
     const box = screen.getByTestId('form-details-box');
     expect(box.textContent).toBe('配套信息供水：市政');
     expect(custom.container.textContent).toBe('备注：看房配套信息供水：市政');

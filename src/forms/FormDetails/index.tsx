@@ -130,7 +130,7 @@ export const FormDetails = {
           )}
         </Fragment>
       ));
-      return [FormDetails.buildBox(lines, property.title)];
+      return [<Fragment key={name}>{FormDetails.buildBox(lines, property.title)}</Fragment>];
     }
     const value = data ? data[property.bind ?? name] : undefined;
     if (value === null || value === undefined) return [<InfoItem key={name} label={title} value="-" />];

@@ -16,7 +16,6 @@ import {
   sampleIntention,
 } from './customerFacts';
 import { followHeadJson, followImageJson } from './followUp';
-import { sampleImageUrl } from './sampleImage';
 import { sampleStaffFullUser, sampleStaffMini } from './staffPeople';
 import { SAMPLE_ORIGIN } from '../api';
 
@@ -28,13 +27,16 @@ const FOLLOW_REMARKS = [
   '客户表示近期资金到位，可安排认购',
 ];
 
+/** The address of a picture the sample backend keeps under its "/storage/images/" (and serves). */
+const storedImageUrl = (name: string): string => `${SAMPLE_ORIGIN}/storage/images/${encodeURIComponent(name)}.jpg`;
+
 export function sampleClientImages(customerId: number): JsonObject[] {
   const faker = seededFaker(20261221, 150, customerId);
   return Array.from({ length: customerId % 3 }, (_, i) => ({
     id: customerId * 100 + i + 1,
     imageable_id: customerId,
     imageable_type: 'App\\Models\\Customer',
-    url: sampleImageUrl(`客户资料 ${i + 1}`, (customerId * 29 + i * 40) % 360),
+    url: storedImageUrl(`客户资料${i + 1}-${customerId}`),
     type: 'image',
     company_id: 1,
     created_at: pastDateTime(faker, 120),
@@ -74,7 +76,7 @@ function follows(customerId: number): JsonObject[] {
       ...followHeadJson({ id: followId, writerId: writer, customerId, important, remark: faker.helpers.arrayElement(FOLLOW_REMARKS), at }),
       display_type: important ? '重要' : '普通',
       user: sampleStaffMini(writer),
-      images: i === 0 ? [followImageJson(followId, sampleImageUrl('带看现场', (followId * 13) % 360), at)] : [],
+      images: i === 0 ? [followImageJson(followId, storedImageUrl(`带看现场-${followId}`), at)] : [],
     };
   });
 }

@@ -58,11 +58,8 @@ const DECORATIONS: readonly [string, string][] = [
   ['hardcover', '精装'],
   ['rough', '毛坯'],
 ];
-const TOWARDS: readonly [string, string][] = [
-  ['south', '南'],
-  ['north_south', '南北'],
-  ['south_east', '东南'],
-];
+// The server sends a house type's facing as its text ("南"), in "towards" and "display_towards" alike.
+const TOWARDS: readonly string[] = ['南', '南北', '东南'];
 const TAG_NAMES = ['地铁房', '学区房', '低密社区', '品牌房企', '精装交付', '近商圈', '公园旁', '现房速得'];
 const STAFF_DUTIES = ['项目经理', '驻场专员', '渠道经理', '置业顾问'];
 
@@ -94,7 +91,7 @@ export function sampleHouseTypeRows(projectId: number): JsonObject[] {
   return Array.from({ length: count }, (_, i) => {
     const room = Math.min(2 + i, 5);
     const gross = faker.number.int({ min: 70 + i * 25, max: 85 + i * 30 });
-    const [towards, towardsLabel] = faker.helpers.arrayElement(TOWARDS);
+    const towards = faker.helpers.arrayElement(TOWARDS);
     const [decoration] = faker.helpers.arrayElement(DECORATIONS);
     const total = Math.round((gross * site.price) / 10000);
     const houseTypeId = projectId * 10 + i + 1;
@@ -123,7 +120,7 @@ export function sampleHouseTypeRows(projectId: number): JsonObject[] {
       max_price: `${Math.round(total * 1.08)}`,
       display_price_rule: faker.helpers.arrayElement(['all_price', 'average_price', 'total_price']),
       display_status: '在售',
-      display_towards: towardsLabel,
+      display_towards: towards,
       images: [
         {
           id: houseTypeId * 10 + 1,

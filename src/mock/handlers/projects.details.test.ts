@@ -50,6 +50,17 @@ describe('the project detail paths', () => {
     expect(project.project_attribute[0]).toMatchObject({ type: 'residence', min_area: '89', max_area: '143' });
   });
 
+  it('house types give their facing as the server writes it ("南", "南北"), on every project', async () => {
+    const facings = new Set<string>();
+    for (const id of [1, 2, 3, SHOWCASE_PROJECT_ID]) {
+      for (const house of (await call<Json>(`/project-types/${id}`, { auth })).body!.data as Json[]) {
+        expect(house.towards).toBe(house.display_towards);
+        facings.add(house.towards);
+      }
+    }
+    expect([...facings].every((f) => /^[东南西北]+$/.test(f))).toBe(true);
+  });
+
   it('surroundings: one list per keyword asked for, 12 bus stops with one 523 m away and one without a place', async () => {
     const project = (await call<Json>(`/projects/${SHOWCASE_PROJECT_ID}`, { auth })).body!;
     const { status, body } = await surroundings(project.longitude, project.latitude);

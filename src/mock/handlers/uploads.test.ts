@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { issueToken } from '../db';
 import { useMockServer } from '../node';
+import { sampleClientDetail } from '../data/clientDetail';
 import { MAX_UPLOAD_BYTES, SAMPLE_DOWNLOADS, receivedUploads } from './uploads';
 
 useMockServer();
@@ -62,5 +63,33 @@ describe('sample downloads', () => {
     expect(response.status).toBe(status);
     if (length !== undefined) expect(response.headers.get('Content-Length')).toBe(length);
     if (status === 200) expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+});
+
+describe('files the sample data names', () => {
+  it('serves every annex of a customer: a picture for an image, the document for the others', async () => {
+    const annexes = sampleClientDetail(2).annexes as { url: string; mime: string }[];
+    expect(annexes.map((a) => a.mime)).toEqual(['image/jpeg', 'application/pdf']);
+    const answers = await Promise.all(annexes.map((a) => fetch(a.url)));
+    expect(answers.map((r) => [r.status, r.headers.get('Content-Type')])).toEqual([
+      [200, 'image/svg+xml'],
+      [200, 'application/pdf'],
+    ]);
+    expect(await answers[0].text()).toMatch(/^<svg /);
+  });
+
+  it("serves a customer's photos and its follow-ups' photos as pictures", async () => {
+    const detail = sampleClientDetail(5) as { images: { url: string }[]; follows: { images: { url: string }[] }[] };
+    const urls = [...detail.images, ...detail.follows.flatMap((f) => f.images)].map((i) => i.url);
+    expect(urls).toHaveLength(3);
+    for (const url of urls) {
+      expect(url).toMatch(/^https:\/\/api\.tavrel\.example\/storage\/images\//);
+      const answer = await fetch(url);
+      expect([answer.status, answer.headers.get('Content-Type')]).toEqual([200, 'image/svg+xml']);
+    }
+  });
+
+  it('answers 404 for a stored file of a kind it does not have', async () => {
+    expect((await fetch('https://api.tavrel.example/storage/annexes/1-1.exe')).status).toBe(404);
   });
 });

@@ -10,10 +10,13 @@
 //   - a file whose name starts with "slow" takes 1.5 s; every other upload takes 300 ms.
 // Downloads under https://files.tavrel.example/samples/: "price-list.pdf" arrives in pieces with
 // its length announced, "unsized.pdf" in pieces without a length, "missing.pdf" answers 404.
+// The files the sample data names under the backend's "/storage/" (annexes, photos, documents)
+// are served too: a picture for an image's extension, a small document for the others.
 // Every upload received is kept in `receivedUploads` (tests read it).
 
 import { HttpResponse, delay, http, type RequestHandler } from 'msw';
-import { api } from '../api';
+import { SAMPLE_ORIGIN, api } from '../api';
+import { sampleImageSvg } from '../data/sampleImage';
 import { onMockDbReset } from '../db';
 import { signedIn } from './core';
 
@@ -64,6 +67,32 @@ function samplePdf(size: number): Uint8Array {
   bytes.set(new TextEncoder().encode(head), 0);
   bytes.set(new TextEncoder().encode(tail), size - tail.length);
   return bytes;
+}
+
+const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp']);
+const DOCUMENT_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  txt: 'text/plain',
+};
+
+/** The answer for a file the sample data names under "/storage/": by its extension, else 404. */
+function storageFile(request: Request) {
+  const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  const caption = dot < 0 ? name : name.slice(0, dot);
+  if (IMAGE_EXTENSIONS.has(extension)) {
+    const hue = Array.from(caption).reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+    return new HttpResponse(sampleImageSvg(caption, hue), { headers: { ...CORS, 'Content-Type': 'image/svg+xml' } });
+  }
+  const type = DOCUMENT_TYPES[extension];
+  if (!type) return new HttpResponse(null, { status: 404, headers: CORS });
+  const bytes = extension === 'pdf' ? samplePdf(4 * 1024) : new TextEncoder().encode(caption);
+  return new HttpResponse(bytes, { headers: { ...CORS, 'Content-Type': type, 'Content-Length': String(bytes.length) } });
 }
 
 /** A body that arrives in `pieces` parts, `gap` ms apart. */
@@ -131,6 +160,7 @@ export const uploadHandlers: RequestHandler[] = [
     });
   }),
 
+  http.get(`${SAMPLE_ORIGIN}/storage/*`, ({ request }) => storageFile(request)),
   http.get(SAMPLE_DOWNLOADS.sized, () => {
     const bytes = samplePdf(64 * 1024);
     return new HttpResponse(piecewise(bytes, 8, 120), {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/core/utils/toast';
-import { DownloadError, downloadFile, type DownloadRequest, type SavedFile } from '@/platform/fileDownload';
+import { DownloadError, STALL_MS, downloadFile, type DownloadRequest, type SavedFile } from '@/platform/fileDownload';
+import { silentServer } from '@/test/silentFetch';
 import { openFile } from '@/platform/fileOpener';
 import { captureDebugLines } from '@/test/recordTesting';
 import { DownloadFileExample, downloadFileName } from '.';
@@ -108,6 +109,31 @@ describe('DownloadFileExample', () => {
     const again = transfer();
     fireEvent.click(screen.getByText('下载'));
     expect(again.request.fileName).toBe('37价格表.pdf');
+  });
+
+  it('a server that goes quiet ends the download after 30 s: the bar resets and taps work again', async () => {
+    const { downloadFile: realDownload } = await vi.importActual<typeof import('@/platform/fileDownload')>('@/platform/fileDownload');
+    const server = silentServer({ answers: false });
+    vi.stubGlobal('fetch', server.fetch);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      download.mockImplementation(realDownload);
+      await renderControl();
+      fireEvent.click(screen.getByText('下载'));
+      await act(() => vi.advanceTimersByTimeAsync(STALL_MS - 1));
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button'));
+      expect(server.fetch).toHaveBeenCalledTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(openFile).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByText('下载'));
+      expect(server.fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('any other look draws nothing', async () => {

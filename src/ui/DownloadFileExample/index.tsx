@@ -7,8 +7,9 @@
 // The saved name is a number drawn once per control (0–999), the name made safe (no path
 // separators, "..", or control characters; 100 characters at most) and, unless `extension`
 // is empty, the extension of the address's path. Only http(s) addresses are fetched, and
-// only a 2xx answer counts: any other outcome shows no success and opens nothing, leaves no
-// partial file and puts the control back at rest; the failure goes to the debug output.
+// only a 2xx answer counts: any other outcome (an error answer, or 30 s without data) shows no
+// success and opens nothing, leaves no partial file and puts the control back at rest; the
+// failure goes to the debug output.
 // A tap while a download runs is ignored; the next download of the same file replaces it.
 
 import { useEffect, useRef, useState, type CSSProperties } from 'react';

@@ -21,4 +21,24 @@ describe('NetworkImage', () => {
     rerender(<NetworkImage url="https://img.example/c.png" />);
     expect(screen.getByTestId('image-progress')).toBeTruthy();
   });
+
+  // The server's addresses and the app's own pictures go through one check.
+  it.each([
+    ['https://img.example/a.png', true],
+    ['http://img.example/a.png', true],
+    ['/assets/images/client/follow.svg', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    [`blob:${window.location.origin}/7d3f`, true],
+    ['capacitor://localhost/_capacitor_file_/data/user/0/photo.jpg', true],
+    ['http://localhost/_capacitor_file_/storage/photo.jpg', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['blob:https://elsewhere.example/7d3f', false],
+    ['capacitor://localhost/other/photo.jpg', false],
+  ])('%s is drawn: %s', (url, drawn) => {
+    const { container } = render(<NetworkImage url={url} />);
+    expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(drawn ? url : null);
+    expect(screen.queryByTestId('image-error') !== null).toBe(!drawn);
+  });
 });

@@ -1,11 +1,12 @@
 // The default placeholder and failure views of a network image, and the network image that
-// uses them (an empty address shows the failure view).
+// uses them (an empty address, or one an image may not be shown from, shows the failure view).
 
 import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import styles from './index.module.css';
 import { PictureWrongOutline } from 'antd-mobile-icons';
+import { shownImageUrl } from '@/platform/webAddress';
 
 /** A circular progress indicator 30 × 30, centred. */
 export function buildDefaultProgress() {
@@ -43,14 +44,15 @@ export function NetworkImage({ url, width, height, fit = 'cover', style, classNa
   const [shown, setShown] = useState<{ url: string | null | undefined; state: 'loading' | 'loaded' | 'failed' }>({ url, state: 'loading' });
   // A new address starts over.
   const state = shown.url === url ? shown.state : 'loading';
-  const failed = !url || state === 'failed';
+  const src = shownImageUrl(url);
+  const failed = src === null || state === 'failed';
   return (
     <div className={`${styles.frame} ${className ?? ''}`} style={{ width, height, ...style }}>
       {failed ? buildDefaultErrorWidget() : state === 'loading' && buildDefaultProgress()}
       {!failed && (
         <img
           className={state === 'loaded' ? styles.picture : `${styles.picture} ${styles.pending}`}
-          src={url}
+          src={src}
           alt=""
           loading="lazy"
           draggable={false}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PhotoZoom, initialPage } from '.';
 
@@ -19,5 +19,17 @@ describe('PhotoZoom', () => {
     const dots = screen.getAllByRole('tab', { hidden: true });
     expect(dots).toHaveLength(3);
     expect(dots.map((d) => d.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
+  });
+
+  it('draws a photo that may not be shown, or does not load, as the failed-image view', () => {
+    const { container } = render(<PhotoZoom imageList={['javascript:alert(1)', 'https://a/2.jpg', 'https://a/3.jpg']} index={0} />);
+    const sources = () => Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+    expect(sources()).toEqual(['https://a/2.jpg', 'https://a/3.jpg']);
+    expect(screen.getAllByTestId('image-error')).toHaveLength(1);
+    fireEvent.error(container.querySelector('img[src="https://a/3.jpg"]')!);
+    expect(sources()).toEqual(['https://a/2.jpg']);
+    expect(screen.getAllByTestId('image-error')).toHaveLength(2);
+    // Never the address as the picture's text.
+    expect(container.textContent).not.toContain('https://');
   });
 });

@@ -1,12 +1,16 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pickDocument, type PickedDocument } from '@/platform/filePicker';
+import { DOCUMENT_TYPES, pickDocument, type PickedDocument } from '@/platform/filePicker';
 import { showToast } from '@/core/utils/toast';
 import { FileStatues, SelectFileWidget, submittedFiles, type FileUploadFunction, type SelectFileWidgetState } from '.';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
-vi.mock('@/platform/filePicker', () => ({ pickDocument: vi.fn(), releaseDocument: vi.fn() }));
+vi.mock('@/platform/filePicker', async (actual) => ({
+  DOCUMENT_TYPES: (await actual<typeof import('@/platform/filePicker')>()).DOCUMENT_TYPES,
+  pickDocument: vi.fn(),
+  releaseDocument: vi.fn(),
+}));
 const pick = vi.mocked(pickDocument);
 
 function deferred<T>() {
@@ -37,6 +41,8 @@ describe('SelectFileWidget', () => {
     const uploadFunction = vi.fn<FileUploadFunction>(async (_, { name }) => `https://f/${name}`);
     const ref = setup(uploadFunction);
     await add(doc('合同.pdf'));
+    // The list offers the office and text documents, several of which may be marked.
+    expect(pick).toHaveBeenCalledWith({ types: DOCUMENT_TYPES, several: true });
     await add(doc('报价单.xlsx'));
     expect(screen.getByText('合同.pdf')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '添加文件' })).toBeNull();

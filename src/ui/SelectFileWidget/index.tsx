@@ -11,7 +11,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Button, ProgressBar } from 'antd-mobile';
 import { AddOutline, DeleteOutline, MoreOutline } from 'antd-mobile-icons';
 import { showToast } from '@/core/utils/toast';
-import { pickDocument, releaseDocument } from '@/platform/filePicker';
+import { DOCUMENT_TYPES, pickDocument, releaseDocument } from '@/platform/filePicker';
 import { useUploadEntries } from '../uploadEntries';
 import styles from './index.module.css';
 import runningBar from '../runningBar.module.css';
@@ -86,7 +86,8 @@ export const SelectFileWidget = forwardRef<SelectFileWidgetState, SelectFileWidg
 
   const onSelectFileFunction = () =>
     list.pickAndAdd(async () => {
-      const picked = await pickDocument();
+      // Office and text documents, several may be marked: the first one is added.
+      const picked = await pickDocument({ types: DOCUMENT_TYPES, several: true });
       return picked && picked.name ? { url: picked.path, name: picked.name, status: FileStatues.Uploading, file: picked.file } : null;
     }, '选择文件失败');
 

@@ -12,6 +12,7 @@ import { AddOutline, CloseOutline } from 'antd-mobile-icons';
 import { navigatorKey } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { pickImage, releasePreview } from '@/platform/imagePicker';
+import { NetworkImage } from '../ImageDefaults';
 import { openPhotoZoom } from '../PhotoZoom';
 import { useUploadEntries } from '../uploadEntries';
 import styles from './index.module.css';
@@ -140,7 +141,7 @@ export const SelectPhotoWidget = forwardRef<SelectPhotoWidgetState, SelectPhotoW
     cells.push(
       <div key={index} className={styles.cell} data-status={image.status.slice('ImageStatues.'.length)}>
         <button type="button" className={styles.photo} aria-label={`图片${index + 1}`} onClick={() => openPager(index)}>
-          <img src={image.url} alt="" draggable={false} />
+          <NetworkImage url={image.url} width="100%" height="100%" fit="cover" />
         </button>
         {image.status === ImageStatues.Uploading && <div className={styles.uploading} aria-label="上传中" />}
         {failed && (
