@@ -4,7 +4,7 @@
 
 import { NavBar } from 'antd-mobile';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
-import { useNavigator, useRoute } from '@/navigation';
+import { useNavigator, useOnReturn, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import type { CustomerContacts, CustomerEntity } from '@/records/entities/Customer';
 import { shownText } from '@/ui/format';
@@ -40,17 +40,18 @@ const contactsOf = (customer: CustomerEntity | null): CustomerContacts[] =>
 export default function ClientMoreContactsPage({ id }: ClientMoreContactsPageProps) {
   const route = useRoute();
   const navigator = useNavigator();
+  const onReturn = useOnReturn();
   const load = useLoad(() => fetchCustomer(id), [id]);
 
-  const openForm = async (contactId?: string) => {
-    await navigator.pushNamed('ContactFormPage', { customerId: id, contactId });
-    load.reload();
-  };
+  const openForm = (contactId?: string) => onReturn(navigator.pushNamed('ContactFormPage', { customerId: id, contactId }), () => load.reload());
 
   const [remove] = useOnce(async (contactId: string) => {
-    await deleteContact(contactId);
-    showToast('删除成功');
-    load.reload();
+    try {
+      await deleteContact(contactId);
+      showToast('删除成功');
+    } finally {
+      load.reload();
+    }
   });
 
   const configBottomSheetActions = async (contact: CustomerContacts) => {
