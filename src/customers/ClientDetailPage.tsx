@@ -4,12 +4,13 @@
 //
 // The record is kept as the JSON it came in and read afresh on every draw; before it arrives
 // the page draws an empty customer. Annex changes run one at a time and "+" stays inert until
-// the customer is in and while a change runs; every PATCH and DELETE is followed by a reload.
+// the customer is in and while a change runs; every PATCH and DELETE is followed by a reload
+// (a failed DELETE too: an annex the server already removed leaves the list).
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActionSheet, Dialog, NavBar, Tabs } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
-import { dialogRoute, lazyScreen, overlayProps, pageRoute, sheetRoute, useNavigator, useRoute, type Navigator } from '@/navigation';
+import { dialogRoute, lazyScreen, overlayProps, pageRoute, sheetRoute, useNavigator, useOnReturn, useRoute, useScreenGone, type Navigator } from '@/navigation';
 import { showPickerValue } from '@/core/picker/showPickerValue';
 import { showToast } from '@/core/utils/toast';
 import { launchPhone } from '@/platform/launcher';
@@ -123,13 +124,8 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
   const [annexType, setAnnexType] = useState('');
   const [tab, setTab] = useState('follows');
   const record = load.data ?? null;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gone = useScreenGone();
+  const onReturn = useOnReturn();
 
   // Annex changes go one at a time: "+" and "删除" stay inert while one runs. An upload saves
   // the whole annex list, so it reads the list afresh right before its PATCH: nothing a delete
@@ -146,7 +142,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
       const current = recordOf(await fetchClientDetail(id));
       await updateCustomerAnnexes(id, annexesWith(current, { type, url, name: picked.name }));
       showToast('上传成功');
-      if (mounted.current) load.reload();
+      load.reload();
     });
 
   const addAnnex = async () => {
@@ -157,16 +153,19 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
     const source = await bottomShow(navigator);
     if (!source) return;
     const picked = await takeFile(source).catch(() => null);
-    if (!picked || !mounted.current) return;
+    if (!picked || gone()) return;
     await submit(chosen.value, picked);
   };
 
   const showDialogs = async (annexId: string) => {
     if (annexBusy || !(await confirmDelete(navigator))) return;
     void annexChange(async () => {
-      await deleteFile(annexId);
-      showToast('删除成功');
-      if (mounted.current) load.reload();
+      try {
+        await deleteFile(annexId);
+        showToast('删除成功');
+      } finally {
+        load.reload();
+      }
     });
   };
 
@@ -178,10 +177,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
     void navigator.push(pageRoute(() => <FileImgPage url={url} />, { name: 'FileImgPage', preload: FileImgPage.preload }));
   };
 
-  const addFollowUp = async () => {
-    await navigator.pushNamed('ClientAddFollowUpPage', { id });
-    if (mounted.current) load.reload();
-  };
+  const addFollowUp = () => onReturn(navigator.pushNamed('ClientAddFollowUpPage', { id }), () => load.reload());
 
   const detail = detailOf(record);
   const phone = detail.phone ?? '';
