@@ -12,20 +12,40 @@ const FAULTS = 'tavrel-sample-backend-faults';
 /** The pages on the navigator's stack. */
 const pages = (page: Page) => page.locator('[data-route-kind="page"]');
 
-/** `count` taps of a finger on the middle of `target`, `gap` ms apart, aimed once the page has come to rest. */
-async function taps(page: Page, target: Locator, count: number, gap: number): Promise<void> {
+/** The middle of `target` on the screen, once the page has come to rest. */
+async function middleOf(page: Page, target: Locator): Promise<{ x: number; y: number }> {
   await animationsDone(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the taps is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** `count` taps of a finger at `at`, `gap` ms apart. */
+async function tapsAt(page: Page, at: { x: number; y: number }, count: number, gap: number): Promise<void> {
   for (let i = 0; i < count; i++) {
     if (i > 0) await new Promise((resolve) => setTimeout(resolve, gap));
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(at.x, at.y);
   }
 }
 
 /** Sets the sample backend's faults ({"POST /contacts": 401, …}); none for an empty object. */
 const setFaults = (page: Page, faults: Record<string, number>) =>
   page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [FAULTS, JSON.stringify(faults)]);
+
+/**
+ * Opens `row` once and comes back, so the page it opens is at hand (its code loaded) as for a
+ * user who has been there; `look` reads something of the page while it is open.
+ */
+async function visitOnce<T>(page: Page, row: Locator, opened: Locator, back: Locator, look?: () => Promise<T>): Promise<T | undefined> {
+  await row.click();
+  await expect(opened).toBeVisible();
+  await tapsAllowed(page);
+  const seen = await look?.();
+  await back.click();
+  await expect(opened).toHaveCount(0);
+  await tapsAllowed(page);
+  return seen;
+}
 
 async function openPrivateClients(page: Page): Promise<Locator> {
   await page.getByTestId('workbench-tiles').getByRole('button').filter({ hasText: '私客' }).click();
@@ -132,13 +152,18 @@ test('the back arrow tapped twice closes its own page only: from 修改密码 ba
   await expect(page.getByTestId('setting-page').locator('.adm-nav-bar-title')).toHaveText('设置');
 });
 
-test('a customer card in 私客 tapped twice: 客户详情 opens, and the page sliding in takes no tap', async ({ page, cspViolations: _ }) => {
+test('a customer card in 私客 tapped twice: 客户详情 opens, and its 新增跟进 sliding in under the finger takes no tap', async ({ page, cspViolations: _ }) => {
   await signIn(page);
   const list = await openPrivateClients(page);
+  const detail = page.getByTestId('client-detail-page');
+  // Where 新增跟进 shows on 客户详情: the finger taps a card there.
+  const follow = await visitOnce(page, list.locator('[data-list-row]').first(), detail, detail.locator('.adm-nav-bar-back'), () =>
+    middleOf(page, detail.getByRole('button', { name: '新增跟进' })),
+  );
   const before = await pages(page).count();
 
-  await doubleTap(page, list.locator('[data-list-row]').first(), 120);
-  await expect(page.getByTestId('client-detail-page')).toBeVisible();
+  await tapsAt(page, follow!, 2, 120);
+  await expect(detail).toBeVisible();
   await tapsAllowed(page);
   await expect(page.getByTestId('follow-up-page')).toHaveCount(0);
   await expect(pages(page)).toHaveCount(before + 1);
@@ -148,11 +173,14 @@ test('a project row of 新房 tapped twice: one page opens', async ({ page, cspV
   await signIn(page);
   await page.getByTestId('workbench-tiles').getByText('新房').click();
   const list = page.getByTestId('building-list-page');
-  await expect(list.getByTestId('house-row').first()).toBeVisible();
+  const row = list.getByTestId('house-row').first();
+  await expect(row).toBeVisible();
+  const detail = page.getByTestId('building-detail-page');
+  await visitOnce(page, row, detail, detail.getByRole('button', { name: '返回' }));
   const before = await pages(page).count();
 
-  await doubleTap(page, list.getByTestId('house-row').first(), 120);
-  await expect(page.getByTestId('building-detail-page')).toBeVisible();
+  await doubleTap(page, row, 120);
+  await expect(detail).toBeVisible();
   await tapsAllowed(page);
   await expect(pages(page)).toHaveCount(before + 1);
 });
@@ -201,7 +229,7 @@ for (const rate of [1, 4]) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     try {
-      await taps(page, detail.locator('.adm-nav-bar-back'), 3, 150);
+      await tapsAt(page, await middleOf(page, detail.locator('.adm-nav-bar-back')), 3, 150);
       await expect(detail).toHaveCount(0);
       await tapsAllowed(page);
     } finally {

@@ -31,6 +31,16 @@ async function deleteFirst() {
   await act(async () => (await screen.findByRole('menuitem', { name: '删除' })).click());
 }
 
+/** The contacts of customer 7 with the contact form (a stand-in) opened by "+". */
+async function openForm() {
+  backendWith(null);
+  overrideNamedRoute('ContactFormPage', () => pageRoute(() => <p>联系人表单</p>, { name: 'ContactFormPage' }));
+  await showRoute(pageRoute(() => <ClientMoreContactsPage id="7" />));
+  expect(await screen.findByText(/林晓/)).toBeTruthy();
+  await act(async () => screen.getByRole('button', { name: '新增联系人' }).click());
+  expect(await screen.findByText('联系人表单')).toBeTruthy();
+}
+
 describe('更多联系人', () => {
   it.each([
     ['succeeds', null],
@@ -46,23 +56,14 @@ describe('更多联系人', () => {
   });
 
   it('sends nothing more when the session ends while the contact form is open', async () => {
-    backendWith(null);
-    overrideNamedRoute('ContactFormPage', () => pageRoute(() => <p>联系人表单</p>, { name: 'ContactFormPage' }));
-    await showRoute(pageRoute(() => <ClientMoreContactsPage id="7" />));
-    expect(await screen.findByText(/林晓/)).toBeTruthy();
-    await act(async () => screen.getByRole('button', { name: '新增联系人' }).click());
-    expect(await screen.findByText('联系人表单')).toBeTruthy();
+    await openForm();
     await act(async () => void navigatorKey.currentState!.pushNamedAndRemoveUntil('/login', () => false));
     expect(routeNames()).toEqual(['/login']);
     expect(customerReads()).toHaveLength(1);
   });
 
   it('reloads the list when the contact form comes back', async () => {
-    backendWith(null);
-    overrideNamedRoute('ContactFormPage', () => pageRoute(() => <p>联系人表单</p>, { name: 'ContactFormPage' }));
-    await showRoute(pageRoute(() => <ClientMoreContactsPage id="7" />));
-    expect(await screen.findByText(/林晓/)).toBeTruthy();
-    await act(async () => screen.getByRole('button', { name: '新增联系人' }).click());
+    await openForm();
     await act(async () => void navigatorKey.currentState!.pop(true));
     await vi.waitFor(() => expect(customerReads()).toHaveLength(2));
   });
