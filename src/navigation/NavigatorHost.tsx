@@ -60,10 +60,13 @@ export function NavigatorHost({ home }: NavigatorHostProps) {
 
 const TAP_EVENTS = ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'] as const;
 
-/** Stops, before any handler sees them, the events of taps made while the guard held. */
+/**
+ * Stops, before any handler sees them, the events of a finger's (or mouse's) taps made while
+ * the guard held. Clicks the app makes itself (a file input opened by a picker) pass.
+ */
 function refuseGuardedTaps(navigator: Navigator): () => void {
   const refuse = (event: Event) => {
-    if (!navigator.blocksTapAt(event.timeStamp)) return;
+    if (!event.isTrusted || !navigator.blocksTapAt(event.timeStamp)) return;
     event.stopImmediatePropagation();
     if (event.cancelable) event.preventDefault();
   };

@@ -37,27 +37,34 @@ describe('useLoad and LoadView', () => {
     expect(screen.queryByText('first')).toBeNull();
   });
 
-  it('keeps the content while reloading, a failed reload included, until the new answer replaces it', async () => {
+  it.each<[string, (load: LoadState<string>, bump: () => void) => void]>([
+    ['reload()', (load) => load.reload()],
+    ['a change of the reload key', (_, bump) => bump()],
+  ])('keeps the content while reloading through %s, a failed reload included, until the new answer replaces it', async (_, reload) => {
     const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
     let calls = 0;
     let load!: LoadState<string>;
+    let bump!: () => void;
     function Screen() {
-      load = useLoad(() => answers[calls++].promise, []);
+      const [reloads, setReloads] = useState(0);
+      bump = () => setReloads((n) => n + 1);
+      load = useLoad(() => answers[calls++].promise, [], reloads);
       return <LoadView state={load}>{(text) => <p>{text}</p>}</LoadView>;
     }
     render(<Screen />);
     await act(async () => answers[0].resolve('first'));
-    act(() => load.reload());
+    act(() => reload(load, bump));
     expect(load.status).toBe('loading');
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(async () => answers[1].reject(new Error('down')));
     expect(load.status).toBe('error');
     expect(screen.getByText('first')).toBeTruthy();
-    act(() => load.reload());
+    act(() => reload(load, bump));
     await act(async () => answers[2].resolve('third'));
     expect(screen.getByText('third')).toBeTruthy();
     expect(screen.queryByText('first')).toBeNull();
+    expect(calls).toBe(3);
   });
 
   it.each([

@@ -38,9 +38,10 @@ const loadingFor = <T,>(deps: DependencyList): Snapshot<T> => ({ status: 'loadin
 /**
  * Runs `loader` now and whenever `deps` change. The loader gets an `AbortSignal` that is
  * aborted once its answer would be dropped. A loader that throws (a request that failed, an
- * answer that could not be read) leaves the state "error".
+ * answer that could not be read) leaves the state "error". A change of `reloadKey` (a tab's
+ * reload count) reloads as `reload()` does, keeping the content: it names no other data.
  */
-export function useLoad<T>(loader: (signal: AbortSignal) => Promise<T>, deps: DependencyList): LoadState<T> {
+export function useLoad<T>(loader: (signal: AbortSignal) => Promise<T>, deps: DependencyList, reloadKey?: unknown): LoadState<T> {
   const gone = useScreenGone();
   const [snapshot, setSnapshot] = useState<Snapshot<T>>(() => loadingFor(deps));
   const loaderRef = useRef(loader);
@@ -85,7 +86,7 @@ export function useLoad<T>(loader: (signal: AbortSignal) => Promise<T>, deps: De
       controller.current?.abort();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [...deps, reloadKey]);
 
   // Until the load for new deps has started, the data of the old ones is not theirs to show.
   const shown = sameDeps(snapshot.deps, deps) ? snapshot : loadingFor<T>(deps);
