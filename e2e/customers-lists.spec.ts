@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, signIn, test } from './support';
+import { expect, signIn, tapsAllowed, test } from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -287,6 +287,7 @@ test('follow and unfollow reload the list; 转公海 moves the customer and the 
   await expect(card(page, '陈思远')).toBeVisible();
   expect(await dropDownRows(page)).toEqual(['私客 (1)', '公海', '关注客户']);
   // A second tap on the title closes the menu; the view stays.
+  await tapsAllowed(page);
   const title = (await page.getByTestId('client-private-list').locator('.adm-nav-bar-title').boundingBox())!;
   await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
   await expect(page.getByRole('menuitem')).toHaveCount(0);

@@ -3,7 +3,7 @@
 // Chromium through the browser implementations of the pickers and the downloader.
 
 import { expect, test, type Page } from '@playwright/test';
-import { mouseGesture, toast } from './support';
+import { mouseGesture, tapsAllowed, toast } from './support';
 
 const HARNESS = '/e2e/harness/kit.html';
 
@@ -147,6 +147,8 @@ test('the photo pager opens on the tapped photo, page 0 for an index out of rang
   const dots = page.getByRole('tab', { includeHidden: true });
   await expect(dots).toHaveCount(2);
   await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  // The pager just came in: it takes touches once the navigator's moment is over.
+  await tapsAllowed(page);
 
   // Pinch out far, then release: the photo stays at 3 times.
   const scale = () =>

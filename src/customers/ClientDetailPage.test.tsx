@@ -127,6 +127,28 @@ describe('the detail page', () => {
     await vi.waitFor(() => expect(vi.mocked(showToast)).toHaveBeenCalledWith('删除成功'));
   });
 
+  it('reloads the annexes after a delete that fails, so an annex the server already removed leaves the list', async () => {
+    await signIn('admin');
+    let annexes = [
+      { id: 1, name: '身份证.jpg', url: 'https://f/a.jpg', type: 'idcard' },
+      { id: 2, name: '购房合同.pdf', url: 'https://f/b.pdf', type: 'contract' },
+    ];
+    server.use(
+      http.get(api('/customers/:id'), () => HttpResponse.json({ id: 61, real_name: '陈思远', annexes })),
+      http.delete(api('/files/:id'), ({ params }) => {
+        annexes = annexes.filter((a) => String(a.id) !== params.id);
+        return HttpResponse.json({ message: '文件不存在' }, { status: 404 });
+      }),
+    );
+    await showRoute(pageRoute(() => <ClientDetailPage id="61" />));
+    await act(async () => screen.getByRole('tab', { name: '附件' }).click());
+    expect(await screen.findByText('购房合同.pdf')).toBeTruthy();
+    await act(async () => screen.getAllByRole('button', { name: '删除' })[1].click());
+    await act(async () => (await screen.findByText('确认')).click());
+    await vi.waitFor(() => expect(screen.queryByText('购房合同.pdf')).toBeNull());
+    expect(screen.getByText('身份证.jpg')).toBeTruthy();
+  });
+
   it.each([
     ['B', 'B级'],
     [null, '暂无级别'],

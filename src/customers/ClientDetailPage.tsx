@@ -4,12 +4,13 @@
 //
 // The record is kept as the JSON it came in and read afresh on every draw; before it arrives
 // the page draws an empty customer. Annex changes run one at a time and "+" stays inert until
-// the customer is in and while a change runs; every PATCH and DELETE is followed by a reload.
+// the customer is in and while a change runs; every PATCH and DELETE is followed by a reload
+// (a failed DELETE too: an annex the server already removed leaves the list).
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { NavBar, Tabs } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
-import { useNavigator, useRoute } from '@/navigation';
+import { useNavigator, useOnReturn, useRoute, useScreenGone } from '@/navigation';
 import { showPickerValue } from '@/core/picker/showPickerValue';
 import { showToast } from '@/core/utils/toast';
 import { launchPhone } from '@/platform/launcher';
@@ -91,13 +92,8 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
   const [annexType, setAnnexType] = useState('');
   const [tab, setTab] = useState('follows');
   const record = load.data ?? null;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gone = useScreenGone();
+  const onReturn = useOnReturn();
 
   // Annex changes go one at a time: "+" and "删除" stay inert while one runs, and the record
   // reloads after each. An upload saves the whole annex list the page holds, so "+" also
@@ -115,7 +111,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
       }
       await updateCustomerAnnexes(id, annexesWith(held, { type, url, name: picked.name }));
       showToast('上传成功');
-      if (mounted.current) load.reload();
+      load.reload();
     });
 
   const addAnnex = async () => {
@@ -126,16 +122,19 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
     const source = (await showActionSheet(UPLOAD_SOURCES, { cancel: true }))?.source;
     if (!source) return;
     const picked = await takeFile(source).catch(() => null);
-    if (!picked || !mounted.current) return;
+    if (!picked || gone()) return;
     await submit(record, chosen.value, picked);
   };
 
   const showDialogs = async (annexId: string) => {
     if (annexBusy || !(await showConfirm('确定要执行 删除 操作吗？'))) return;
     void annexChange(async () => {
+      try {
       await deleteFile(annexId);
       showToast('删除成功');
-      if (mounted.current) load.reload();
+      } finally {
+        load.reload();
+      }
     });
   };
 
@@ -147,10 +146,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
     void navigator.pushNamed('FileImgPage', { url });
   };
 
-  const addFollowUp = async () => {
-    await navigator.pushNamed('ClientAddFollowUpPage', { id });
-    if (mounted.current) load.reload();
-  };
+  const addFollowUp = () => onReturn(navigator.pushNamed('ClientAddFollowUpPage', { id }), () => load.reload());
 
   const detail = detailOf(record);
   const phone = detail.phone ?? '';

@@ -3,7 +3,7 @@
 // and again after every return from the contact form and after every delete.
 
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
-import { useNavigator } from '@/navigation';
+import { useNavigator, useOnReturn } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import type { CustomerContacts, CustomerEntity } from '@/records/entities/Customer';
 import { showActionSheet } from '@/ui/actionSheet';
@@ -39,17 +39,18 @@ const contactsOf = (customer: CustomerEntity | null): CustomerContacts[] =>
 
 export default function ClientMoreContactsPage({ id }: ClientMoreContactsPageProps) {
   const navigator = useNavigator();
+  const onReturn = useOnReturn();
   const load = useLoad(() => fetchCustomer(id), [id]);
 
-  const openForm = async (contactId?: string) => {
-    await navigator.pushNamed('ContactFormPage', { customerId: id, contactId });
-    load.reload();
-  };
+  const openForm = (contactId?: string) => onReturn(navigator.pushNamed('ContactFormPage', { customerId: id, contactId }), () => load.reload());
 
   const [remove] = useOnce(async (contactId: string) => {
+    try {
     await deleteContact(contactId);
     showToast('删除成功');
+    } finally {
     load.reload();
+    }
   });
 
   const configBottomSheetActions = async (contact: CustomerContacts) => {

@@ -240,6 +240,7 @@ describe('taps after a route closes', () => {
       void nav.push(page('a'));
       const top = dialog();
       void nav.push(top);
+      vi.advanceTimersByTime(TAP_GUARD_MS);
       expect(nav.tapsBlocked).toBe(false);
       close(nav, top);
       expect(nav.routes.at(-1)?.name).toBe('a');
@@ -258,34 +259,84 @@ describe('taps after a route closes', () => {
 
   it.each<[string, (nav: Navigator, covered: Route) => void]>([
     ['a push', (nav) => void nav.push(page('b'))],
+    ['a dialog opened', (nav) => void nav.push(dialog())],
     ['a replacement', (nav) => void nav.pushReplacement(page('b'))],
     ['a reset to a new page', (nav) => void nav.pushAndRemoveUntil(page('b'), () => false)],
-    ['taking out a covered route', (nav, covered) => nav.popRoute(covered)],
-  ])('%s blocks nothing', (_, change) => {
-    const nav = new Navigator(page('home'));
-    const covered = page('a');
-    void nav.push(covered);
-    void nav.push(page('top'));
-    change(nav, covered);
-    expect(nav.tapsBlocked).toBe(false);
+  ])('%s: the route coming in takes no taps for a moment', (_, change) => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigator(page('home'));
+      void nav.push(page('a'));
+      vi.advanceTimersByTime(TAP_GUARD_MS);
+      expect(nav.tapsBlocked).toBe(false);
+      change(nav, page('unused'));
+      expect(nav.tapsBlocked).toBe(true);
+      expect(nav.blocksTapAt(performance.now())).toBe(true);
+      vi.advanceTimersByTime(TAP_GUARD_MS);
+      expect(nav.tapsBlocked).toBe(false);
+      expect(nav.blocksTapAt(performance.now())).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
-  it('a page pushed during the moment ends it; a second pop starts it again', () => {
+  it('taking out a covered route leaves the top as it is and blocks nothing', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigator(page('home'));
+      const covered = page('a');
+      void nav.push(covered);
+      void nav.push(page('top'));
+      vi.advanceTimersByTime(TAP_GUARD_MS);
+      nav.popRoute(covered);
+      expect(nav.tapsBlocked).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('each change of the top starts the moment afresh; holdGuard and guardTaps count it from now', () => {
     vi.useFakeTimers();
     try {
       const { nav } = stack('a', 'b');
       nav.pop();
-      expect(nav.tapsBlocked).toBe(true);
+      vi.advanceTimersByTime(TAP_GUARD_MS / 2);
       void nav.push(page('c'));
-      expect(nav.tapsBlocked).toBe(false);
-      nav.pop();
-      vi.advanceTimersByTime(TAP_GUARD_MS / 2);
-      nav.pop();
-      expect(names(nav)).toEqual(['home']);
       vi.advanceTimersByTime(TAP_GUARD_MS / 2);
       expect(nav.tapsBlocked).toBe(true);
-      vi.advanceTimersByTime(TAP_GUARD_MS / 2);
+      // A page slow to draw: its first frame comes late, and the moment counts from there.
+      nav.holdGuard();
+      vi.advanceTimersByTime(TAP_GUARD_MS - 1);
+      expect(nav.tapsBlocked).toBe(true);
+      vi.advanceTimersByTime(1);
       expect(nav.tapsBlocked).toBe(false);
+      // Without a guard running, holdGuard starts none; guardTaps does, and says so.
+      nav.holdGuard();
+      expect(nav.tapsBlocked).toBe(false);
+      const heard = vi.fn();
+      nav.subscribe(heard);
+      nav.guardTaps();
+      expect(nav.tapsBlocked).toBe(true);
+      expect(heard).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(TAP_GUARD_MS);
+      expect(nav.tapsBlocked).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('refuses a tap by when it was made, however late it is delivered', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigator(page('home'));
+      const before = performance.now();
+      void nav.push(page('a'));
+      expect(nav.blocksTapAt(before + TAP_GUARD_MS - 1)).toBe(true);
+      vi.advanceTimersByTime(TAP_GUARD_MS * 3);
+      expect(nav.tapsBlocked).toBe(false);
+      // Made within the moment, delivered after it: still refused.
+      expect(nav.blocksTapAt(before + TAP_GUARD_MS - 1)).toBe(true);
+      expect(nav.blocksTapAt(performance.now())).toBe(false);
     } finally {
       vi.useRealTimers();
     }

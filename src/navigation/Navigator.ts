@@ -3,16 +3,21 @@
 // resolves with `ROUTE_REMOVED`. The bottom route is never popped: the stack always has
 // something to show.
 //
-// A route that a pop or a removal brings back to the top takes no taps for `TAP_GUARD_MS`
+// Whenever the top route changes (a page pushed and sliding in, a dialog opened, a pop or a
+// removal bringing a covered route back) the new top takes no taps for `TAP_GUARD_MS`
 // (`tapsBlocked`; the host lays a transparent cover over the stack meanwhile): the second tap
-// of a double tap on a button that closes its page would otherwise land on whatever the
-// page beneath has at that spot.
+// of a double tap would otherwise land on whatever the new top has at that spot. The moment
+// is counted from the frame that first shows the new top (`holdGuard`), and taps that
+// happened within it are refused even when a busy page delivers them late (`blocksTapAt`).
 
 import { buildNamedRoute, type NamedArgsParam, type NamedResult, type RouteName } from './namedRoutes';
 import { ROUTE_REMOVED, type Route, type RoutePredicate, type RouteResult } from './Route';
 
-/** How long a route brought back to the top by a pop or a removal takes no taps. */
+/** How long a route that has just come to the top (pushed, or brought back) takes no taps. */
 export const TAP_GUARD_MS = 350;
+
+/** The clock of event time stamps (`Event.timeStamp`). */
+const now = (): number => performance.now();
 
 interface Entry {
   readonly route: Route;
@@ -24,9 +29,11 @@ export class Navigator {
   private snapshot: readonly Route[] = Object.freeze([]);
   private readonly listeners = new Set<() => void>();
   private readonly pushed = new WeakSet<Route>();
-  /** The route that the latest pop or removal brought back to the top, while it takes no taps. */
-  private revealed: Route | null = null;
-  private revealTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The route that has just come to the top, while it takes no taps. */
+  private guarded: Route | null = null;
+  private guardTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Until when (on the clock of `Event.timeStamp`) taps are refused. */
+  private guardEnds = Number.NEGATIVE_INFINITY;
 
   constructor(initialRoute: Route<any>) {
     this.entries = [this.enter(initialRoute, () => undefined)];
@@ -46,9 +53,31 @@ export class Navigator {
     };
   };
 
-  /** True for a moment after a pop or a removal brought a route back to the top (see `TAP_GUARD_MS`). */
+  /** True for a moment after a route came to the top (see `TAP_GUARD_MS`). */
   get tapsBlocked(): boolean {
-    return this.revealed !== null && this.revealed === this.snapshot[this.snapshot.length - 1];
+    return this.guarded !== null && this.guarded === this.snapshot[this.snapshot.length - 1];
+  }
+
+  /** Whether a tap made at `time` (an event's `timeStamp`) falls in the moment of the guard. */
+  blocksTapAt(time: number): boolean {
+    return time < this.guardEnds;
+  }
+
+  /**
+   * Keeps taps off the top route for `TAP_GUARD_MS` from now: for a control whose tap makes
+   * something appear under the finger without changing the stack (an error view's retry).
+   */
+  guardTaps(): void {
+    this.startGuard(this.snapshot[this.snapshot.length - 1]);
+    this.notify();
+  }
+
+  /**
+   * Counts the moment of a running guard afresh from now: the host calls it once the frame
+   * showing the new top is drawn, so a page slow to draw still gets its whole moment.
+   */
+  holdGuard(): void {
+    if (this.tapsBlocked) this.startGuard(this.guarded!);
   }
 
   canPop(): boolean {
@@ -165,7 +194,7 @@ export class Navigator {
   private changed(): void {
     const before = this.snapshot;
     this.snapshot = Object.freeze(this.entries.map((e) => e.route));
-    this.guardRevealed(before);
+    this.guardNewTop(before);
     this.notify();
   }
 
@@ -173,22 +202,21 @@ export class Navigator {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /**
-   * When the old top route has left the stack and the new top was already on it (beneath),
-   * the new top takes no taps for a moment; any other change of the top ends that at once.
-   */
-  private guardRevealed(before: readonly Route[]): void {
+  /** Any change of the top route guards the new top for a moment. */
+  private guardNewTop(before: readonly Route[]): void {
     const oldTop = before[before.length - 1];
     const newTop = this.snapshot[this.snapshot.length - 1];
-    if (oldTop === newTop) return;
-    if (this.revealTimer !== null) clearTimeout(this.revealTimer);
-    this.revealTimer = null;
-    const revealed = oldTop !== undefined && !this.snapshot.includes(oldTop) && before.includes(newTop);
-    this.revealed = revealed ? newTop : null;
-    if (!revealed) return;
-    this.revealTimer = setTimeout(() => {
-      this.revealTimer = null;
-      this.revealed = null;
+    if (oldTop === newTop || oldTop === undefined) return;
+    this.startGuard(newTop);
+  }
+
+  private startGuard(route: Route): void {
+    if (this.guardTimer !== null) clearTimeout(this.guardTimer);
+    this.guarded = route;
+    this.guardEnds = now() + TAP_GUARD_MS;
+    this.guardTimer = setTimeout(() => {
+      this.guardTimer = null;
+      this.guarded = null;
       this.notify();
     }, TAP_GUARD_MS);
   }

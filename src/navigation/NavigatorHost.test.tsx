@@ -10,6 +10,9 @@ import { overlayProps } from './overlayProps';
 import { ROUTE_REMOVED, dialogRoute, pageRoute, sheetRoute } from './Route';
 import { useRoute } from './routeContext';
 
+/** The guard's moment, counted from the frame that shows the new top (a frame or so later). */
+const GUARD_FROM_FRAME = TAP_GUARD_MS + 20;
+
 function Field({ label }: { label: string }) {
   const [value, setValue] = useState('');
   return <input aria-label={label} value={value} onChange={(e) => setValue(e.target.value)} />;
@@ -122,13 +125,14 @@ describe('a page that closes', () => {
       act(() => {
         void nav.push(pageRoute(() => <CloseButton result="done" />));
       });
+      act(() => void vi.advanceTimersByTime(GUARD_FROM_FRAME));
       expect(screen.queryByTestId('nav-tap-guard')).toBeNull();
       fireEvent.click(screen.getByText('关闭'));
       const cover = screen.getByTestId('nav-tap-guard');
       // Above every route layer of the stack.
       expect(cover.parentElement?.lastElementChild).toBe(cover);
       expect(isShown(screen.getByLabelText('首页输入'))).toBe(true);
-      act(() => void vi.advanceTimersByTime(TAP_GUARD_MS));
+      act(() => void vi.advanceTimersByTime(GUARD_FROM_FRAME));
       expect(screen.queryByTestId('nav-tap-guard')).toBeNull();
     } finally {
       vi.useRealTimers();

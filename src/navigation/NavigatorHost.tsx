@@ -1,8 +1,10 @@
 // Draws the navigator's whole stack. Every route stays mounted while it is on the stack, so a
 // covered page keeps its state; only the topmost page and the dialogs and sheets above it
 // are shown. Mounting the host fills in `navigatorKey` and installs the back handling.
-// For a moment after a pop or a removal (`Navigator.tapsBlocked`) a transparent cover over the
-// stack takes the taps, so a double tap that closed a page does not also tap the page beneath.
+// For a moment after the top route changed (`Navigator.tapsBlocked`) a transparent cover over
+// the stack takes the taps, so the second tap of a double tap reaches neither the page sliding
+// in nor the page a close revealed. Taps that a busy page delivers late are judged by when
+// they were made, and refused when that was within the moment.
 
 import { Suspense, lazy, memo, useLayoutEffect, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
 import { installBackHandling } from './backHandling';
@@ -29,6 +31,13 @@ export function NavigatorHost({ home }: NavigatorHostProps) {
     };
   }, [navigator]);
   useEffect(() => installBackHandling(navigator), [navigator]);
+  useEffect(() => refuseGuardedTaps(navigator), [navigator]);
+  useEffect(() => {
+    if (!tapsBlocked) return;
+    // The moment counts from the frame that shows the new top.
+    const frame = requestAnimationFrame(() => navigator.holdGuard());
+    return () => cancelAnimationFrame(frame);
+  }, [navigator, routes, tapsBlocked]);
 
   const topPage = routes.findLastIndex((r) => r.kind === 'page');
   return (
@@ -47,6 +56,24 @@ export function NavigatorHost({ home }: NavigatorHostProps) {
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+const TAP_EVENTS = ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'] as const;
+
+/**
+ * Stops, before any handler sees them, the events of a finger's (or mouse's) taps made while
+ * the guard held. Clicks the app makes itself (a file input opened by a picker) pass.
+ */
+function refuseGuardedTaps(navigator: Navigator): () => void {
+  const refuse = (event: Event) => {
+    if (!event.isTrusted || !navigator.blocksTapAt(event.timeStamp)) return;
+    event.stopImmediatePropagation();
+    if (event.cancelable) event.preventDefault();
+  };
+  for (const type of TAP_EVENTS) window.addEventListener(type, refuse, { capture: true, passive: false });
+  return () => {
+    for (const type of TAP_EVENTS) window.removeEventListener(type, refuse, { capture: true });
+  };
 }
 
 interface RouteLayerProps {

@@ -29,7 +29,7 @@ export {
   type RouteRender,
   type RouteResult,
 } from './Route';
-export { useNavigator, useOptionalRoute, useRoute } from './routeContext';
+export { useNavigator, useOptionalNavigator, useOptionalRoute, useRoute } from './routeContext';
 export { useOnReturn, useScreenGone } from './screenPresence';
 export { overlayProps, type OverlayProps } from './overlayProps';
 export { handleBackKey } from './backHandling';

@@ -15,6 +15,11 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
+/** The navigator of the `NavigatorHost` above, or null for a kit piece drawn on its own. */
+export function useOptionalNavigator(): Navigator | null {
+  return useContext(NavigatorContext);
+}
+
 /**
  * The context of the route a kit piece is drawn in, or null outside any route (a piece drawn
  * on its own). Screens use `useRoute`.

@@ -4,7 +4,7 @@
 // change dialog opens (once per opening of the layout).
 
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { lazyScreen, useNavigator } from '@/navigation';
+import { lazyScreen, useNavigator, useScreenGone } from '@/navigation';
 import { checkAppUpgrade } from '@/core/upgrade/checkAppUpgrade';
 import { ChatBarCurrent } from './ChatBarCurrent';
 import { fetchBareAccount } from './api';
@@ -39,14 +39,7 @@ export default function BottomNavigationBarLayout() {
   const [dashboardReloads, setDashboardReloads] = useState(0);
   const [accountReloads, setAccountReloads] = useState(0);
   const opened = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const gone = useScreenGone();
 
   useEffect(() => {
     if (opened.current) return;
@@ -55,7 +48,7 @@ export default function BottomNavigationBarLayout() {
     fetchBareAccount().then(
       (answer) => {
         // A layout already gone (a logout, a 401 back to the login page) opens no dialog.
-        if (alive.current && answer?.firstLogin === 1) void navigator.push(firstLoginDialogRoute());
+        if (!gone() && answer?.firstLogin === 1) void navigator.push(firstLoginDialogRoute());
       },
       () => undefined, // the request layer has shown its message; no dialog
     );

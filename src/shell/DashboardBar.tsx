@@ -37,7 +37,7 @@ export default function DashboardBar({ reloads }: ReloadableTabProps) {
   const [loggedIn, setLoggedIn] = useState(() => AccountBar.isLogin());
   useEffect(() => setLoggedIn(AccountBar.isLogin()), [reloads]);
   // The figures of a signed-in user, again at each reload; a failed reload keeps what the card showed.
-  const figures = useLoad(async () => (AccountBar.isLogin() ? fetchDashboard() : null), [reloads]);
+  const figures = useLoad(async () => (AccountBar.isLogin() ? fetchDashboard() : null), [], reloads);
   const goodNews = useLoad(() => fetchGoodNews(), []);
 
   const data = figures.data?.data;

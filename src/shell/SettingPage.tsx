@@ -3,9 +3,9 @@
 // alike: the token and the signed-in account are cleared and the login page becomes the
 // only route, so going back never shows this page again.
 
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { Button, List, Switch } from 'antd-mobile';
-import { navigatorKey, useNavigator } from '@/navigation';
+import { navigatorKey, useNavigator, useOnReturn, useScreenGone } from '@/navigation';
 import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { CacheManage } from '@/core/cache/CacheManage';
 import { showToast } from '@/core/utils/toast';
@@ -35,23 +35,20 @@ export default function SettingPage() {
   const [cacheSize, setCacheSize] = useState<string | null>(null);
   // The push value starts on at every opening; the server's setting is not read.
   const [push, setPush] = useState(true);
-  const alive = useRef(true);
+  const gone = useScreenGone();
+  const onReturn = useOnReturn();
 
   const loadCache = () =>
     CacheManage.loadApplicationCache()
-      .then((size) => alive.current && setCacheSize(CacheManage.formatSize(size)))
+      .then((size) => !gone() && setCacheSize(CacheManage.formatSize(size)))
       .catch(() => undefined);
 
   useEffect(() => {
-    alive.current = true;
     void loadCache();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
-  /** When an opened page closes, whatever its result, the account is loaded again. */
-  const afterClosing = (closed: Promise<unknown>) => void closed.then(() => alive.current && accountLoad.reload());
+  /** When an opened page comes back, whatever its result, the account is loaded again. */
+  const afterClosing = (closed: Promise<unknown>) => void onReturn(closed, () => accountLoad.reload());
 
   // One agreement opens at a time: a second tap while it is fetched opens nothing more.
   const [showAgreement] = useOnce(async (englishName: string) => {
@@ -62,7 +59,7 @@ export default function SettingPage() {
   // The switch and its row send the new value; it shows once the server took it.
   const [sendPush, sendingPush] = useOnce(async (next: boolean) => {
     await updatePushSetting(next);
-    if (alive.current) setPush(next);
+    if (!gone()) setPush(next);
   });
 
   const confirmCancel = () =>

@@ -4,13 +4,14 @@
 // and hands the whole filter to `onChange`. A panel closed another way (the mask, its own
 // item) drops its pending choice.
 
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Dropdown } from 'antd-mobile';
 import { getLocalCitys } from '@/core/picker';
 import { CascaderModal } from '@/ui/Cascader';
 import { DropCascaderButtonFinish } from '@/ui/DropCascaderButtonFinish';
 import { DropTagsButtonFinish } from '@/ui/DropTagsButtonFinish';
 import type { TitleTagsSelection } from '@/ui/TitleTags';
+import { useLoad } from '@/ui/useLoad';
 import { DropFilterTags } from './DropFilterTags';
 import { FilterData } from './FilterData';
 import styles from './index.module.css';
@@ -31,6 +32,8 @@ async function loadAreaOptions(): Promise<CascaderModal[]> {
   return cities.filter((city) => city !== null).map((city) => CascaderModal.fromJson({ ...city }));
 }
 
+const NO_AREAS: CascaderModal[] = [];
+
 type TagField = 'level' | 'commissionType' | 'status';
 
 const TAG_ITEMS: readonly { key: TagField; title: string; group: (typeof DropFilterTags)[keyof typeof DropFilterTags] }[] = [
@@ -49,22 +52,9 @@ function ItemTitle({ text, set }: { text: string; set: boolean }) {
 
 export function DropFilter({ child, searchBar, onChange }: DropFilterProps) {
   const [filterData, setFilterData] = useState<FilterData>(FilterData.empty);
-  const [areaOptions, setAreaOptions] = useState<CascaderModal[]>([]);
+  // Without the city list the area panel offers nothing; the other panels work.
+  const areaOptions = useLoad(() => loadAreaOptions(), []).data ?? NO_AREAS;
   const [active, setActive] = useState<string | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    loadAreaOptions().then(
-      (options) => {
-        if (alive) setAreaOptions(options);
-      },
-      // Without the city list the area panel offers nothing; the other panels work.
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const report = (patch: Partial<FilterData>) => {
     const next: FilterData = { ...filterData, ...patch };

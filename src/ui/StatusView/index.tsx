@@ -1,6 +1,9 @@
 // The kit's state views: the network error with its retry button, and the empty result. The
 // paged list and `LoadView` draw them, so every screen fails and comes up empty alike.
+// A tap on "点击重试" keeps taps off the page for the navigator's moment: what replaces the
+// error view (the first row of a list) must not take the second tap of a double tap.
 
+import { useOptionalNavigator } from '@/navigation';
 import { assetUrl } from '../assetUrl';
 import styles from './index.module.css';
 
@@ -11,12 +14,17 @@ interface StatusViewProps {
 }
 
 function StatusView({ image, text, onRetry }: StatusViewProps) {
+  const navigator = useOptionalNavigator();
+  const retry = () => {
+    navigator?.guardTaps();
+    onRetry?.();
+  };
   return (
     <div className={styles.placeholder}>
       <img src={assetUrl(image)} alt="" />
       <div className={styles.placeholderText}>{text}</div>
       {onRetry && (
-        <button type="button" className={styles.retry} onClick={onRetry}>
+        <button type="button" className={styles.retry} onClick={retry}>
           点击重试
         </button>
       )}
