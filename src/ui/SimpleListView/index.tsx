@@ -23,6 +23,7 @@ import {
   type Ref,
 } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useOptionalNavigator } from '@/navigation';
 import { BuildAvatarFLSkeleton, BuildLineFLSkeleton } from './skeletons';
 import { EmptyView, ErrorView } from '../StatusView';
 import { SimpleListViewStatues, usePagedList, type SimpleListViewResponse } from './usePagedList';
@@ -130,6 +131,12 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
   const [skeleton] = useState<ReactNode>(() => props.skeletonWidget ?? <BuildAvatarFLSkeleton />);
   const list = usePagedList<T>({ handRequest: props.handRequest, query: props.query, onPage: props.onPage });
   const { reset, refresh, loadMore, retryMore, update } = list;
+  const navigator = useOptionalNavigator();
+  // The rows a retry appends take no second tap of the one that asked for them.
+  const retryFooter = () => {
+    navigator?.guardTaps();
+    retryMore();
+  };
   const statusRef = useRef(list.status);
   statusRef.current = list.status;
   const rowsRef = useRef(list.rows);
@@ -248,7 +255,7 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
   if (loadingMore) footer = <SpinLoading style={{ '--size': '20px' }} />;
   else if (status === SimpleListViewStatues.error && failed === 'more') {
     footer = (
-      <button type="button" className={styles.footerRetry} onClick={retryMore}>
+      <button type="button" className={styles.footerRetry} onClick={retryFooter}>
         加载失败！点击重试！
       </button>
     );
