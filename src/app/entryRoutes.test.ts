@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { buildNamedRoute } from '@/navigation/namedRoutes';
-import { ALL_APPS_GROUPS, WORKBENCH_TILES } from '@/shell/entries';
+import { ALL_APPS_GROUPS, WORKBENCH_TILES } from '@/shell/home/entries';
 import { registerSubsystems } from './appServices';
 
 const ENTRIES = [...WORKBENCH_TILES, ...ALL_APPS_GROUPS.flatMap((group) => group.entries)];

@@ -22,7 +22,7 @@ import {
   updateCustomer,
   updateCustomerAnnexes,
 } from './api';
-import { annexesWith } from './clientAnnexes';
+import { annexesWith } from './detail/clientAnnexes';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 

@@ -24,18 +24,18 @@ declare module '@/navigation/namedRoutes' {
 }
 
 const SCREENS = [
-  screen('ClientPrivateListPage', () => import('./ClientPrivateListPage'), { title: '私客' }),
-  screen('ClientPublicListPage', () => import('./ClientPublicListPage'), { title: '公海' }),
-  screen('ClientAddPage', () => import('./ClientAddPage'), { title: '新增客户', props: (args) => ({ clueId: args?.clueId ?? null }) }),
-  screen('ClientDealListPage', () => import('./ClientDealListPage'), { title: '成交客户', props: (args) => ({ filingProjectId: args?.filingProjectId ?? null }) }),
-  screen('ClientVisitListPage', () => import('./ClientVisitListPage'), { title: '到访客户', props: (args) => ({ filingProjectId: args?.filingProjectId ?? null }) }),
+  screen('ClientPrivateListPage', () => import('./lists/ClientPrivateListPage'), { title: '私客' }),
+  screen('ClientPublicListPage', () => import('./lists/ClientPublicListPage'), { title: '公海' }),
+  screen('ClientAddPage', () => import('./forms/ClientAddPage'), { title: '新增客户', props: (args) => ({ clueId: args?.clueId ?? null }) }),
+  screen('ClientDealListPage', () => import('./lists/ClientDealListPage'), { title: '成交客户', props: (args) => ({ filingProjectId: args?.filingProjectId ?? null }) }),
+  screen('ClientVisitListPage', () => import('./lists/ClientVisitListPage'), { title: '到访客户', props: (args) => ({ filingProjectId: args?.filingProjectId ?? null }) }),
   // One customer: its detail, a follow-up report, its contacts, the edit of its form and an annex.
-  screen('ClientDetailPage', () => import('./ClientDetailPage'), { title: '客户详情' }),
-  screen('ClientAddFollowUpPage', () => import('./ClientAddFollowUpPage'), { title: '新增跟进' }),
-  screen('ClientMoreContactsPage', () => import('./ClientMoreContactsPage'), { title: '更多联系人' }),
-  screen('ContactFormPage', () => import('./ContactFormPage'), { title: '联系人信息' }),
-  screen('ClientModifyPage', () => import('./ClientModifyPage'), { title: '修改信息' }),
-  screen('FileImgPage', () => import('./FileImgPage'), { title: null }),
+  screen('ClientDetailPage', () => import('./detail/ClientDetailPage'), { title: '客户详情' }),
+  screen('ClientAddFollowUpPage', () => import('./detail/ClientAddFollowUpPage'), { title: '新增跟进' }),
+  screen('ClientMoreContactsPage', () => import('./contacts/ClientMoreContactsPage'), { title: '更多联系人' }),
+  screen('ContactFormPage', () => import('./contacts/ContactFormPage'), { title: '联系人信息' }),
+  screen('ClientModifyPage', () => import('./forms/ClientModifyPage'), { title: '修改信息' }),
+  screen('FileImgPage', () => import('./detail/FileImgPage'), { title: null }),
 ];
 
 /** Registers the customer side's named routes. */

@@ -21,7 +21,7 @@ import {
   resourceChips,
   resourcesText,
 } from './detailParts';
-import { firstKeywordMarkers } from './BuildingMapPage';
+import { firstKeywordMarkers } from './info/BuildingMapPage';
 
 const project = (json: Record<string, unknown>) => ProjectData.fromJson(json);
 

@@ -5,7 +5,7 @@ import { openPicker } from '@/core/picker/registry';
 import { registerProjectRoutes } from './routes';
 
 // The picker's code never arrives here: the test sees its loading state only.
-vi.mock('./ProjectListChoicePage', () => new Promise(() => undefined));
+vi.mock('./list/ProjectListChoicePage', () => new Promise(() => undefined));
 
 registerProjectRoutes();
 afterEach(cleanup);

@@ -6,9 +6,9 @@ import type { ComponentProps } from 'react';
 import { navigatorKey, registerScreens, screen, type RouteContext } from '@/navigation';
 import { registerPicker } from '@/core/picker/registry';
 import type { ProjectData } from '@/records/entities/Project';
-import type { BuildingInfoPageProps } from './BuildingInfoPage';
-import type { BuildingMapPageProps } from './BuildingMapPage';
-import type { BuildingTypePageProps } from './BuildingTypePage';
+import type { BuildingInfoPageProps } from './info/BuildingInfoPage';
+import type { BuildingMapPageProps } from './info/BuildingMapPage';
+import type { BuildingTypePageProps } from './info/BuildingTypePage';
 
 /** The pages of one project's detail that take the loaded project. */
 type OfProject = { args: { data: ProjectData }; result: void };
@@ -30,8 +30,8 @@ declare module '@/navigation/namedRoutes' {
     BuildingCustomerRolePage: OfProject;
     BuildingHotPage: OfProject;
     BuildingTypePage: { args: BuildingTypePageProps; result: void };
-    BuildingMaterialPage: { args: ComponentProps<typeof import('./BuildingMaterialPage').default>; result: void };
-    BuildingStaffPage: { args: ComponentProps<typeof import('./BuildingStaffPage').default>; result: void };
+    BuildingMaterialPage: { args: ComponentProps<typeof import('./info/BuildingMaterialPage').default>; result: void };
+    BuildingStaffPage: { args: ComponentProps<typeof import('./info/BuildingStaffPage').default>; result: void };
     BuildingMapPage: { args: BuildingMapPageProps; result: void };
   }
 }
@@ -44,22 +44,22 @@ declare module '@/core/picker/kinds' {
 }
 
 const SCREENS = [
-  screen('BuildingListPage', () => import('./BuildingListPage'), { title: (args) => args.title }),
-  screen('BuildingDetailedPage', () => import('./BuildingDetailedPage'), { title: '' }),
-  screen('ProjectListChoicePage', () => import('./ProjectListChoicePage'), {
+  screen('BuildingListPage', () => import('./list/BuildingListPage'), { title: (args) => args.title }),
+  screen('BuildingDetailedPage', () => import('./detail/BuildingDetailedPage'), { title: '' }),
+  screen('ProjectListChoicePage', () => import('./list/ProjectListChoicePage'), {
     title: (args) => args.title,
     // The choice completes this route itself, so a second tap before it has gone closes
     // nothing beneath it.
     props: (args) => ({ title: args.title, onChoose: (context: RouteContext, project: ProjectData) => context.pop(project) }),
   }),
-  screen('BuildingInfoPage', () => import('./BuildingInfoPage'), { title: '项目描述' }),
-  screen('BuildingDescribePage', () => import('./BuildingDescribePage'), { title: '项目描述' }),
-  screen('BuildingCustomerRolePage', () => import('./BuildingCustomerRolePage'), { title: '报备及带看注意事项' }),
-  screen('BuildingHotPage', () => import('./BuildingHotPage'), { title: '项目动态' }),
-  screen('BuildingTypePage', () => import('./BuildingTypePage'), { title: '户型表' }),
-  screen('BuildingMaterialPage', () => import('./BuildingMaterialPage'), { title: '项目资料' }),
-  screen('BuildingStaffPage', () => import('./BuildingStaffPage'), { title: '项目人员' }),
-  screen('BuildingMapPage', () => import('./BuildingMapPage'), { title: '周边设施' }),
+  screen('BuildingInfoPage', () => import('./info/BuildingInfoPage'), { title: '项目描述' }),
+  screen('BuildingDescribePage', () => import('./info/BuildingDescribePage'), { title: '项目描述' }),
+  screen('BuildingCustomerRolePage', () => import('./info/BuildingCustomerRolePage'), { title: '报备及带看注意事项' }),
+  screen('BuildingHotPage', () => import('./info/BuildingHotPage'), { title: '项目动态' }),
+  screen('BuildingTypePage', () => import('./info/BuildingTypePage'), { title: '户型表' }),
+  screen('BuildingMaterialPage', () => import('./info/BuildingMaterialPage'), { title: '项目资料' }),
+  screen('BuildingStaffPage', () => import('./info/BuildingStaffPage'), { title: '项目人员' }),
+  screen('BuildingMapPage', () => import('./info/BuildingMapPage'), { title: '周边设施' }),
 ];
 
 /**

@@ -3,7 +3,7 @@
 
 import { WebViewExample } from '@/ui/WebViewExample';
 import { PageFrame } from '@/ui/PageFrame';
-import styles from './AccountPages.module.css';
+import styles from './account/AccountPages.module.css';
 
 export default function AgreementPage({ title, content }: { title: string; content: string }) {
   return (

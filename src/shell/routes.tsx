@@ -8,10 +8,10 @@ import { registerPicker } from '@/core/picker/registry';
 import type { CustomFilterPageProps } from '@/forms/CustomFilter/CustomFilterPage';
 import type { CustomFilterSettingProps } from '@/forms/CustomFilter/CustomFilterSetting';
 import type { MultiModel } from '@/ui/MultiLevelSelect/tree';
-import { ChatBarCurrent } from './ChatBarCurrent';
-import type { MessageCardProps } from './MessageCard';
+import { ChatBarCurrent } from './messages/ChatBarCurrent';
+import type { MessageCardProps } from './messages/MessageCard';
 import { registerPlaceholders } from './PlaceholderPage';
-import type { SearchLayoutProps } from './SearchLayout';
+import type { SearchLayoutProps } from './search/SearchLayout';
 import { registerInterimPickers } from './interimPickers';
 
 /** Arguments of the named route "DepartmentLayout". */
@@ -65,8 +65,8 @@ declare module '@/navigation/namedRoutes' {
   }
 }
 
-const loginScreen = screen('/login', () => import('./LoginPage'), { title: null });
-const mainLayoutScreen = screen('/main', () => import('./BottomNavigationBarLayout'), { title: null });
+const loginScreen = screen('/login', () => import('./signIn/LoginPage'), { title: null });
+const mainLayoutScreen = screen('/main', () => import('./home/BottomNavigationBarLayout'), { title: null });
 
 /** The two screens that can follow the start screen. */
 export const loginRoute = loginScreen.route;
@@ -75,28 +75,28 @@ export const mainLayoutRoute = mainLayoutScreen.route;
 const SCREENS = [
   loginScreen,
   mainLayoutScreen,
-  screen(MESSAGE_REMINDERS_ROUTE, () => import('./ChatBar'), { title: '消息', props: () => ({ current: ChatBarCurrent.reminders }) }),
+  screen(MESSAGE_REMINDERS_ROUTE, () => import('./messages/ChatBar'), { title: '消息', props: () => ({ current: ChatBarCurrent.reminders }) }),
   screen('DepartmentLayout', () => import('./DepartmentLayout'), { title: '选择部门', props: (args) => ({ selectedIds: args?.selectedIds ?? [] }) }),
   screen('CustomFilterPage', () => import('@/forms/CustomFilter/CustomFilterPage'), { title: '高级筛选' }),
   screen('CustomFilterSetting', () => import('@/forms/CustomFilter/CustomFilterSetting'), { title: '自定义筛选设置' }),
-  screen('DashboardMore', () => import('./DashboardMore'), { title: '全部' }),
-  screen('QrScanLayout', () => import('./QrScanLayout'), { title: (args) => args?.title ?? '扫一扫', props: (args) => ({ title: args?.title ?? '扫一扫' }) }),
-  screen('EditPassWordPage', () => import('./EditPassWordPage'), { title: '修改密码' }),
-  screen('NewsWidget', () => import('./NewsWidget'), { title: '通知详情' }),
-  screen('SearchLayout', () => import('./SearchLayout'), { title: '' }),
-  screen('ProjectSearch', () => import('./ProjectSearch'), { title: '' }),
+  screen('DashboardMore', () => import('./home/DashboardMore'), { title: '全部' }),
+  screen('QrScanLayout', () => import('./search/QrScanLayout'), { title: (args) => args?.title ?? '扫一扫', props: (args) => ({ title: args?.title ?? '扫一扫' }) }),
+  screen('EditPassWordPage', () => import('./signIn/EditPassWordPage'), { title: '修改密码' }),
+  screen('NewsWidget', () => import('./messages/NewsWidget'), { title: '通知详情' }),
+  screen('SearchLayout', () => import('./search/SearchLayout'), { title: '' }),
+  screen('ProjectSearch', () => import('./search/ProjectSearch'), { title: '' }),
   screen('AgreementPage', () => import('./AgreementPage'), { title: (args) => args.title }),
-  screen('AccountPage', () => import('./AccountPage'), { title: '个人资料' }),
-  screen('FavoritesPage', () => import('./FavoritesPage'), { title: '收藏楼盘' }),
-  screen('HelpCenterPage', () => import('./HelpCenterPage'), { title: '帮助中心' }),
-  screen('AboutPage', () => import('./AboutPage'), { title: '关于我们' }),
-  screen('SettingPage', () => import('./SettingPage'), { title: '设置' }),
-  screen('HelpCenterDetails', () => import('./HelpCenterDetails'), { title: '' }),
-  screen('EditNamePage', () => import('./EditNamePage'), { title: '' }),
-  screen('EditPhonePage', () => import('./EditPhonePage'), { title: '修改手机号码' }),
-  screen('NewPhonePage', () => import('./NewPhonePage'), { title: '修改手机号码' }),
-  screen('RegisterPage', () => import('./RegisterPage'), { title: '注册账号' }),
-  screen('ForgetPasswordPage', () => import('./ForgetPasswordPage'), { title: '找回密码' }),
+  screen('AccountPage', () => import('./account/AccountPage'), { title: '个人资料' }),
+  screen('FavoritesPage', () => import('./account/FavoritesPage'), { title: '收藏楼盘' }),
+  screen('HelpCenterPage', () => import('./account/HelpCenterPage'), { title: '帮助中心' }),
+  screen('AboutPage', () => import('./account/AboutPage'), { title: '关于我们' }),
+  screen('SettingPage', () => import('./account/SettingPage'), { title: '设置' }),
+  screen('HelpCenterDetails', () => import('./account/HelpCenterDetails'), { title: '' }),
+  screen('EditNamePage', () => import('./account/EditNamePage'), { title: '' }),
+  screen('EditPhonePage', () => import('./signIn/EditPhonePage'), { title: '修改手机号码' }),
+  screen('NewPhonePage', () => import('./signIn/NewPhonePage'), { title: '修改手机号码' }),
+  screen('RegisterPage', () => import('./signIn/RegisterPage'), { title: '注册账号' }),
+  screen('ForgetPasswordPage', () => import('./signIn/ForgetPasswordPage'), { title: '找回密码' }),
 ];
 
 declare module '@/core/picker/kinds' {

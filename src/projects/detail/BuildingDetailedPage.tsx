@@ -1,0 +1,229 @@
+// One project (楼盘) for a staff member: its media, a sales summary, house types, rules and
+// information, surroundings and other projects, over a bottom bar that marks the project as
+// a favourite and files (报备) a customer with it. The bar works from the first moment; the
+// body shows once the project has arrived, its house types and surroundings filling in as
+// their answers come. A failed load shows the failed request's message, or the kit's error
+// view with its retry (an empty or unreadable answer, a row without an id).
+
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { HeartFill, HeartOutline, LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { InfoItem } from '@/forms';
+import { mapKeywordSimple, projectTypeEnums } from '@/core/utils/project';
+import { useNavigator, useRoute } from '@/navigation';
+import { isJsonObject, type JsonObject } from '@/records/kit';
+import { isFavoriteAfterToggle } from '@/records/entities/FavoritesResponse';
+import { ProjectData } from '@/records/entities/Project';
+import { simpleProject } from '@/records/entities/SimpleProject';
+import { htmlToText } from '@/ui/htmlToText';
+import { LoadView } from '@/ui/LoadView';
+import { Tag, TagSizes, TagThemes } from '@/ui/Tag';
+import { TitleBox } from '@/ui/TitleBox';
+import { shownText } from '@/ui/format';
+import { useLoad } from '@/ui/useLoad';
+import { useOnce } from '@/ui/useOnce';
+import { fetchPeripheryMap, fetchProjectJson, fetchProjectTypes, sendFavoriteProject } from '../api';
+import { articleDate, buildSwiperResources, latestArticle } from '../detailParts';
+import { DetailMedia } from './DetailMedia';
+import { HouseTypeSection, RecommendedSection, SurroundingsSection, houseCards } from './DetailSections';
+import { ProjectPrice } from './ProjectPrice';
+import styles from './BuildingDetailedPage.module.css';
+
+export interface BuildingDetailedPageProps {
+  id: string;
+}
+
+interface LoadedProject {
+  /** The answer exactly as received; the information page shows it through the form schema. */
+  json: JsonObject;
+  project: ProjectData;
+}
+
+/** The developer text of a load with no project to show (no id, an answer that is no object). */
+const NO_PROJECT = 'no project to show';
+
+async function loadProject(id: string): Promise<LoadedProject> {
+  // A row without an id opens a page that has nothing to ask for.
+  if (id.trim() === '') throw new Error(NO_PROJECT);
+  const json = await fetchProjectJson(id);
+  if (!isJsonObject(json)) throw new Error(NO_PROJECT);
+  return { json, project: ProjectData.fromJson(json) };
+}
+
+/** One row of the rules-and-information block: its title row, then a grey line and/or a part. */
+function BuildRule({ title, context, contextWidget, isDivider = true }: { title: ReactNode; context?: string | null; contextWidget?: ReactNode; isDivider?: boolean }) {
+  return (
+    <div className={isDivider ? `${styles.rule} ${styles.ruleDivider}` : styles.rule}>
+      {title}
+      {context !== null && context !== undefined && <div className={styles.ruleText}>{context}</div>}
+      {contextWidget}
+    </div>
+  );
+}
+
+function LatestNews({ project }: { project: ProjectData }) {
+  const article = latestArticle(project);
+  if (!article) return null;
+  return (
+    <div className={styles.news} data-testid="latest-news">
+      <div className={styles.newsDate}>{articleDate(article.createdAt)}</div>
+      <div className={styles.newsTitle}>{shownText(article.title)}</div>
+      <div className={styles.newsText}>{htmlToText(article.content ?? '')}</div>
+    </div>
+  );
+}
+
+function Summary({ project, onMore }: { project: ProjectData; onMore: () => void }) {
+  return (
+    <section className={styles.summary}>
+      <h1 className={styles.name}>{shownText(project.promotionName)}</h1>
+      <div className={styles.chips}>
+        {project.displayStatus !== null && project.displayStatus !== undefined && (
+          <Tag text={project.displayStatus} theme={TagThemes.proPrimary} size={TagSizes.middle} />
+        )}
+        {(project.types ?? []).map((key, i) => (
+          <Tag key={i} text={(key && projectTypeEnums.get(key)) || ''} theme={TagThemes.unOrdinary} size={TagSizes.middle} />
+        ))}
+      </div>
+      <div className={styles.lines}>
+        {ProjectPrice.buildProjectPriceRuleWidget(project.projectAttribute)}
+        <InfoItem label="开盘时间" value={shownText(project.openingTime)} />
+        <InfoItem label="开盘地址" value={shownText(project.address)} />
+      </div>
+      <button type="button" className={styles.moreInfo} onClick={onMore}>
+        查看更多楼盘信息
+        <RightOutline fontSize={12} />
+      </button>
+    </section>
+  );
+}
+
+export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const load = useLoad(() => loadProject(id), [id]);
+  const project = load.data?.project ?? null;
+
+  // Asked for once the project is there, side by side; neither holds up the page.
+  const houseTypes = useLoad(async () => (project ? fetchProjectTypes(id) : null), [project]);
+  const surroundings = useLoad(
+    async () => (project ? fetchPeripheryMap(project.longitude, project.latitude, mapKeywordSimple) : null),
+    [project],
+  );
+  const places = useMemo(() => (surroundings.data?.data ?? []).filter((item) => item !== null), [surroundings.data]);
+  const cards = useMemo(() => houseCards(houseTypes.data?.data), [houseTypes.data]);
+  const media = useMemo(() => (project ? buildSwiperResources(project) : []), [project]);
+
+  const [favorite, setFavorite] = useState<boolean | null>(null);
+  const isFavorite = favorite ?? project?.isFavorite === true;
+  const [toggleFavorite] = useOnce(async () => {
+    const answer = await sendFavoriteProject(id);
+    if (answer) setFavorite(isFavoriteAfterToggle(answer));
+  });
+
+  const openMap = (p: ProjectData) => void navigator.pushNamed('BuildingMapPage', { list: places, project: p });
+
+  const header = useFloatingHeader();
+
+  return (
+    <div className={styles.page} data-testid="building-detail-page">
+      <div className={styles.body} ref={header.scroller} onScroll={header.onScroll}>
+        <div className={styles.header} ref={header.band}>
+          <DetailMedia key={media.length} items={media} />
+          <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
+            <LeftOutline fontSize={20} />
+          </button>
+        </div>
+        <LoadView state={load} showMessage>
+          {({ json, project: p }) => (
+            <>
+              <Summary project={p} onMore={() => void navigator.pushNamed('BuildingInfoPage', { data: json, project: p })} />
+              {cards.length > 0 && (
+                <>
+                  <div className={styles.band} />
+                  <HouseTypeSection
+                    count={p.projectTypesCount}
+                    cards={cards}
+                    onMore={() => void navigator.pushNamed('BuildingTypePage', { id, data: houseTypes.data ?? null })}
+                  />
+                </>
+              )}
+              <div className={styles.band} />
+              <section className={styles.rules}>
+                <BuildRule
+                  title={<TitleBox title="带客规则" onTap={() => void navigator.pushNamed('BuildingCustomerRolePage', { data: p })} />}
+                  context={shownText(p.followRule)}
+                />
+                <BuildRule
+                  title={<TitleBox title="项目描述" onTap={() => void navigator.pushNamed('BuildingDescribePage', { data: p })} />}
+                  context={shownText(p.description)}
+                />
+                <BuildRule
+                  title={<TitleBox title="项目动态" onTap={() => void navigator.pushNamed('BuildingHotPage', { data: p })} />}
+                  contextWidget={<LatestNews project={p} />}
+                />
+                <BuildRule
+                  title={
+                    <TitleBox
+                      title="项目资料"
+                      moreText={`共${p.materials?.length ?? 0}个附件`}
+                      onTap={() => void navigator.pushNamed('BuildingMaterialPage', { data: p.materials ?? [] })}
+                    />
+                  }
+                />
+                <BuildRule
+                  isDivider={false}
+                  title={
+                    <TitleBox
+                      title="项目成员"
+                      moreText={`共${p.managers?.length ?? 0}人`}
+                      onTap={() => void navigator.pushNamed('BuildingStaffPage', { data: p.managers ?? [] })}
+                    />
+                  }
+                />
+              </section>
+              <div className={styles.band} />
+              <SurroundingsSection project={p} surroundings={places} onMore={() => openMap(p)} />
+              <div className={styles.band} />
+              <RecommendedSection onTap={(row) => row.id && void navigator.pushNamed('BuildingDetailedPage', { id: row.id })} />
+            </>
+          )}
+        </LoadView>
+      </div>
+      <div className={styles.bottomBar}>
+        <button type="button" className={styles.favorite} aria-pressed={isFavorite} onClick={() => void toggleFavorite()}>
+          {isFavorite ? <HeartFill className={styles.heartOn} fontSize={20} /> : <HeartOutline className={styles.heartOff} fontSize={20} />}
+          <span>收藏</span>
+        </button>
+        <button
+          type="button"
+          className={styles.report}
+          onClick={() => void navigator.pushNamed('ClientReportPage', { project: simpleProject(project?.id, project?.promotionName) })}
+        >
+          报备客户
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The header band scrolls away with the body and comes back as soon as the user scrolls up
+ * (it sticks to the top and slides by as much as the body scrolls).
+ */
+function useFloatingHeader() {
+  const scroller = useRef<HTMLDivElement>(null);
+  const band = useRef<HTMLDivElement>(null);
+  const last = useRef(0);
+  const shift = useRef(0);
+  const onScroll = () => {
+    const body = scroller.current;
+    const header = band.current;
+    if (!body || !header) return;
+    const top = Math.max(0, body.scrollTop);
+    // Hidden by as much as the body moved down, shown again by as much as it moved up.
+    shift.current = Math.min(top, Math.max(0, Math.min(header.offsetHeight, shift.current + top - last.current)));
+    last.current = top;
+    header.style.transform = shift.current > 0 ? `translateY(${-shift.current}px)` : '';
+  };
+  return { scroller, band, onScroll };
+}
