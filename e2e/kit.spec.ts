@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { scrollSettled, signIn, touchDrag, touchScroll } from './support';
+import { scrollSettled, signIn, tapsAllowed, touchDrag, touchScroll } from './support';
 
 /** The query of every GET "/staffs" the page sends. */
 function staffQueries(page: Page): Record<string, string>[] {
@@ -27,6 +27,8 @@ test('choosing staff: pull to refresh, load more by touch, tick across a search 
   const cdp = await page.context().newCDPSession(page);
   const list = page.getByTestId('simple-list').filter({ visible: true });
   const box = (await list.boundingBox())!;
+  // Raw touches go straight to the page: wait out the moment a page that came to the top takes none.
+  await tapsAllowed(page);
 
   // Pull down to refresh: the header tells when to let go, then page 1 comes again.
   await touchDrag(cdp, 195, box.y + 40, box.y + 260, 16, async () => {
@@ -115,6 +117,7 @@ test('a failing staff list: the error view pulled down, a failed pull-down keeps
   const pullDown = async () => {
     // A pull-down takes a new pull once its last one has finished showing how it went.
     await expect(page.getByText(/^请求(成功|失败)$/)).toHaveCount(0);
+    await tapsAllowed(page);
     await touchDrag(cdp, 195, box.y + 40, box.y + 260, 16, async () => {
       await expect(page.getByText('松开刷新')).toBeVisible();
     });
