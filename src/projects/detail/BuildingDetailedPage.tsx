@@ -14,13 +14,11 @@ import { isFavoriteAfterToggle } from '@/records/entities/FavoritesResponse';
 import { ProjectData } from '@/records/entities/Project';
 import { simpleProject } from '@/records/entities/SimpleProject';
 import { LoadView } from '@/ui/LoadView';
-import { TitleBox } from '@/ui/TitleBox';
-import { shownText } from '@/ui/format';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
 import { fetchPeripheryMap, fetchProjectJson, fetchProjectTypes, sendFavoriteProject } from '../api';
 import { DetailMedia } from './DetailMedia';
-import { BuildRule, LatestNews } from './DetailRules';
+import { RulesSection } from './DetailRules';
 import { HouseTypeSection, RecommendedSection, SurroundingsSection, houseCards } from './DetailSections';
 import { Summary } from './DetailSummary';
 import { buildSwiperResources } from './mediaItems';
@@ -99,39 +97,7 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
                 </>
               )}
               <div className={styles.band} />
-              <section className={styles.rules}>
-                <BuildRule
-                  title={<TitleBox title="带客规则" onTap={() => void navigator.pushNamed('BuildingCustomerRolePage', { data: p })} />}
-                  context={shownText(p.followRule)}
-                />
-                <BuildRule
-                  title={<TitleBox title="项目描述" onTap={() => void navigator.pushNamed('BuildingDescribePage', { data: p })} />}
-                  context={shownText(p.description)}
-                />
-                <BuildRule
-                  title={<TitleBox title="项目动态" onTap={() => void navigator.pushNamed('BuildingHotPage', { data: p })} />}
-                  contextWidget={<LatestNews project={p} />}
-                />
-                <BuildRule
-                  title={
-                    <TitleBox
-                      title="项目资料"
-                      moreText={`共${p.materials?.length ?? 0}个附件`}
-                      onTap={() => void navigator.pushNamed('BuildingMaterialPage', { data: p.materials ?? [] })}
-                    />
-                  }
-                />
-                <BuildRule
-                  isDivider={false}
-                  title={
-                    <TitleBox
-                      title="项目成员"
-                      moreText={`共${p.managers?.length ?? 0}人`}
-                      onTap={() => void navigator.pushNamed('BuildingStaffPage', { data: p.managers ?? [] })}
-                    />
-                  }
-                />
-              </section>
+              <RulesSection project={p} />
               <div className={styles.band} />
               <SurroundingsSection project={p} surroundings={places} onMore={() => openMap(p)} />
               <div className={styles.band} />
