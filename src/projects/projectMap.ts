@@ -4,7 +4,7 @@
 
 import { MAP_PRIVACY_AGREED, latLng, mapApiKeys, type CameraPosition, type MapOptions, type MapViewProps } from '@/platform/mapView';
 import type { ProjectData } from '@/records/entities/Project';
-import { coordinateOf } from './detailParts';
+import { coordinateOf } from './places';
 
 export const PROJECT_MAP_OPTIONS: MapOptions = Object.freeze({
   buildingsEnabled: true,

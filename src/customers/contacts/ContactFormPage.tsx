@@ -72,7 +72,7 @@ export default function ContactFormPage({ customerId, contactId }: ContactFormPa
   const editing = contactId !== undefined;
   const contact = useLoad(async () => (editing ? loadContact(contactId) : null), [contactId]);
 
-  const [requestAddFilings, busy] = useOnce(async () => {
+  const [saveContact, busy] = useOnce(async () => {
     const form = formKey.currentState;
     if (!form) return;
     const fields = contactFields(form.values());
@@ -91,7 +91,7 @@ export default function ContactFormPage({ customerId, contactId }: ContactFormPa
       title="联系人信息"
       testId="contact-form-page"
         right={
-        <PageAction disabled={busy} onClick={() => void requestAddFilings()}>
+        <PageAction disabled={busy} onClick={() => void saveContact()}>
             保存
         </PageAction>
         }

@@ -5,7 +5,9 @@ import { useMockServer } from '@/mock/node';
 import { pageRoute } from '@/navigation';
 import { showRoute, signIn } from '@/test/signedIn';
 import { showToast } from '@/core/utils/toast';
-import ClientDetailPage, { followTime, levelText } from './ClientDetailPage';
+import ClientDetailPage from './ClientDetailPage';
+import { levelText } from './ClientDetailsTab';
+import { followTime } from './ClientFollowsTab';
 
 vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 // The annex kind picker answers its fourth kind (合同), the file picker one PDF.

@@ -11,7 +11,9 @@ import type { ClientListData, ClientListEntity } from '@/records/entities/Client
 import { listResponse, type SimpleListViewResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import { fetchClientIndex, fetchFavoriteCustomers } from '../api';
 import { privateSheetEntries, publicSheetEntries, useClientSheet } from './clientActions';
-import { ClientListFrame, ClientRows, useProjectNames } from './ClientListFrame';
+import { ClientListFrame } from './ClientListFrame';
+import { ClientRows } from './ClientRows';
+import { useProjectNames } from './useProjectNames';
 import { useClientListFilter, type ClientListFilter } from './clientListFilter';
 import { DropDownTitle, showTitleDropDown, type DropDownItem } from '@/ui/TitleDropDown';
 import styles from './ClientListFrame.module.css';

@@ -7,7 +7,9 @@ import type { ClientListData } from '@/records/entities/ClientList';
 import { listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import { fetchClientIndex } from '../api';
 import { publicSheetEntries, useClientSheet } from './clientActions';
-import { ClientListFrame, ClientRows, useProjectNames } from './ClientListFrame';
+import { ClientListFrame } from './ClientListFrame';
+import { ClientRows } from './ClientRows';
+import { useProjectNames } from './useProjectNames';
 import { useClientListFilter } from './clientListFilter';
 import styles from './ClientListFrame.module.css';
 

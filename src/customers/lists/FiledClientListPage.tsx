@@ -8,7 +8,9 @@ import type { ClientListEntity } from '@/records/entities/ClientList';
 import { listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import type { FiledClientListQuery } from '../api';
 import { privateSheetEntries, useClientSheet } from './clientActions';
-import { ClientListFrame, ClientRows, useProjectNames } from './ClientListFrame';
+import { ClientListFrame } from './ClientListFrame';
+import { ClientRows } from './ClientRows';
+import { useProjectNames } from './useProjectNames';
 import { useClientListFilter } from './clientListFilter';
 
 export interface FiledClientListPageProps {

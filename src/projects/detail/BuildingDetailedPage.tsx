@@ -5,27 +5,24 @@
 // their answers come. A failed load shows the failed request's message, or the kit's error
 // view with its retry (an empty or unreadable answer, a row without an id).
 
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { HeartFill, HeartOutline, LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { InfoItem } from '@/forms';
-import { mapKeywordSimple, projectTypeEnums } from '@/core/utils/project';
+import { useMemo, useState } from 'react';
+import { HeartFill, HeartOutline, LeftOutline } from 'antd-mobile-icons';
+import { mapKeywordSimple } from '@/core/utils/project';
 import { useNavigator, useRoute } from '@/navigation';
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { isFavoriteAfterToggle } from '@/records/entities/FavoritesResponse';
 import { ProjectData } from '@/records/entities/Project';
 import { simpleProject } from '@/records/entities/SimpleProject';
-import { htmlToText } from '@/ui/htmlToText';
 import { LoadView } from '@/ui/LoadView';
-import { Tag, TagSizes, TagThemes } from '@/ui/Tag';
-import { TitleBox } from '@/ui/TitleBox';
-import { shownText } from '@/ui/format';
 import { useLoad } from '@/ui/useLoad';
 import { useOnce } from '@/ui/useOnce';
 import { fetchPeripheryMap, fetchProjectJson, fetchProjectTypes, sendFavoriteProject } from '../api';
-import { articleDate, buildSwiperResources, latestArticle } from '../detailParts';
 import { DetailMedia } from './DetailMedia';
+import { RulesSection } from './DetailRules';
 import { HouseTypeSection, RecommendedSection, SurroundingsSection, houseCards } from './DetailSections';
-import { ProjectPrice } from './ProjectPrice';
+import { Summary } from './DetailSummary';
+import { buildSwiperResources } from './mediaItems';
+import { useFloatingHeader } from './useFloatingHeader';
 import styles from './BuildingDetailedPage.module.css';
 
 export interface BuildingDetailedPageProps {
@@ -47,54 +44,6 @@ async function loadProject(id: string): Promise<LoadedProject> {
   const json = await fetchProjectJson(id);
   if (!isJsonObject(json)) throw new Error(NO_PROJECT);
   return { json, project: ProjectData.fromJson(json) };
-}
-
-/** One row of the rules-and-information block: its title row, then a grey line and/or a part. */
-function BuildRule({ title, context, contextWidget, isDivider = true }: { title: ReactNode; context?: string | null; contextWidget?: ReactNode; isDivider?: boolean }) {
-  return (
-    <div className={isDivider ? `${styles.rule} ${styles.ruleDivider}` : styles.rule}>
-      {title}
-      {context !== null && context !== undefined && <div className={styles.ruleText}>{context}</div>}
-      {contextWidget}
-    </div>
-  );
-}
-
-function LatestNews({ project }: { project: ProjectData }) {
-  const article = latestArticle(project);
-  if (!article) return null;
-  return (
-    <div className={styles.news} data-testid="latest-news">
-      <div className={styles.newsDate}>{articleDate(article.createdAt)}</div>
-      <div className={styles.newsTitle}>{shownText(article.title)}</div>
-      <div className={styles.newsText}>{htmlToText(article.content ?? '')}</div>
-    </div>
-  );
-}
-
-function Summary({ project, onMore }: { project: ProjectData; onMore: () => void }) {
-  return (
-    <section className={styles.summary}>
-      <h1 className={styles.name}>{shownText(project.promotionName)}</h1>
-      <div className={styles.chips}>
-        {project.displayStatus !== null && project.displayStatus !== undefined && (
-          <Tag text={project.displayStatus} theme={TagThemes.proPrimary} size={TagSizes.middle} />
-        )}
-        {(project.types ?? []).map((key, i) => (
-          <Tag key={i} text={(key && projectTypeEnums.get(key)) || ''} theme={TagThemes.unOrdinary} size={TagSizes.middle} />
-        ))}
-      </div>
-      <div className={styles.lines}>
-        {ProjectPrice.buildProjectPriceRuleWidget(project.projectAttribute)}
-        <InfoItem label="开盘时间" value={shownText(project.openingTime)} />
-        <InfoItem label="开盘地址" value={shownText(project.address)} />
-      </div>
-      <button type="button" className={styles.moreInfo} onClick={onMore}>
-        查看更多楼盘信息
-        <RightOutline fontSize={12} />
-      </button>
-    </section>
-  );
 }
 
 export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) {
@@ -148,39 +97,7 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
                 </>
               )}
               <div className={styles.band} />
-              <section className={styles.rules}>
-                <BuildRule
-                  title={<TitleBox title="带客规则" onTap={() => void navigator.pushNamed('BuildingCustomerRolePage', { data: p })} />}
-                  context={shownText(p.followRule)}
-                />
-                <BuildRule
-                  title={<TitleBox title="项目描述" onTap={() => void navigator.pushNamed('BuildingDescribePage', { data: p })} />}
-                  context={shownText(p.description)}
-                />
-                <BuildRule
-                  title={<TitleBox title="项目动态" onTap={() => void navigator.pushNamed('BuildingHotPage', { data: p })} />}
-                  contextWidget={<LatestNews project={p} />}
-                />
-                <BuildRule
-                  title={
-                    <TitleBox
-                      title="项目资料"
-                      moreText={`共${p.materials?.length ?? 0}个附件`}
-                      onTap={() => void navigator.pushNamed('BuildingMaterialPage', { data: p.materials ?? [] })}
-                    />
-                  }
-                />
-                <BuildRule
-                  isDivider={false}
-                  title={
-                    <TitleBox
-                      title="项目成员"
-                      moreText={`共${p.managers?.length ?? 0}人`}
-                      onTap={() => void navigator.pushNamed('BuildingStaffPage', { data: p.managers ?? [] })}
-                    />
-                  }
-                />
-              </section>
+              <RulesSection project={p} />
               <div className={styles.band} />
               <SurroundingsSection project={p} surroundings={places} onMore={() => openMap(p)} />
               <div className={styles.band} />
@@ -204,26 +121,4 @@ export default function BuildingDetailedPage({ id }: BuildingDetailedPageProps) 
       </div>
     </div>
   );
-}
-
-/**
- * The header band scrolls away with the body and comes back as soon as the user scrolls up
- * (it sticks to the top and slides by as much as the body scrolls).
- */
-function useFloatingHeader() {
-  const scroller = useRef<HTMLDivElement>(null);
-  const band = useRef<HTMLDivElement>(null);
-  const last = useRef(0);
-  const shift = useRef(0);
-  const onScroll = () => {
-    const body = scroller.current;
-    const header = band.current;
-    if (!body || !header) return;
-    const top = Math.max(0, body.scrollTop);
-    // Hidden by as much as the body moved down, shown again by as much as it moved up.
-    shift.current = Math.min(top, Math.max(0, Math.min(header.offsetHeight, shift.current + top - last.current)));
-    last.current = top;
-    header.style.transform = shift.current > 0 ? `translateY(${-shift.current}px)` : '';
-  };
-  return { scroller, band, onScroll };
 }

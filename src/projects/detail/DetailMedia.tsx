@@ -8,7 +8,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { NetworkImage } from '@/ui/ImageDefaults';
 import { safeWebUrl } from '@/platform/webAddress';
-import { Resources, isIn, resourceChips, type TabResources } from '../detailParts';
+import { Resources, isIn, resourceChips, type TabResources } from './mediaItems';
 import styles from './DetailMedia.module.css';
 
 /** One video: hidden until it can play, then started (muted when the browser refuses sound) and looping. */

@@ -15,13 +15,19 @@ import type { PeripheryMapData, PeripheryMapDataData } from '@/records/entities/
 import type { ProjectData } from '@/records/entities/Project';
 import type { ProjectTypeData } from '@/records/entities/ProjectType';
 import { fetchRecommendedProjects } from '../api';
-import { houseAreaLine, houseCardPrice, houseTypeImage, placeDistanceText, placesOf } from '../detailParts';
+import { houseAreaLine, houseTypeImage } from '../houseTypeText';
+import { placeDistanceText, placesOf } from '../places';
 import { PeripheryTabs } from './PeripheryTabs';
 import { projectMapProps } from '../projectMap';
 import styles from './DetailSections.module.css';
 
+/** The card's price: "约" + min + "～" + max + "万/套"; a missing price shows nothing. */
+export function houseCardPrice(house: ProjectTypeData): string {
+  return `约${shownText(house.minPrice)}～${shownText(house.maxPrice)}万/套`;
+}
+
 /** The caption of a house-type card: the name, the area and orientation, the price. */
-export function buildSc(house: ProjectTypeData): ReactNode {
+export function houseTypeCaption(house: ProjectTypeData): ReactNode {
   return (
     <div className={styles.caption}>
       <div className={styles.captionName}>{shownText(house.name)}</div>
@@ -33,7 +39,7 @@ export function buildSc(house: ProjectTypeData): ReactNode {
 
 /** One card per house type, in order. */
 export function houseCards(houses: readonly (ProjectTypeData | null)[] | null | undefined): ScrollHorizontalData[] {
-  return (houses ?? []).filter((h): h is ProjectTypeData => h !== null).map((house) => ({ url: houseTypeImage(house), child: buildSc(house) }));
+  return (houses ?? []).filter((h): h is ProjectTypeData => h !== null).map((house) => ({ url: houseTypeImage(house), child: houseTypeCaption(house) }));
 }
 
 export function HouseTypeSection({ count, cards, onMore }: { count: number | null | undefined; cards: readonly ScrollHorizontalData[]; onMore: () => void }) {

@@ -5,8 +5,14 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import type { PeripheryMapData } from '@/records/entities/PeripheryMap';
-import { peripheryTabText } from '../detailParts';
+import { shownText } from '@/ui/format';
 import styles from './PeripheryTabs.module.css';
+
+/** A keyword's tab: the keyword, a blank, "(total)" when there is at least one, and a blank. */
+export function peripheryTabText(item: PeripheryMapData): string {
+  const total = item.total ?? 0;
+  return `${shownText(item.keyword)} ${total >= 1 ? `(${total})` : ''} `;
+}
 
 export interface PeripheryTabsProps {
   list: readonly PeripheryMapData[];

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { ProjectData } from '@/records/entities/Project';
 import { htmlToText } from '@/ui/htmlToText';
 import { shownText } from '@/ui/format';
-import { articleDate } from '../detailParts';
+import { articleDate } from '../articleDate';
 import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingInfoPages.module.css';
 

@@ -10,7 +10,7 @@ import type { PeripheryMapData, PeripheryMapDataData } from '@/records/entities/
 import type { ProjectData } from '@/records/entities/Project';
 import { BottomDragWidget, DragContainer } from '@/ui/BottomDragWidget';
 import { shownText } from '@/ui/format';
-import { placeDistanceText, placeLocation, placesOf } from '../detailParts';
+import { placeDistanceText, placeLocation, placesOf } from '../places';
 import { PeripheryTabs } from '../detail/PeripheryTabs';
 import { projectMapProps } from '../projectMap';
 import { PageFrame } from '@/ui/PageFrame';

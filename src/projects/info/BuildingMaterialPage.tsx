@@ -6,7 +6,7 @@ import { assetUrl } from '@/ui/assetUrl';
 import { CardBox } from '@/ui/CardBox';
 import { DownloadFileExample } from '@/ui/DownloadFileExample';
 import { shownText } from '@/ui/format';
-import { materialExtension, materialIcon } from '../detailParts';
+import { materialExtension, materialIcon } from './materialFiles';
 import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingMaterialPage.module.css';
 

@@ -7,10 +7,10 @@ import type { HouseTypeEntity, HouseTypeTypes } from '@/records/entities/HouseTy
 import type { ProjectTypeData, ProjectTypeEntity } from '@/records/entities/ProjectType';
 import { NetworkImage } from '@/ui/ImageDefaults';
 import { Tag, TagSizes, TagThemes } from '@/ui/Tag';
-import { shownText } from '@/ui/format';
+import { numberOf, shownText } from '@/ui/format';
 import { useLoad } from '@/ui/useLoad';
 import { fetchHouseTypeGroups } from '../api';
-import { houseAmountOf, houseAreaLine, houseTypeImage } from '../detailParts';
+import { houseAreaLine, houseTypeImage } from '../houseTypeText';
 import { HousePriceRuleWidget } from '../detail/HousePriceRuleWidget';
 import { PageFrame } from '@/ui/PageFrame';
 import styles from './BuildingTypePage.module.css';
@@ -38,7 +38,12 @@ export function tapTag(tags: readonly HouseTypeTag[], index: number): HouseTypeT
   return tags.map((tag, i) => ({ ...tag, selected: i === index ? !tag.selected : false }));
 }
 
-function HouseRow({ house }: { house: ProjectTypeData }) {
+/** A price text read as a number; anything that is not one counts as 0. */
+export function houseAmountOf(value: unknown): number {
+  return numberOf(value) ?? 0;
+}
+
+function HouseTypeRow({ house }: { house: ProjectTypeData }) {
   return (
     <div className={styles.row} data-testid="house-type-row">
       <div className={styles.image}>
@@ -105,7 +110,7 @@ export default function BuildingTypePage({ id, data }: BuildingTypePageProps) {
       )}
       <div className={styles.list}>
         {list.map((house, i) => (
-          <HouseRow key={i} house={house} />
+          <HouseTypeRow key={i} house={house} />
         ))}
       </div>
     </PageFrame>

@@ -12,8 +12,8 @@ import { SearchBar } from '@/ui/SearchBar';
 import { listResponse } from '@/ui/SimpleListView';
 import { useListFilter } from '@/ui/useListFilter';
 import { fetchProjects } from '../api';
-import { DropFilter, FilterData } from './DropFilter';
-import { projectListQuery } from './FilterData';
+import { DropFilter } from './DropFilter';
+import { FilterData, projectListQuery } from './FilterData';
 import styles from './BuildingListPage.module.css';
 
 export interface BuildingListPageProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { DropFilter, FilterData } from './DropFilter';
-import { projectListQuery } from './FilterData';
+import { DropFilter } from './DropFilter';
+import { FilterData, projectListQuery } from './FilterData';
 
 vi.mock('@/core/picker', () => ({
   getLocalCitys: vi.fn(async () => [

@@ -16,8 +16,6 @@ import { DropFilterTags } from './DropFilterTags';
 import { FilterData } from './FilterData';
 import styles from './DropFilter.module.css';
 
-export { DropFilterTags, FilterData };
-
 export interface DropFilterProps {
   /** The list below the header. */
   child: ReactNode;

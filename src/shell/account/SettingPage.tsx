@@ -48,12 +48,12 @@ export default function SettingPage() {
   }, []);
 
   /** When an opened page comes back, whatever its result, the account is loaded again. */
-  const afterClosing = (closed: Promise<unknown>) => void onReturn(closed, () => accountLoad.reload());
+  const reloadAccountOnReturn = (closed: Promise<unknown>) => void onReturn(closed, () => accountLoad.reload());
 
   // One agreement opens at a time: a second tap while it is fetched opens nothing more.
   const [showAgreement] = useOnce(async (englishName: string) => {
     const opened = await openAgreement(navigator, englishName);
-    if (opened) afterClosing(opened.closed);
+    if (opened) reloadAccountOnReturn(opened.closed);
   });
 
   // The switch and its row send the new value; it shows once the server took it.
@@ -89,11 +89,11 @@ export default function SettingPage() {
           <List.Item
             arrow
             extra={<span data-testid="setting-phone">{account?.phone ?? ''}</span>}
-            onClick={() => account && afterClosing(navigator.pushNamed('EditPhonePage', { phone: account.phone ?? '' }))}
+            onClick={() => account && reloadAccountOnReturn(navigator.pushNamed('EditPhonePage', { phone: account.phone ?? '' }))}
           >
             修改绑定手机号
           </List.Item>
-          <List.Item arrow onClick={() => afterClosing(navigator.pushNamed('EditPassWordPage'))}>
+          <List.Item arrow onClick={() => reloadAccountOnReturn(navigator.pushNamed('EditPassWordPage'))}>
             修改登录密码
           </List.Item>
           <List.Item arrow extra={<span className={styles.grey}>注销后无法恢复，请谨慎操作</span>} onClick={confirmCancel}>

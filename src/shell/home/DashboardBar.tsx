@@ -19,15 +19,15 @@ import { useLoad } from '@/ui/useLoad';
 import { AccountBar } from '../AccountBar';
 import { fetchDashboard, fetchGoodNews, fetchProjects } from '../api';
 import { FIGURE_GROUPS, figureText } from './dashboardFigures';
-import { HOME_ICONS, WORKBENCH_TILES, getPerson, page, shownEntries } from './entries';
+import { HOME_ICONS, WORKBENCH_TILES, openEntry, page, shownEntries } from './entries';
 import type { ReloadableTabProps } from './tabs';
 import styles from './DashboardBar.module.css';
 import { assetUrl } from '@/ui/assetUrl';
 
-const openNewHouses = () => getPerson(page('BuildingListPage', { title: '新房' }));
+const openNewHouses = () => openEntry(page('BuildingListPage', { title: '新房' }));
 /** A recommended project's detail page; a row without an id opens nothing. */
 const openProject = (project: ProjectData) => {
-  if (project.id) getPerson(page('BuildingDetailedPage', { id: project.id }));
+  if (project.id) openEntry(page('BuildingDetailedPage', { id: project.id }));
 };
 
 const requestRecommended = async (page: number) => listResponse(await fetchProjects({ page, orderby: 'sort:desc' }));
@@ -105,7 +105,7 @@ export default function DashboardBar({ reloads }: ReloadableTabProps) {
         <CardBox margin="5px 15px">
           <div className={styles.tiles} data-testid="workbench-tiles">
             {tiles.map((tile) => (
-              <TextImgWidget key={tile.text} text={tile.text} imgPath={`${HOME_ICONS}${tile.icon}`} onTap={() => getPerson(tile.target)} />
+              <TextImgWidget key={tile.text} text={tile.text} imgPath={`${HOME_ICONS}${tile.icon}`} onTap={() => openEntry(tile.target)} />
             ))}
           </div>
         </CardBox>

@@ -6,7 +6,7 @@ import { CardBox } from '@/ui/CardBox';
 import { PageFrame } from '@/ui/PageFrame';
 import { TextImgWidget } from '@/ui/TextImgWidget';
 import { TitleBox } from '@/ui/TitleBox';
-import { HOME_ICONS, getPerson, shownGroups } from './entries';
+import { HOME_ICONS, openEntry, shownGroups } from './entries';
 import styles from './DashboardMore.module.css';
 
 export default function DashboardMore() {
@@ -20,7 +20,7 @@ export default function DashboardMore() {
               <TitleBox title={group.title} />
               <div className={styles.grid}>
                 {group.entries.map((entry) => (
-                  <TextImgWidget key={entry.text} text={entry.text} imgPath={`${HOME_ICONS}${entry.icon}`} onTap={() => getPerson(entry.target)} />
+                  <TextImgWidget key={entry.text} text={entry.text} imgPath={`${HOME_ICONS}${entry.icon}`} onTap={() => openEntry(entry.target)} />
                 ))}
               </div>
             </section>

@@ -62,7 +62,7 @@ export function shownEntries(defs: readonly EntryDef[], access: AccessEntity | n
 }
 
 /** Pushes an entry's screen; nothing without one. */
-export function getPerson(target: EntryTarget | undefined): void {
+export function openEntry(target: EntryTarget | undefined): void {
   const navigator = navigatorKey.currentState;
   if (!target || !navigator) return;
   // The target's arguments were checked against its name where it was made (see `page`).
