@@ -15,6 +15,7 @@ const pages = (page: Page) => page.locator('[data-route-kind="page"]');
 /** The middle of `target` on the screen, once the page has come to rest. */
 async function middleOf(page: Page, target: Locator): Promise<{ x: number; y: number }> {
   await animationsDone(page);
+  await tapsAllowed(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the taps is not on the screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -63,8 +63,10 @@ export function failedRequestLines(page: Page): Promise<string[]> {
  * the second lands where the first did, whatever the first one changed on the screen.
  */
 export async function doubleTap(page: Page, target: Locator, gap = 150): Promise<void> {
-  // Aimed once the page has come to rest: a page sliding in moves its controls.
+  // Aimed once the page has come to rest and takes taps: a page sliding in moves its controls,
+  // and the navigator refuses taps for a moment after any change of its top route.
   await animationsDone(page);
+  await tapsAllowed(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the double tap is not on the screen');
   const x = box.x + box.width / 2;
