@@ -9,8 +9,9 @@
 // entry failed until its attempt ends, and taps on an entry whose attempt is running are
 // ignored.
 
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { debugPrint } from '@/platform/debugConsole';
+import { useScreenGone } from '@/navigation';
 
 export interface UploadStatuses<S extends string> {
   readonly Uploading: S;
@@ -60,22 +61,15 @@ export function useUploadEntries<S extends string, E extends UploadEntry<S>>(
   entriesRef.current ??= initial();
   const pickingRef = useRef(false);
   const attempts = useRef(new Map<E, number>());
-  const mounted = useRef(true);
+  const gone = useScreenGone();
   const uploaderRef = useRef(uploader);
   uploaderRef.current = uploader;
   const onReleasedRef = useRef(onReleased);
   onReleasedRef.current = onReleased;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const refresh = useCallback(() => {
-    if (mounted.current) redraw();
-  }, []);
+    if (!gone()) redraw();
+  }, [gone]);
 
   const upload = useCallback(
     async (entry: E) => {

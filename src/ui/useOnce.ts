@@ -3,21 +3,16 @@
 // A failed request has already been reported by the request layer (its toast), so those
 // failures end here; anything else is a fault and is thrown on.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { HttpError } from '@/core/http/HttpRequest';
+import { useScreenGone } from '@/navigation';
 
 export function useOnce<A extends unknown[]>(action: (...args: A) => Promise<unknown> | unknown): [run: (...args: A) => Promise<void>, busy: boolean] {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const alive = useRef(true);
+  const gone = useScreenGone();
   const actionRef = useRef(action);
   actionRef.current = action;
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const run = useCallback(async (...args: A) => {
     if (running.current) return;
@@ -29,8 +24,8 @@ export function useOnce<A extends unknown[]>(action: (...args: A) => Promise<unk
       if (!(error instanceof HttpError)) throw error;
     } finally {
       running.current = false;
-      if (alive.current) setBusy(false);
+      if (!gone()) setBusy(false);
     }
-  }, []);
+  }, [gone]);
   return [run, busy];
 }

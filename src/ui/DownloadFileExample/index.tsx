@@ -17,6 +17,7 @@ import { Button, ProgressBar } from 'antd-mobile';
 import { DownlandOutline } from 'antd-mobile-icons';
 import { showToast } from '@/core/utils/toast';
 import { debugPrint } from '@/platform/debugConsole';
+import { useScreenGone } from '@/navigation';
 import { DOWNLOAD_FOLDER, downloadFile, extensionOfAddress, safeFileName } from '@/platform/fileDownload';
 import { openFile } from '@/platform/fileOpener';
 import styles from './index.module.css';
@@ -59,21 +60,17 @@ async function checkPermissionStorage(): Promise<boolean> {
 export function DownloadFileExample({ url, name, extension, buttonType, textStyle }: DownloadFileExampleProps) {
   const [state, setState] = useState<DownloadFile>(() => ({ path: null, num: Math.floor(Math.random() * 1000), progress: 0, running: false }));
   const running = useRef(false);
-  const mounted = useRef(true);
+  const gone = useScreenGone();
 
   useEffect(() => {
-    mounted.current = true;
     void checkPermissionStorage().then((granted) => {
       if (!granted) debugPrint('没有存储权限');
-      else if (mounted.current) setState((s) => ({ ...s, path: DOWNLOAD_FOLDER }));
+      else if (!gone()) setState((s) => ({ ...s, path: DOWNLOAD_FOLDER }));
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [gone]);
 
   const update = (next: Partial<DownloadFile>) => {
-    if (mounted.current) setState((s) => ({ ...s, ...next }));
+    if (!gone()) setState((s) => ({ ...s, ...next }));
   };
 
   const start = async () => {
