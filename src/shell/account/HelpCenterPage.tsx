@@ -21,7 +21,7 @@ export default function HelpCenterPage() {
           skeletonWidget={<BuildLineFLSkeleton />}
           separatorBuilder={() => <div className={styles.divider} />}
           itemBuilder={(row) => (
-            <button type="button" className={styles.row} onClick={() => void navigator.pushNamed('HelpCenterDetails', { id: row.id ?? '' })}>
+            <button type="button" className={styles.row} onClick={() => row.id && void navigator.pushNamed('HelpCenterDetails', { id: row.id })}>
               <span className={styles.title}>{row.title ?? ''}</span>
               <RightOutline className={styles.chevron} />
             </button>
