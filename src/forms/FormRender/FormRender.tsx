@@ -5,13 +5,14 @@
 // state to submit.
 
 import { Fragment, useRef, type ReactNode } from 'react';
-import { DotLoading, NavBar } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import { navigatorKey, pageRoute, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { isJsonObject } from '@/records/kit';
 import { JsonSchemaEntity, JsonSchemaProperties } from '@/records/entities/JsonSchema';
 import { BottomConfirmButton } from '@/ui/BottomConfirmButton';
 import { LoadView } from '@/ui/LoadView';
+import { PageFrame } from '@/ui/PageFrame';
 import { useLoad } from '@/ui/useLoad';
 import { TForm, TFormListType, firstErrorMessage, useTFormKey, type TFormKey } from '../TForm';
 import type { TFormRow } from '../TFormRow';
@@ -105,14 +106,11 @@ export function FormCard({ schema, data, title }: FormCardProps) {
     );
   };
   return (
-    <div className={styles.cardPage}>
-      <NavBar onBack={() => route.pop()}>{title ?? '卡片'}</NavBar>
-      <div className={styles.cardBody}>
-        <BottomConfirmButton confirmText="确认" cancelText="取消" onConfirm={confirm} onCancel={() => route.pop()}>
-          <FormRender formKey={formKey} dataLoader={async () => data} schemaLoader={async () => schema} />
-        </BottomConfirmButton>
-      </div>
-    </div>
+    <PageFrame title={title ?? '卡片'} background="grey" scroll={false}>
+      <BottomConfirmButton confirmText="确认" cancelText="取消" onConfirm={confirm} onCancel={() => route.pop()}>
+        <FormRender formKey={formKey} dataLoader={async () => data} schemaLoader={async () => schema} />
+      </BottomConfirmButton>
+    </PageFrame>
   );
 }
 
