@@ -12,7 +12,7 @@ import { isJsonObject } from '@/records/kit';
 import { JsonSchemaEntity, JsonSchemaProperties } from '@/records/entities/JsonSchema';
 import { BottomConfirmButton } from '@/ui/BottomConfirmButton';
 import { LoadView } from '@/ui/LoadView';
-import { PageFrame } from '@/ui/PageFrame';
+import { PageBar } from '@/ui/PageFrame';
 import { useLoad } from '@/ui/useLoad';
 import { TForm, TFormListType, firstErrorMessage, useTFormKey, type TFormKey } from '../TForm';
 import type { TFormRow } from '../TFormRow';
@@ -105,12 +105,16 @@ export function FormCard({ schema, data, title }: FormCardProps) {
       },
     );
   };
+  // The bar alone: the buttons at the foot keep clear of the home indicator themselves.
   return (
-    <PageFrame title={title ?? '卡片'} background="grey" scroll={false}>
-      <BottomConfirmButton confirmText="确认" cancelText="取消" onConfirm={confirm} onCancel={() => route.pop()}>
-        <FormRender formKey={formKey} dataLoader={async () => data} schemaLoader={async () => schema} />
-      </BottomConfirmButton>
-    </PageFrame>
+    <div className={styles.cardPage}>
+      <PageBar title={title ?? '卡片'} />
+      <div className={styles.cardBody}>
+        <BottomConfirmButton confirmText="确认" cancelText="取消" onConfirm={confirm} onCancel={() => route.pop()}>
+          <FormRender formKey={formKey} dataLoader={async () => data} schemaLoader={async () => schema} />
+        </BottomConfirmButton>
+      </div>
+    </div>
   );
 }
 
