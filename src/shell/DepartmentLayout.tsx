@@ -3,11 +3,12 @@
 // pops with the confirmed path (nothing on "取消" or back). A failed load shows the failed
 // request's message, or the kit's error view with its retry.
 
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { useRoute } from '@/navigation';
 import type { DepartmentData } from '@/records/entities/Department';
 import { fetchDepartmentsAll } from '@/ui/api';
 import { LoadView } from '@/ui/LoadView';
+import { PageFrame } from '@/ui/PageFrame';
 import { MultiLevelSelect, type MultiModel } from '@/ui/MultiLevelSelect';
 import { useLoad } from '@/ui/useLoad';
 import styles from './DepartmentLayout.module.css';
@@ -33,21 +34,18 @@ export default function DepartmentLayout({ selectedIds }: DepartmentLayoutProps)
   const load = useLoad(async () => departmentDataFormat((await fetchDepartmentsAll())?.data ?? []), []);
 
   return (
-    <div className={styles.page} data-testid="department-layout">
-      <NavBar onBack={() => route.pop()}>选择部门</NavBar>
-      <div className={styles.body}>
-        <LoadView
-          state={load}
-          showMessage
-          loading={
-            <div className={styles.centre}>
-              <SpinLoading />
-            </div>
-          }
-        >
-          {(tree) => <MultiLevelSelect dataSource={tree} selectedValues={selectedIds} onConfirm={(path) => route.pop(path)} onCancel={() => route.pop()} />}
-        </LoadView>
-      </div>
-    </div>
+    <PageFrame title="选择部门" testId="department-layout" background="grey" scroll={false}>
+      <LoadView
+        state={load}
+        showMessage
+        loading={
+          <div className={styles.centre}>
+            <SpinLoading />
+          </div>
+        }
+      >
+        {(tree) => <MultiLevelSelect dataSource={tree} selectedValues={selectedIds} onConfirm={(path) => route.pop(path)} onCancel={() => route.pop()} />}
+      </LoadView>
+    </PageFrame>
   );
 }

@@ -6,12 +6,13 @@
 // the page draws an empty customer. The annex changes (`useAnnexChanges`) reload it after each.
 
 import { useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
-import { useNavigator, useOnReturn, useRoute } from '@/navigation';
+import { Tabs } from 'antd-mobile';
+import { useNavigator, useOnReturn } from '@/navigation';
 import { launchPhone } from '@/platform/launcher';
 import { ClientDetailEntity } from '@/records/entities/ClientDetail';
 import { loadFormSchema } from '@/forms/loadFormSchema';
 import { assetUrl } from '@/ui/assetUrl';
+import { PageFrame } from '@/ui/PageFrame';
 import { shownText } from '@/ui/format';
 import { useLoad } from '@/ui/useLoad';
 import { fetchClientDetail } from '../api';
@@ -43,7 +44,6 @@ function detailOf(record: RawRecord | null): ClientDetailEntity {
 }
 
 export default function ClientDetailPage({ id }: ClientDetailPageProps) {
-  const route = useRoute();
   const navigator = useNavigator();
   const load = useLoad(async () => recordOf(await fetchClientDetail(id)), [id]);
   const schema = useLoad(() => loadFormSchema('customers'), []);
@@ -58,8 +58,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
   const phone = detail.phone ?? '';
 
   return (
-    <div className={styles.page} data-testid="client-detail-page">
-      <NavBar onBack={() => route.pop()}>客户详情</NavBar>
+    <PageFrame title="客户详情" testId="client-detail-page" background="grey" scroll={false} bodyClassName={styles.body}>
       <div className={styles.header}>
         <div className={styles.nameLine}>
           <span className={styles.name}>{shownText(detail.realName)}</span>
@@ -91,7 +90,7 @@ export default function ClientDetailPage({ id }: ClientDetailPageProps) {
           <ClientAnnexesTab detail={detail} changes={annexChanges} />
         </Tabs.Tab>
       </Tabs>
-    </div>
+    </PageFrame>
   );
 }
 

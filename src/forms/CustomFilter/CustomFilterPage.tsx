@@ -3,9 +3,9 @@
 // the user added on the settings page, and hands back the search conditions and the values.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { BottomConfirmButton } from '@/ui/BottomConfirmButton';
 import { BuildLineFLSkeleton } from '@/ui/SimpleListView/skeletons';
+import { PageBar } from '@/ui/PageFrame';
 import { pageRoute, useRoute } from '@/navigation';
 import { debugPrint } from '@/platform/debugConsole';
 import { formatCustomData, type SearchCondition } from '@/core/utils/formatCustomData';
@@ -112,16 +112,15 @@ export function CustomFilterPage({
 
   return (
     <div className={styles.page}>
-      <NavBar
-        onBack={() => route.pop()}
+      <PageBar
+        title="高级筛选"
+        backgroundColor="var(--adm-color-background)"
         right={
           <span role="button" className={styles.barAction} onClick={() => form.current?.reset()}>
             清空
           </span>
         }
-      >
-        高级筛选
-      </NavBar>
+      />
       <div className={styles.divider} />
       <div className={styles.body}>
         <BottomConfirmButton cancelText="筛选设置" onCancel={openSettings} confirmText="确认" onConfirm={() => void confirm()}>

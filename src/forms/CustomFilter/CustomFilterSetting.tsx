@@ -3,9 +3,9 @@
 // "确认" hands the chosen fields, as the saved text, to the opener.
 
 import { useEffect, useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { pageRoute, useRoute, type RouteContext } from '@/navigation';
+import { PageBar } from '@/ui/PageFrame';
 import {
   CUSTOM_FILTER_STORAGE_KEY,
   decodeSaved, encodeSaved, forSaving, loadSchemaEntries, offeredFields, readSavedText, saveCustomFilterSetting, type PropertyEntries } from './customFilterSettings';
@@ -81,16 +81,15 @@ export function CustomFilterSetting({ storageKey = CUSTOM_FILTER_STORAGE_KEY, fo
 
   return (
     <div className={styles.page}>
-      <NavBar
-        onBack={() => route.pop()}
+      <PageBar
+        title="自定义筛选设置"
+        backgroundColor="var(--adm-color-background)"
         right={
           <span role="button" className={styles.barAction} onClick={() => void confirm()}>
             确认
           </span>
         }
-      >
-        自定义筛选设置
-      </NavBar>
+      />
       <div className={styles.scroll}>
         <div className={styles.settingHead}>已选筛选项</div>
         {chosen.map(([key, p]) => line(key, p.title, 'remove'))}

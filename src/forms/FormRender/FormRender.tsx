@@ -5,13 +5,14 @@
 // state to submit.
 
 import { Fragment, useRef, type ReactNode } from 'react';
-import { DotLoading, NavBar } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import { navigatorKey, pageRoute, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
 import { isJsonObject } from '@/records/kit';
 import { JsonSchemaEntity, JsonSchemaProperties } from '@/records/entities/JsonSchema';
 import { BottomConfirmButton } from '@/ui/BottomConfirmButton';
 import { LoadView } from '@/ui/LoadView';
+import { PageBar } from '@/ui/PageFrame';
 import { useLoad } from '@/ui/useLoad';
 import { TForm, TFormListType, firstErrorMessage, useTFormKey, type TFormKey } from '../TForm';
 import type { TFormRow } from '../TFormRow';
@@ -104,9 +105,10 @@ export function FormCard({ schema, data, title }: FormCardProps) {
       },
     );
   };
+  // The bar alone: the buttons at the foot keep clear of the home indicator themselves.
   return (
     <div className={styles.cardPage}>
-      <NavBar onBack={() => route.pop()}>{title ?? '卡片'}</NavBar>
+      <PageBar title={title ?? '卡片'} />
       <div className={styles.cardBody}>
         <BottomConfirmButton confirmText="确认" cancelText="取消" onConfirm={confirm} onCancel={() => route.pop()}>
           <FormRender formKey={formKey} dataLoader={async () => data} schemaLoader={async () => schema} />

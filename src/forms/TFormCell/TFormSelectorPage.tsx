@@ -3,9 +3,10 @@
 // ticked options joined by ","). Back closes it with nothing.
 
 import { useReducer } from 'react';
-import { List, NavBar } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { navigatorKey, pageRoute, useRoute } from '@/navigation';
+import { PageAction, PageFrame } from '@/ui/PageFrame';
 import type { TFormOptionModel } from '../TFormRow';
 import styles from './TFormCell.module.css';
 
@@ -26,25 +27,13 @@ export function TFormSelectorPage({ title, options, multiple }: TFormSelectorPag
     );
   };
   return (
-    <div className={styles.page}>
-      <NavBar
-        onBack={() => route.pop()}
-        right={
-          multiple ? (
-            <a role="button" className={styles.done} onClick={done}>
-              完成
-            </a>
-          ) : null
-        }
-      >
-        {title}
-      </NavBar>
+    <PageFrame title={title} background="grey" right={multiple ? <PageAction onClick={done}>完成</PageAction> : null}>
       <List>
         {options.map((option, index) => (
           <LTListTitle key={index} option={option} multiple={multiple} options={options} onChosen={(value) => route.pop(value)} />
         ))}
       </List>
-    </div>
+    </PageFrame>
   );
 }
 

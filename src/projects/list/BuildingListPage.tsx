@@ -3,10 +3,10 @@
 // more button (the customer form's "选择") every row offers it, and a press hands the row's
 // project to its callback and closes this page.
 
-import { NavBar } from 'antd-mobile';
-import { useNavigator, useRoute } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import type { ProjectData } from '@/records/entities/Project';
 import { HouseList } from '@/ui/HouseList';
+import { PageFrame } from '@/ui/PageFrame';
 import type { MoreButton } from '@/ui/MoreButton';
 import { SearchBar } from '@/ui/SearchBar';
 import { listResponse } from '@/ui/SimpleListView';
@@ -27,7 +27,6 @@ interface Shown {
 }
 
 export default function BuildingListPage({ title, moreButton }: BuildingListPageProps) {
-  const route = useRoute();
   const navigator = useNavigator();
   // Every keyword and every "确定" of the filter reloads page 1, the same one again included.
   const { filter: shown, query, report } = useListFilter<Shown>(() => ({ promotionName: '', filter: FilterData.empty() }));
@@ -37,13 +36,12 @@ export default function BuildingListPage({ title, moreButton }: BuildingListPage
   const open = (project: ProjectData) => void navigator.pushNamed('BuildingDetailedPage', { id: project.id ?? '' });
 
   return (
-    <div className={styles.page} data-testid="building-list-page">
-      <NavBar onBack={() => route.pop()}>{title}</NavBar>
+    <PageFrame title={title} testId="building-list-page" scroll={false} bodyClassName={styles.body}>
       <DropFilter
         searchBar={<SearchBar hintText="请输入关键字" margin="8px 0" onSearch={(promotionName) => report((s) => ({ ...s, promotionName }))} />}
         onChange={(filter) => report((s) => ({ ...s, filter }))}
         child={<HouseList query={query} handRequest={handRequest} onTap={open} moreButton={moreButton} skeletonCount={10} />}
       />
-    </div>
+    </PageFrame>
   );
 }

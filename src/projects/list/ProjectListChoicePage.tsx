@@ -2,10 +2,10 @@
 // on a row hands the project to `onChoose` with this page's route; the caller keeps the
 // project and closes the picker through that route.
 
-import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useRoute, type RouteContext } from '@/navigation';
 import type { ProjectData } from '@/records/entities/Project';
+import { PageFrame } from '@/ui/PageFrame';
 import { SearchBar } from '@/ui/SearchBar';
 import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { useListFilter } from '@/ui/useListFilter';
@@ -26,8 +26,7 @@ export default function ProjectListChoicePage({ title, onChoose }: ProjectListCh
   const handRequest = async (page: number) => listResponse<ProjectData>(await fetchProjects({ page, promotionName }));
 
   return (
-    <div className={styles.page} data-testid="project-choice-page">
-      <NavBar onBack={() => route.pop()}>{title}</NavBar>
+    <PageFrame title={title} testId="project-choice-page" scroll={false} bodyClassName={styles.body}>
       <SearchBar hintText="请输入关键字" margin="8px 0" onSearch={report} />
       <div className={styles.list}>
         <SimpleListView<ProjectData>
@@ -43,6 +42,6 @@ export default function ProjectListChoicePage({ title, onChoose }: ProjectListCh
           )}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,18 +1,15 @@
 // The detail page of a notice or a reminder, "通知详情": the title in bold, its time, and the
 // content: HTML in the sandboxed web view, plain text exactly as it came.
 
-import { NavBar } from 'antd-mobile';
-import { useRoute } from '@/navigation';
+import { PageFrame } from '@/ui/PageFrame';
 import { WebViewExample, htmlDataUrl } from '@/ui/WebViewExample';
 import type { MessageCardProps } from './MessageCard';
 import { timeText } from '@/ui/format';
 import styles from './NewsWidget.module.css';
 
 export default function NewsWidget({ title, content, time, isHtml }: MessageCardProps) {
-  const route = useRoute();
   return (
-    <div className={styles.page} data-testid="news-widget">
-      <NavBar onBack={() => route.pop()}>通知详情</NavBar>
+    <PageFrame title="通知详情" testId="news-widget" scroll={false} bodyClassName={styles.column}>
       <div className={styles.header}>
         <div className={styles.title}>{title}</div>
         <div className={styles.time}>{timeText(time)}</div>
@@ -26,6 +23,6 @@ export default function NewsWidget({ title, content, time, isHtml }: MessageCard
           </div>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

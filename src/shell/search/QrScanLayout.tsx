@@ -4,10 +4,10 @@
 // A photo of a code can be chosen instead, for devices without a usable camera.
 
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { NavBar } from 'antd-mobile';
 import { PictureOutline } from 'antd-mobile-icons';
 import { useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
+import { PageBar } from '@/ui/PageFrame';
 import { QrScannerError, qrScanner, type QrScanController, type QrScannerFailure, type ScanRect } from '@/platform/qrScanner';
 import { FILING_CODE_REFUSAL, parseFilingCode } from './filingCode';
 import styles from './QrScanLayout.module.css';
@@ -104,7 +104,7 @@ export default function QrScanLayout({ title }: { title: string }) {
 
   return (
     <div className={styles.page} data-testid="qr-scan-layout">
-      <NavBar onBack={() => route.pop()}>{title}</NavBar>
+      <PageBar title={title} />
       <div className={styles.camera} ref={cameraRef}>
         <div className={styles.overlay}>
           <div className={styles.cutOut} style={{ width: side, height: side }} data-testid="qr-cut-out">

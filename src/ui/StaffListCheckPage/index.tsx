@@ -7,10 +7,9 @@
 // reloads page 1.
 
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { useRoute } from '@/navigation';
 import { openPicker } from '@/core/picker/registry';
+import { PageFrame } from '../PageFrame';
 import type { StaffListData } from '@/records/entities/StaffList';
 import { fetchStaffs } from '../api';
 import type { MultiModel } from '../MultiLevelSelect';
@@ -36,7 +35,6 @@ interface StaffFilter {
 }
 
 export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPageProps) {
-  const route = useRoute();
   const { filter, query, report } = useListFilter<StaffFilter>(() => ({ searchText: '', departmentPath: [] }));
   const { searchText, departmentPath } = filter;
   const [chosenIds, setChosenIds] = useState<string[]>([]);
@@ -76,10 +74,7 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
   );
 
   return (
-    <div className={styles.page}>
-      <NavBar onBack={() => route.pop()} right={action}>
-        {title}
-      </NavBar>
+    <PageFrame title={title} right={action} background="grey" scroll={false} bodyClassName={styles.body}>
       <div className={styles.search}>
         <SearchBar
           hintText="姓名/电话"
@@ -106,6 +101,6 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
           separatorBuilder={separator}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }
