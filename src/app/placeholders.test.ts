@@ -16,7 +16,6 @@ describe('placeholders', () => {
       'RegisterStatsPage',
       'SalesReportPage',
       'ClientReportPage',
-      'ClientAddNoticePage',
       'ClientCooperationPage',
       'ClientPublicDistriStaffChoicePage',
       'ClientPublicDistributePage',

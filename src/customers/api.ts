@@ -167,6 +167,30 @@ export async function createFollowUp(report: {
   await sendWrite(pathOf`/follows`, { method: 'POST', params });
 }
 
+/** A reminder about one customer for the given staff members. */
+export interface ReminderFields {
+  customerId: string;
+  /** "yyyy-MM-dd HH:mm". */
+  remindAt: string;
+  title: string;
+  content: string;
+  /** Staff ids (not user ids), in the order the receivers stand on the form. */
+  receivers: readonly string[];
+}
+
+/** POST "/reminders": a reminder about a customer ("reminder_type" "customers"). */
+export async function createReminder(reminder: ReminderFields): Promise<void> {
+  const data = {
+    reminder_type: 'customers',
+    reminder_id: reminder.customerId,
+    remind_at: reminder.remindAt,
+    reminder_title: reminder.title,
+    content: reminder.content,
+    receiver: [...reminder.receivers],
+  };
+  await sendWrite(pathOf`/reminders`, { method: 'POST', data });
+}
+
 // Contacts ----------------------------------------------------------------------------------
 
 /** The fields of a contact the contact form edits. */

@@ -3,6 +3,7 @@
 // open that are still on their way are rows of the shell's placeholder table.
 
 import { registerScreens, screen } from '@/navigation';
+import type { ClientListData } from '@/records/entities/ClientList';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -20,6 +21,7 @@ declare module '@/navigation/namedRoutes' {
     ClientModifyPage: { args: { id: string }; result: boolean };
     /** One annex image or file by its address. */
     FileImgPage: { args: { url: string }; result: void };
+    ClientAddNoticePage: { args: { customer: ClientListData }; result: void };
   }
 }
 
@@ -36,6 +38,8 @@ const SCREENS = [
   screen('ContactFormPage', () => import('./contacts/ContactFormPage'), { title: '联系人信息' }),
   screen('ClientModifyPage', () => import('./forms/ClientModifyPage'), { title: '修改信息' }),
   screen('FileImgPage', () => import('./detail/FileImgPage'), { title: null }),
+  // Working with colleagues on a customer.
+  screen('ClientAddNoticePage', () => import('./collab/ClientAddNoticePage'), { title: '新增提醒' }),
 ];
 
 /** Registers the customer side's named routes. */

@@ -48,4 +48,34 @@ describe('the message paths', () => {
     const auth = await mockSignIn('admin');
     expect((await mockCall<any>(`/reminders?page=${page}`, { auth })).body.current_page).toBe(1);
   });
+
+  describe('a new reminder', () => {
+    const reminder = { reminder_type: 'customers', reminder_id: '61', remind_at: '2026-12-28 09:30', reminder_title: '回访', content: '确认首付', receiver: ['101', '103'] };
+
+    it('goes to the top of its receivers\' reminders, and to nobody else', async () => {
+      const admin = await mockSignIn('admin');
+      const sales = await mockSignIn('sales');
+      const salesBefore = (await mockCall<any>('/reminders', { auth: sales })).body.total;
+      expect((await mockCall<any>('/reminders', { method: 'POST', auth: sales, json: reminder })).status).toBe(201);
+
+      const page = ReminderEntity.fromJson((await mockCall<any>('/reminders', { auth: admin })).body);
+      expect(page.total).toBe(21);
+      expect(page.data![0]).toMatchObject({ reminderTitle: '回访', content: '确认首付', remindAt: '2026-12-28 09:30', reminderId: '61', receiver: ['101', '103'], creatorId: '2' });
+      expect((await mockCall<any>('/reminders', { auth: sales })).body.total).toBe(salesBefore);
+    });
+
+    it.each([
+      ['no receiver', { receiver: [] }, '请选择接收人'],
+      ['a receiver that is no id', { receiver: ['101', 'x'] }, '请选择接收人'],
+      ['an unknown customer', { reminder_id: '999' }, '客户不存在'],
+      ['a time without minutes', { remind_at: '2026-12-28' }, '提醒时间格式不正确'],
+      ['a blank title', { reminder_title: '  ' }, '提醒标题不能为空'],
+      ['no content', { content: undefined }, '提醒内容不能为空'],
+    ])('refuses %s with a 422 and stores nothing', async (_case, change, message) => {
+      const auth = await mockSignIn('admin');
+      const answer = await mockCall<any>('/reminders', { method: 'POST', auth, json: { ...reminder, ...change } });
+      expect(answer).toMatchObject({ status: 422, body: { message } });
+      expect((await mockCall<any>('/reminders', { auth })).body.total).toBe(20);
+    });
+  });
 });
