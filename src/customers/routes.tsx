@@ -3,6 +3,8 @@
 // open that are still on their way are rows of the shell's placeholder table.
 
 import { registerScreens, screen } from '@/navigation';
+import type { ClientListData } from '@/records/entities/ClientList';
+import type { SimpleProject } from '@/records/entities/SimpleProject';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -20,6 +22,8 @@ declare module '@/navigation/namedRoutes' {
     ClientModifyPage: { args: { id: string }; result: boolean };
     /** One annex image or file by its address. */
     FileImgPage: { args: { url: string }; result: void };
+    /** Files a customer with a project: opened from a customer (its row) or from a project. */
+    ClientReportPage: { args: { project?: SimpleProject; customer?: ClientListData }; result: void };
   }
 }
 
@@ -36,6 +40,7 @@ const SCREENS = [
   screen('ContactFormPage', () => import('./contacts/ContactFormPage'), { title: '联系人信息' }),
   screen('ClientModifyPage', () => import('./forms/ClientModifyPage'), { title: '修改信息' }),
   screen('FileImgPage', () => import('./detail/FileImgPage'), { title: null }),
+  screen('ClientReportPage', () => import('./collab/ClientReportPage'), { title: '报备客户' }),
 ];
 
 /** Registers the customer side's named routes. */
