@@ -84,9 +84,9 @@ test('the detail page: summary, prices, news, counts, house types and surroundin
   await expect(page.getByTestId('building-detail-page')).toHaveCount(1);
   await expect(detail.getByRole('heading', { name: SHOWCASE })).toBeVisible();
 
-  // 报备客户 opens the filing page.
+  // 报备客户 opens the filing page with the project filled in.
   await detail.getByRole('button', { name: '报备客户' }).click();
-  await expect(page.getByTestId('placeholder-page').getByText('报备客户').first()).toBeVisible();
+  await expect(page.getByTestId('client-report-page').getByPlaceholder('请选择报备项目')).toHaveValue(SHOWCASE);
 });
 
 test('the media chips jump between VR, video and pictures; the video loops and plays on when paged away', async ({ page }) => {
@@ -143,8 +143,11 @@ test('a failed project load shows the error under a bottom bar that still works'
   await expect(favourite).toHaveAttribute('aria-pressed', 'false');
   expect(asked.some((p) => p.startsWith('/api/project-types'))).toBe(false);
 
+  // The project never loaded: the filing page opens with the project still to choose.
   await detail.getByRole('button', { name: '报备客户' }).click();
-  await expect(page.getByTestId('placeholder-page').getByText('报备客户').first()).toBeVisible();
+  const filing = page.getByTestId('client-report-page');
+  await expect(filing.getByPlaceholder('请输入客户姓名')).toBeVisible();
+  await expect(filing.getByPlaceholder('请选择报备项目')).toHaveValue('');
 });
 
 test('收藏 off and on again: kept across a reload and shown on the favourites page', async ({ page }) => {

@@ -15,7 +15,6 @@ describe('placeholders', () => {
       'OrgStatsPage',
       'RegisterStatsPage',
       'SalesReportPage',
-      'ClientReportPage',
       'ClientCooperationPage',
       'ClientPublicDistriStaffChoicePage',
       'ClientPublicDistributePage',

@@ -247,3 +247,8 @@ export async function createCustomer(values: Readonly<Record<string, unknown>>, 
 export async function updateCustomer(id: string, values: Readonly<Record<string, unknown>>, images: readonly string[]): Promise<void> {
   await sendWrite(pathOf`/customers/${id}`, { method: 'POST', data: { ...values, images: customerImages(images) }, clearedAsNull: true });
 }
+
+/** POST "/filings": files a customer with a project; the body is the filing form's values. */
+export async function createFiling(values: Readonly<Record<string, unknown>>): Promise<void> {
+  await sendWrite(pathOf`/filings`, { method: 'POST', data: { ...values } });
+}

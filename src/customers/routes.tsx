@@ -4,6 +4,7 @@
 
 import { registerScreens, screen } from '@/navigation';
 import type { ClientListData } from '@/records/entities/ClientList';
+import type { SimpleProject } from '@/records/entities/SimpleProject';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -22,6 +23,8 @@ declare module '@/navigation/namedRoutes' {
     /** One annex image or file by its address. */
     FileImgPage: { args: { url: string }; result: void };
     ClientAddNoticePage: { args: { customer: ClientListData }; result: void };
+    /** Files a customer with a project: opened from a customer (its row) or from a project. */
+    ClientReportPage: { args: { project?: SimpleProject; customer?: ClientListData }; result: void };
   }
 }
 
@@ -40,6 +43,7 @@ const SCREENS = [
   screen('FileImgPage', () => import('./detail/FileImgPage'), { title: null }),
   // Working with colleagues on a customer.
   screen('ClientAddNoticePage', () => import('./collab/ClientAddNoticePage'), { title: '新增提醒' }),
+  screen('ClientReportPage', () => import('./collab/ClientReportPage'), { title: '报备客户' }),
 ];
 
 /** Registers the customer side's named routes. */

@@ -5,7 +5,6 @@
 // before any other part of the app, so a real screen registered later replaces its row.
 
 import type { ClientListData } from '@/records/entities/ClientList';
-import type { SimpleProject } from '@/records/entities/SimpleProject';
 
 /** Named route → the title of its placeholder page. */
 export const PLACEHOLDERS = {
@@ -15,7 +14,6 @@ export const PLACEHOLDERS = {
   OrgStatsPage: '组织统计',
   RegisterStatsPage: '分销注册分析',
   SalesReportPage: '成交报告',
-  ClientReportPage: '报备客户',
   // Opened by the customer action sheet and the public pool's app bar.
   ClientCooperationPage: '转介合作',
   ClientPublicDistriStaffChoicePage: '分配',
@@ -47,7 +45,6 @@ declare module '@/navigation/namedRoutes' {
     OrgStatsPage: NoArgs;
     RegisterStatsPage: NoArgs;
     SalesReportPage: { args?: { showProjectChooser?: boolean }; result: void };
-    ClientReportPage: { args: { project?: SimpleProject; customer?: ClientListData }; result: void };
     ClientCooperationPage: { args: { customer: ClientListData }; result: void };
     /** The customers to distribute by id, one ("single") or several ("batch"). */
     ClientPublicDistriStaffChoicePage: { args: { ids: string[]; mode: 'single' | 'batch' }; result: void };

@@ -8,10 +8,11 @@ import { useRef, type ReactNode } from 'react';
 import { useRoute } from '@/navigation';
 import { uploadImage } from '@/core/api';
 import { showToast } from '@/core/utils/toast';
-import { FormRender, firstErrorMessage, loadFormSchema, useTFormKey, type FormRecord } from '@/forms';
+import { FormRender, loadFormSchema, useTFormKey, type FormRecord } from '@/forms';
 import { PageAction, PageFrame } from '@/ui/PageFrame';
 import { SelectPhotoWidget, submittedPhotos, type SelectPhotoWidgetState } from '@/ui/SelectPhotoWidget';
 import { useOnce } from '@/ui/useOnce';
+import { submittedValues } from '../submittedValues';
 import styles from './ClientForm.module.css';
 
 export interface ClientFormProps {
@@ -40,14 +41,8 @@ export function ClientForm({ title, storedImages, dataLoader, save, savedText }:
     if (!form) return;
     const urls = submittedPhotos(photos.current);
     if (urls === null) return;
-    let values: Record<string, unknown>;
-    try {
-      values = await form.submit();
-    } catch (errors) {
-      const message = firstErrorMessage(errors);
-      if (message !== null) showToast(message);
-      return;
-    }
+    const values = await submittedValues(form);
+    if (values === null) return;
     await save(values, urls);
     showToast(savedText);
     route.pop(true);

@@ -12,6 +12,7 @@ import { projectHandlers } from './projects';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
 import { customerHandlers } from './customers';
+import { filingHandlers } from './filings';
 import { formsHandlers } from './forms';
 
 export const handlers: RequestHandler[] = [
@@ -26,5 +27,6 @@ export const handlers: RequestHandler[] = [
   ...newsHandlers,
   // Before the forms' "/users/:id", which would answer "/users/favorite-customers".
   ...customerHandlers,
+  ...filingHandlers,
   ...formsHandlers,
 ];

@@ -1,0 +1,22 @@
+// The filing paths of the sample backend, over the one filing store: POST "/filings" files a
+// customer with a project and answers the stored filing.
+
+import { HttpResponse, http, type RequestHandler } from 'msw';
+import { api } from '../api';
+import { SAMPLE_IDS } from '../data/faker';
+import { filingStore } from '../filingStore';
+import { bodyText, invalidInput, jsonBody, signedIn } from './core';
+
+const MOBILE = /^1\d{10}$/;
+
+export const filingHandlers: RequestHandler[] = [
+  http.post(api('/filings'), signedIn(async ({ request, userId }) => {
+    const body = await jsonBody(request);
+    const projectId = Number(bodyText(body.project_id));
+    if (!(SAMPLE_IDS.projects as readonly number[]).includes(projectId)) return invalidInput('project_id', '请选择报备项目');
+    if (bodyText(body.real_name) === '') return invalidInput('real_name', '请输入客户姓名');
+    if (!MOBILE.test(bodyText(body.phone))) return invalidInput('phone', '请输入正确的客户电话');
+    const filing = filingStore.add(body, projectId, userId);
+    return HttpResponse.json(structuredClone(filing));
+  })),
+];
