@@ -2,7 +2,9 @@
 // code loads on demand, the first time its route is shown. The screens the customer pages
 // open that are still on their way are rows of the shell's placeholder table.
 
-import { registerScreens, screen } from '@/navigation';
+import { navigatorKey, registerScreens, screen, type RouteContext } from '@/navigation';
+import { registerPicker } from '@/core/picker/registry';
+import type { ClientListData } from '@/records/entities/ClientList';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -20,6 +22,15 @@ declare module '@/navigation/namedRoutes' {
     ClientModifyPage: { args: { id: string }; result: boolean };
     /** One annex image or file by its address. */
     FileImgPage: { args: { url: string }; result: void };
+    /** The customer picker under its title; completes with the tapped customer. */
+    ClientListChoicePage: { args: { title: string }; result: ClientListData };
+  }
+}
+
+declare module '@/core/picker/kinds' {
+  interface PickerKinds {
+    /** One customer; `title` heads the picker. */
+    customer: { params?: { title?: string }; result: ClientListData };
   }
 }
 
@@ -36,9 +47,21 @@ const SCREENS = [
   screen('ContactFormPage', () => import('./contacts/ContactFormPage'), { title: '联系人信息' }),
   screen('ClientModifyPage', () => import('./forms/ClientModifyPage'), { title: '修改信息' }),
   screen('FileImgPage', () => import('./detail/FileImgPage'), { title: null }),
+  screen('ClientListChoicePage', () => import('./pickers/ClientListChoicePage'), {
+    title: (args) => args.title,
+    // The choice completes this route itself, so a second tap before it has gone closes
+    // nothing beneath it.
+    props: (args) => ({ title: args.title, onChoose: (context: RouteContext, customer: ClientListData) => context.pop(customer) }),
+  }),
 ];
 
-/** Registers the customer side's named routes. */
+/** Registers the customer side's named routes and the picker of the kind "customer". */
 export function registerCustomerRoutes(): void {
   registerScreens(SCREENS);
+  registerPicker('customer', async ({ params }) => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return null;
+    const chosen = await navigator.pushNamed('ClientListChoicePage', { title: params?.title ?? '' });
+    return chosen && typeof chosen === 'object' ? chosen : null;
+  });
 }
