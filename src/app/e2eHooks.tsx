@@ -5,6 +5,7 @@
 import { NavBar } from 'antd-mobile';
 import { navigatorKey, pageRoute } from '@/navigation';
 import { FormRender } from '@/forms/FormRender';
+import { loadFormSchema } from '@/forms/loadFormSchema';
 import { useTFormKey } from '@/forms/TForm';
 import { JsonSchemaEntity } from '@/records/entities/JsonSchema';
 import { onDebugLine } from '@/platform/debugConsole';
@@ -25,6 +26,8 @@ export interface E2eHooks {
   openClientPage(name: 'ClientDetailPage' | 'ClientMoreContactsPage' | 'ClientModifyPage', id: string): void;
   /** Opens a schema form with one project selector row; each "提交" appends its values to `formSubmissions`. */
   openProjectForm(): void;
+  /** Opens the server's schema form of `formType`, its rows starting from `data`; each "提交" appends its values to `formSubmissions`. */
+  openSchemaForm(formType: string, data?: Record<string, unknown>): void;
   formSubmissions: Record<string, unknown>[];
   /** Opens the project list as a picker ("项目", "选择"); each chosen project is appended to `chosenProjects`. */
   openBuildingListPicker(): void;
@@ -35,12 +38,20 @@ export interface E2eHooks {
 
 const PROJECT_FORM_SCHEMA = { properties: { selectProject_project_id: { title: '报备项目', widget: 'selectProject', bind: 'project_id', required: true } } };
 
-function ProjectFormPage({ onSubmit }: { onSubmit: (values: Record<string, unknown>) => void }) {
+interface SchemaFormPageProps {
+  title: string;
+  testId: string;
+  schemaLoader: () => Promise<JsonSchemaEntity>;
+  data?: Record<string, unknown>;
+  onSubmit: (values: Record<string, unknown>) => void;
+}
+
+function SchemaFormPage({ title, testId, schemaLoader, data, onSubmit }: SchemaFormPageProps) {
   const key = useTFormKey();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="project-form-page">
-      <NavBar onBack={() => navigatorKey.currentState?.maybePop()}>项目表单</NavBar>
-      <FormRender formKey={key} schemaLoader={async () => JsonSchemaEntity.fromJson(PROJECT_FORM_SCHEMA)} />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid={testId}>
+      <NavBar onBack={() => navigatorKey.currentState?.maybePop()}>{title}</NavBar>
+      <FormRender formKey={key} schemaLoader={schemaLoader} dataLoader={async () => data} />
       <button type="button" onClick={() => void key.currentState?.submit().then(onSubmit, () => undefined)}>
         提交
       </button>
@@ -55,6 +66,9 @@ declare global {
 }
 
 export function installE2eHooks(): void {
+  // A schema form whose every "提交" lands in `formSubmissions`.
+  const openForm = (props: Omit<SchemaFormPageProps, 'onSubmit'>) =>
+    void navigatorKey.currentState?.push(pageRoute(() => <SchemaFormPage {...props} onSubmit={(values) => hooks.formSubmissions.push(values)} />));
   const hooks: E2eHooks = {
     staffChoices: [],
     openStaffListCheckPage(title = '分配') {
@@ -82,7 +96,10 @@ export function installE2eHooks(): void {
     },
     formSubmissions: [],
     openProjectForm() {
-      void navigatorKey.currentState?.push(pageRoute(() => <ProjectFormPage onSubmit={(values) => hooks.formSubmissions.push(values)} />));
+      openForm({ title: '项目表单', testId: 'project-form-page', schemaLoader: async () => JsonSchemaEntity.fromJson(PROJECT_FORM_SCHEMA) });
+    },
+    openSchemaForm(formType, data) {
+      openForm({ title: formType, testId: 'schema-form-page', schemaLoader: () => loadFormSchema(formType), data });
     },
     chosenProjects: [],
     openBuildingListPicker() {

@@ -109,6 +109,11 @@ export function fetchVisitCustomers(query: FiledClientListQuery): Promise<Client
   return qu.requset(pathOf`/customers/turn-up-list`, { method: 'POST', data, type: ClientListEntity });
 }
 
+/** GET "/customers": one page of the customers the user may see, narrowed by a name when one is given. */
+export function fetchCustomers(query: { page: number; realName?: string }): Promise<ClientListEntity | null> {
+  return qu.requset(pathOf`/customers`, { params: { page: query.page, real_name: query.realName }, type: ClientListEntity });
+}
+
 /** GET "/projects/all": every project's id and promotion name. */
 export function fetchAllProjects(): Promise<ProjectsEntity | null> {
   return qu.requset(pathOf`/projects/all`, { method: 'GET', type: ProjectsEntity });

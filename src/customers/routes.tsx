@@ -2,7 +2,8 @@
 // code loads on demand, the first time its route is shown. The screens the customer pages
 // open that are still on their way are rows of the shell's placeholder table.
 
-import { registerScreens, screen } from '@/navigation';
+import { navigatorKey, registerScreens, screen, type RouteContext } from '@/navigation';
+import { registerPicker } from '@/core/picker/registry';
 import type { ClientListData } from '@/records/entities/ClientList';
 import type { SimpleProject } from '@/records/entities/SimpleProject';
 
@@ -25,6 +26,15 @@ declare module '@/navigation/namedRoutes' {
     ClientAddNoticePage: { args: { customer: ClientListData }; result: void };
     /** Files a customer with a project: opened from a customer (its row) or from a project. */
     ClientReportPage: { args: { project?: SimpleProject; customer?: ClientListData }; result: void };
+    /** The customer picker under its title; completes with the tapped customer. */
+    ClientListChoicePage: { args: { title: string }; result: ClientListData };
+  }
+}
+
+declare module '@/core/picker/kinds' {
+  interface PickerKinds {
+    /** One customer; `title` heads the picker. */
+    customer: { params?: { title?: string }; result: ClientListData };
   }
 }
 
@@ -44,9 +54,21 @@ const SCREENS = [
   // Working with colleagues on a customer.
   screen('ClientAddNoticePage', () => import('./collab/ClientAddNoticePage'), { title: '新增提醒' }),
   screen('ClientReportPage', () => import('./collab/ClientReportPage'), { title: '报备客户' }),
+  screen('ClientListChoicePage', () => import('./pickers/ClientListChoicePage'), {
+    title: (args) => args.title,
+    // The choice completes this route itself, so a second tap before it has gone closes
+    // nothing beneath it.
+    props: (args) => ({ title: args.title, onChoose: (context: RouteContext, customer: ClientListData) => context.pop(customer) }),
+  }),
 ];
 
-/** Registers the customer side's named routes. */
+/** Registers the customer side's named routes and the picker of the kind "customer". */
 export function registerCustomerRoutes(): void {
   registerScreens(SCREENS);
+  registerPicker('customer', async ({ params }) => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return null;
+    const chosen = await navigator.pushNamed('ClientListChoicePage', { title: params?.title ?? '' });
+    return chosen && typeof chosen === 'object' ? chosen : null;
+  });
 }

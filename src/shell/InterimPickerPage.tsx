@@ -8,9 +8,8 @@ import { SearchBar } from '@/ui/SearchBar';
 import { useListFilter } from '@/ui/useListFilter';
 import { BuildLineFLSkeleton, SimpleListView, listResponse, type SimpleListViewResponse } from '@/ui/SimpleListView';
 import type { StaffListData } from '@/records/entities/StaffList';
-import type { ClientListData } from '@/records/entities/ClientList';
 import type { CluePoolData } from '@/records/entities/CluePool';
-import { fetchCluePools, fetchCustomers } from './api';
+import { fetchCluePools } from './api';
 import { fetchStaffs } from '@/ui/api';
 import styles from './InterimPickerPage.module.css';
 
@@ -28,11 +27,6 @@ const KINDS: InterimKind<any>[] = [
     load: async (page, keyword) => listResponse(await fetchStaffs({ page, realName: typed(keyword) })),
     name: (row: StaffListData) => row.user?.realName ?? row.user?.name ?? '',
   } satisfies InterimKind<StaffListData>,
-  {
-    kind: 'customer',
-    load: async (page, keyword) => listResponse(await fetchCustomers({ page, realName: typed(keyword) })),
-    name: (row: ClientListData) => row.realName ?? '',
-  } satisfies InterimKind<ClientListData>,
   {
     kind: 'cluePool',
     load: async (page, keyword) => listResponse(await fetchCluePools({ page, name: typed(keyword) })),

@@ -17,7 +17,6 @@ import { LoginTokenEntity } from '@/records/entities/LoginToken';
 import { NoticesEntity } from '@/records/entities/Notices';
 import { ProjectEntity } from '@/records/entities/Project';
 import { ReminderEntity } from '@/records/entities/Reminder';
-import { ClientListEntity } from '@/records/entities/ClientList';
 import { CluePoolEntity } from '@/records/entities/CluePool';
 
 // Signing in -----------------------------------------------------------------------------
@@ -218,11 +217,6 @@ export function fetchNews(category: NewsCategoryName, page: number): Promise<Com
 }
 
 // The record pickers of schema forms, until their own screens arrive ---------------------
-
-/** GET "/customers": one page of customers, narrowed by a name. */
-export function fetchCustomers(query: { page: number; realName?: string }): Promise<ClientListEntity | null> {
-  return qu.requset(pathOf`/customers`, { params: { page: query.page, real_name: query.realName }, type: ClientListEntity });
-}
 
 /** GET "/clue-pools": one page of clue pools, narrowed by a name. */
 export function fetchCluePools(query: { page: number; name?: string }): Promise<CluePoolEntity | null> {

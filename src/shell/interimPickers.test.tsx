@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { openPicker } from '@/core/picker/registry';
-import { ClientListData } from '@/records/entities/ClientList';
 import { StaffListData } from '@/records/entities/StaffList';
 import { api } from '@/mock/api';
-import { sampleClientRow } from '@/mock/data/clientList';
 import { renderInNavigator, useSignedInSampleBackend } from '@/test/formTesting';
 import { registerInterimPickers } from './interimPickers';
 
@@ -13,26 +11,6 @@ const server = useSignedInSampleBackend();
 beforeAll(() => registerInterimPickers());
 
 describe('interim record pickers', () => {
-  it('the customer picker shows its title and the list and closes with the tapped record', async () => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      asked.push(new URL(request.url).search);
-    });
-    renderInNavigator(<div />);
-    let chosen!: Promise<unknown>;
-    act(() => {
-      chosen = openPicker('customer', { value: null, params: { title: '关联客户' } });
-    });
-    expect(await screen.findByText('关联客户')).toBeTruthy();
-    const first = String(sampleClientRow(1).real_name);
-    fireEvent.click(await screen.findByText(first));
-    const record = await chosen;
-    expect(record).toBeInstanceOf(ClientListData);
-    expect((record as ClientListData).id).toBe('1');
-    expect(asked[0]).toBe('?page=1');
-    server.events.removeAllListeners();
-  });
-
   it('the staff picker lists the staff by their user names; backing out gives null', async () => {
     server.use(
       http.get(api('/staffs'), () =>

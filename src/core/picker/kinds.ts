@@ -12,7 +12,6 @@
 // askers hand them and what those screens will give back; the part that builds one moves its
 // declaration beside its registration.
 
-import type { ClientListData } from '@/records/entities/ClientList';
 import type { CluePoolData } from '@/records/entities/CluePool';
 import type { StaffListData } from '@/records/entities/StaffList';
 
@@ -27,8 +26,6 @@ export interface PickerKinds {
   staff: { params?: Titled; result: StaffListData };
   /** One member of a project's staff. */
   projectStaff: { params: Titled & { projectId: string }; result: StaffListData };
-  /** One customer. */
-  customer: { params?: Titled; result: ClientListData };
   /** One clue pool. */
   cluePool: { params?: Titled; result: CluePoolData };
 }

@@ -8,6 +8,7 @@ import { FilterSystemSearch } from '@/core/utils/FilterSystemSearch';
 import { showToast } from '@/core/utils/toast';
 import { fetchFormSchema } from '../api';
 import { decodeSchemaText } from '../loadFormSchema';
+import { regionalTeamNames } from './regionalTeams';
 
 export const CUSTOM_FILTER_STORAGE_KEY = 'tvlTavrelAppCustomFilterCustomers';
 
@@ -24,10 +25,88 @@ export const CUSTOMER_SYSTEM_SEARCH_BINDS = [
   'last_followed_at',
 ] as const;
 
-/** The built-in customer search fields, in the shape the schema filter reads. */
+const [firstTeam, secondTeam, thirdTeam] = regionalTeamNames();
+
+/** Where a customer came from; each text is both the value and its shown name. */
+const CUSTOMER_SOURCES = ['自然', '自拓', '分销', firstTeam, '全民', '大客户', secondTeam, thirdTeam];
+
+const dateRange = (bind: string, title: string) => ({
+  bind,
+  type: 'string',
+  title,
+  width: '33%',
+  format: 'dateRange',
+  widget: 'dateRange',
+  displayType: 'column',
+  system: false,
+  required: false,
+});
+
+/**
+ * The built-in customer search fields written as the properties of a form description (key →
+ * property, each property's entries in the order the server writes them), so the settings
+ * page can leave out the server fields they already cover.
+ */
 export const customerSystemSearch = {
-  properties: Object.fromEntries(CUSTOMER_SYSTEM_SEARCH_BINDS.map((bind) => [bind, { bind }])),
-};
+  properties: {
+    input_real_name: { bind: 'real_name', type: 'string', title: '姓名', widget: 'input', displayType: 'column' },
+    input_phone: { bind: 'phone', type: 'string', title: '手机号', widget: 'input', displayType: 'column' },
+    input_company_name: { title: '公司', type: 'string', widget: 'input', displayType: 'column', bind: 'company_name' },
+    select_level: {
+      bind: 'level',
+      enum: ['A', 'B', 'C', 'D'],
+      type: 'string',
+      title: '等级',
+      width: '33%',
+      widget: 'select',
+      required: false,
+      enumNames: ['A 级别', 'B 级别', 'C 级别', 'D 级别'],
+      displayType: 'column',
+      system: false,
+    },
+    select_source: {
+      bind: 'source',
+      enum: CUSTOMER_SOURCES,
+      type: 'string',
+      title: '来源',
+      width: '33%',
+      widget: 'select',
+      required: false,
+      enumNames: CUSTOMER_SOURCES,
+      displayType: 'column',
+      props: {},
+      system: false,
+    },
+    select_status: {
+      bind: 'status',
+      enum: ['follow_up', 'suspend', 'external_deal', 'internal_deal', 'invalid'],
+      type: 'string',
+      title: '状态',
+      width: '33%',
+      widget: 'select',
+      enumNames: ['跟进中', '暂缓', '外部成交', '我司成交', '作废'],
+      displayType: 'column',
+      props: {},
+      system: false,
+      required: false,
+    },
+    select_follow_status: {
+      bind: 'follow_status',
+      enum: ['register', 'appointment', 'turn_up', 'bargain', 'deal'],
+      type: 'string',
+      title: '跟进状态',
+      width: '33%',
+      widget: 'select',
+      enumNames: ['登记', '约看', '到场', '议价', '成交'],
+      displayType: 'column',
+      props: {},
+      system: false,
+      required: false,
+    },
+    dateTime_created_at: dateRange('created_at', '创建时间'),
+    dateTime_last_followed_at: dateRange('last_followed_at', '最后跟进时间'),
+  },
+} as const;
 
 export type PropertyJson = Record<string, unknown>;
 /** Field key → property object, in order. */

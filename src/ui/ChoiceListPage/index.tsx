@@ -1,0 +1,50 @@
+// A picker page over a paged list of names: the title, a search by keyword and one row per
+// record with its name and a right arrow. A tap hands the record to `onChoose` with this
+// page's route; the picker itself neither closes nor changes anything, the caller decides.
+
+import { RightOutline } from 'antd-mobile-icons';
+import { useRoute, type RouteContext } from '@/navigation';
+import { PageFrame } from '../PageFrame';
+import { SearchBar } from '../SearchBar';
+import { SimpleListView, type SimpleListViewResponse } from '../SimpleListView';
+import { useListFilter } from '../useListFilter';
+import styles from './ChoiceListPage.module.css';
+
+export interface ChoiceListPageProps<T> {
+  title: string;
+  /** One page of records for the keyword searched for (empty before any search). */
+  handRequest: (page: number, keyword: string) => Promise<SimpleListViewResponse<T>>;
+  /** The name a row shows. */
+  nameOf: (row: T) => string | null | undefined;
+  onChoose?: (context: RouteContext, row: T) => void;
+  testId: string;
+  rowTestId: string;
+}
+
+const divider = () => <div className={styles.divider} />;
+
+export function ChoiceListPage<T>({ title, handRequest, nameOf, onChoose, testId, rowTestId }: ChoiceListPageProps<T>) {
+  const route = useRoute();
+  // Every reported keyword reloads page 1, the same one again included.
+  const { filter: keyword, query, report } = useListFilter('');
+
+  return (
+    <PageFrame title={title} testId={testId} scroll={false} bodyClassName={styles.body}>
+      <SearchBar hintText="请输入关键字" margin="8px 0" onSearch={report} />
+      <div className={styles.list}>
+        <SimpleListView<T>
+          query={query}
+          handRequest={(page) => handRequest(page, keyword)}
+          skeletonCount={10}
+          separatorBuilder={divider}
+          itemBuilder={(row) => (
+            <div className={styles.tile} role="button" tabIndex={0} data-testid={rowTestId} onClick={() => onChoose?.(route, row)}>
+              <span className={styles.name}>{nameOf(row) ?? ''}</span>
+              <RightOutline className={styles.arrow} />
+            </div>
+          )}
+        />
+      </div>
+    </PageFrame>
+  );
+}
