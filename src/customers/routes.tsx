@@ -3,6 +3,7 @@
 // open that are still on their way are rows of the shell's placeholder table.
 
 import { registerScreens, screen } from '@/navigation';
+import type { FilterData } from './clientFilterModel';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -20,6 +21,8 @@ declare module '@/navigation/namedRoutes' {
     ClientModifyPage: { args: { id: string }; result: boolean };
     /** One annex image or file by its address. */
     FileImgPage: { args: { url: string }; result: void };
+    /** The customer filter; "确认" hands the edited filter to `onConfirm`, the given one is never changed. */
+    ClientFilterPage: { args?: { filter?: FilterData; onConfirm?(filter: FilterData): void }; result: void };
   }
 }
 
@@ -36,6 +39,7 @@ const SCREENS = [
   screen('ContactFormPage', () => import('./contacts/ContactFormPage'), { title: '联系人信息' }),
   screen('ClientModifyPage', () => import('./forms/ClientModifyPage'), { title: '修改信息' }),
   screen('FileImgPage', () => import('./detail/FileImgPage'), { title: null }),
+  screen('ClientFilterPage', () => import('./pickers/ClientFilterPage'), { title: '筛选' }),
 ];
 
 /** Registers the customer side's named routes. */
