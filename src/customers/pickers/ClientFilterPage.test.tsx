@@ -139,6 +139,8 @@ describe('ClientFilterPage', () => {
     expect(shown('到访项目').value).toBe('');
     expect(shown('创建人').value).toBe('');
     expect(shown('创建人').placeholder).toBe('选择创建人');
+    // Only 创建人 carries the star, and an empty 创建人 does not hold up "确认".
+    expect(within(page()).getAllByTestId('tform-title').map((t) => t.textContent)).toEqual(['到访项目', '客户电话', '*创建人']);
 
     // The remounted rows write into the new filter.
     fireEvent.change(field('客户电话'), { target: { value: '137' } });

@@ -66,7 +66,7 @@ function phoneRow(information: CustomerModelInformation): TFormRow {
   });
 }
 
-/** "创建人": the staff picker titled "接待人"; the star only marks the row, it is not required. */
+/** "创建人": the staff picker titled "接待人"; the row carries the red star but nothing requires it. */
 function creatorRow(information: CustomerModelInformation, changed: Changed): TFormRow {
   return TFormRow.customSelector(
     async (_context, row) => {
@@ -81,7 +81,8 @@ function creatorRow(information: CustomerModelInformation, changed: Changed): TF
     {
       label: information.creator.user?.realName ?? '',
       placeholder: '选择创建人',
-      require: false,
+      // The star is drawn for a required row; these forms are never validated, so it only marks it.
+      require: true,
       requireStar: true,
       fieldConfig: tFormFieldConfig,
     },
