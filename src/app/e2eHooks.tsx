@@ -13,6 +13,8 @@ import { setSampleStaffCount } from '@/mock/handlers/organisation';
 import { StaffListCheckPage } from '@/ui/StaffListCheckPage';
 import styles from './e2eHooks.module.css';
 import type { FilterValues } from '@/forms';
+import { FilterData } from '@/customers/clientFilterModel';
+import { CustomerEntity } from '@/records/entities/Customer';
 
 export interface E2eHooks {
   /** Opens the staff multi-select; each report of chosen user ids is appended to `staffChoices`. */
@@ -32,6 +34,14 @@ export interface E2eHooks {
   /** Opens the project list as a picker ("项目", "选择"); each chosen project is appended to `chosenProjects`. */
   openBuildingListPicker(): void;
   chosenProjects: { id: string | null; name: string | null }[];
+  /**
+   * Opens the customer filter over a filter filled from `customer` (a customer record's JSON);
+   * each "确认" appends the returned filter's request parameters to `clientFilterResults`.
+   */
+  openClientFilterPage(customer?: Record<string, unknown>): void;
+  clientFilterResults: Record<string, unknown>[];
+  /** The request parameters of the filter the customer filter was last opened with, as they are now. */
+  givenClientFilter(): Record<string, unknown> | null;
   /** Every debug line since the start (the request layer prints one per failed request). */
   debugLines: string[];
 }
@@ -69,6 +79,8 @@ export function installE2eHooks(): void {
   // A schema form whose every "提交" lands in `formSubmissions`.
   const openForm = (props: Omit<SchemaFormPageProps, 'onSubmit'>) =>
     void navigatorKey.currentState?.push(pageRoute(() => <SchemaFormPage {...props} onSubmit={(values) => hooks.formSubmissions.push(values)} />));
+  // The filter the customer filter page was last opened with, kept to show it is never changed.
+  let givenClientFilter: FilterData | null = null;
   const hooks: E2eHooks = {
     staffChoices: [],
     openStaffListCheckPage(title = '分配') {
@@ -102,6 +114,14 @@ export function installE2eHooks(): void {
       openForm({ title: formType, testId: 'schema-form-page', schemaLoader: () => loadFormSchema(formType), data });
     },
     chosenProjects: [],
+    clientFilterResults: [],
+    openClientFilterPage(customer) {
+      const filter = new FilterData();
+      filter.byCustomer(CustomerEntity.fromJson(customer ?? {}));
+      givenClientFilter = filter;
+      void navigatorKey.currentState?.pushNamed('ClientFilterPage', { filter, onConfirm: (confirmed) => hooks.clientFilterResults.push(confirmed.toMap()) });
+    },
+    givenClientFilter: () => givenClientFilter?.toMap() ?? null,
     openBuildingListPicker() {
       void navigatorKey.currentState?.pushNamed('BuildingListPage', {
         title: '项目',

@@ -6,6 +6,7 @@ import { navigatorKey, registerScreens, screen, type RouteContext } from '@/navi
 import { registerPicker } from '@/core/picker/registry';
 import type { ClientListData } from '@/records/entities/ClientList';
 import type { SimpleProject } from '@/records/entities/SimpleProject';
+import type { FilterData } from './clientFilterModel';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -28,6 +29,8 @@ declare module '@/navigation/namedRoutes' {
     ClientReportPage: { args: { project?: SimpleProject; customer?: ClientListData }; result: void };
     /** The customer picker under its title; completes with the tapped customer. */
     ClientListChoicePage: { args: { title: string }; result: ClientListData };
+    /** The customer filter; "确认" hands the edited filter to `onConfirm`, the given one is never changed. */
+    ClientFilterPage: { args?: { filter?: FilterData; onConfirm?(filter: FilterData): void }; result: void };
   }
 }
 
@@ -60,6 +63,7 @@ const SCREENS = [
     // nothing beneath it.
     props: (args) => ({ title: args.title, onChoose: (context: RouteContext, customer: ClientListData) => context.pop(customer) }),
   }),
+  screen('ClientFilterPage', () => import('./pickers/ClientFilterPage'), { title: '筛选' }),
 ];
 
 /** Registers the customer side's named routes and the picker of the kind "customer". */
