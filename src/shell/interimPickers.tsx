@@ -7,10 +7,10 @@ import { registerPicker, type PickerKind, type PickerResult } from '@/core/picke
 
 const InterimPickerPage = lazyScreen(() => import('./InterimPickerPage'));
 
-export type InterimPickerKind = Extract<PickerKind, 'staff' | 'customer' | 'cluePool'>;
+export type InterimPickerKind = Extract<PickerKind, 'customer' | 'cluePool'>;
 
 /** The kinds and the page's title when the opener gives none. */
-const KINDS: Readonly<Record<InterimPickerKind, string>> = { staff: '选择员工', customer: '选择客户', cluePool: '选择线索池' };
+const KINDS: Readonly<Record<InterimPickerKind, string>> = { customer: '选择客户', cluePool: '选择线索池' };
 
 async function openInterimPicker<K extends InterimPickerKind>(kind: K, request: { params?: { title?: string } }): Promise<PickerResult<K> | null> {
   const navigator = navigatorKey.currentState;

@@ -14,7 +14,6 @@
 
 import type { ClientListData } from '@/records/entities/ClientList';
 import type { CluePoolData } from '@/records/entities/CluePool';
-import type { StaffListData } from '@/records/entities/StaffList';
 
 /** The title the asker gives the picker's app bar (a form row's title, say). */
 interface Titled {
@@ -23,10 +22,6 @@ interface Titled {
 
 /** Every picker kind: kind → `{ value?; params?; result }`. Augmented by each part. */
 export interface PickerKinds {
-  /** One member of the company's staff (the row holds the member's user id). */
-  staff: { params?: Titled; result: StaffListData };
-  /** One member of a project's staff. */
-  projectStaff: { params: Titled & { projectId: string }; result: StaffListData };
   /** One customer. */
   customer: { params?: Titled; result: ClientListData };
   /** One clue pool. */
