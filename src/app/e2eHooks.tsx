@@ -3,7 +3,9 @@
 // yet, and size the sample backend's staff roster.
 
 import { NavBar } from 'antd-mobile';
-import { navigatorKey, pageRoute } from '@/navigation';
+import { navigatorKey, pageRoute, type RouteContext } from '@/navigation';
+import type { StaffListData } from '@/records/entities/StaffList';
+import type { MultiModel } from '@/ui/MultiLevelSelect';
 import { FormRender } from '@/forms/FormRender';
 import { useTFormKey } from '@/forms/TForm';
 import { JsonSchemaEntity } from '@/records/entities/JsonSchema';
@@ -29,6 +31,10 @@ export interface E2eHooks {
   /** Opens the project list as a picker ("项目", "选择"); each chosen project is appended to `chosenProjects`. */
   openBuildingListPicker(): void;
   chosenProjects: { id: string | null; name: string | null }[];
+  /** Opens the staff picker, or one project's staff picker, by name; each tap is appended to `staffPicks` and closes it. */
+  openStaffChoicePage(title?: string): void;
+  openProjectStaffChoicePage(projectId: string, title?: string): void;
+  staffPicks: { userId: string | null; name: string | null; departmentPath: string[] }[];
   /** Every debug line since the start (the request layer prints one per failed request). */
   debugLines: string[];
 }
@@ -55,6 +61,10 @@ declare global {
 }
 
 export function installE2eHooks(): void {
+  const recordStaffPick = (context: RouteContext, staff: StaffListData, departmentPath: MultiModel[]) => {
+    hooks.staffPicks.push({ userId: staff.userId, name: staff.user?.realName ?? null, departmentPath: departmentPath.map((node) => node.value) });
+    context.pop(staff);
+  };
   const hooks: E2eHooks = {
     staffChoices: [],
     openStaffListCheckPage(title = '分配') {
@@ -69,6 +79,13 @@ export function installE2eHooks(): void {
       );
     },
     setSampleStaffCount,
+    staffPicks: [],
+    openStaffChoicePage(title = '选择员工') {
+      void navigatorKey.currentState?.pushNamed('StaffListChoicePage', { title, onChoose: recordStaffPick });
+    },
+    openProjectStaffChoicePage(projectId, title = '接待人') {
+      void navigatorKey.currentState?.pushNamed('ProjectStaffListChoicePage', { title, projectId, onChoose: recordStaffPick });
+    },
     customFilterResults: [],
     openClientPage(name, id) {
       void navigatorKey.currentState?.pushNamed(name, { id });

@@ -17,7 +17,6 @@ describe('placeholders', () => {
       'SalesReportPage',
       'ClientReportPage',
       'ClientAddNoticePage',
-      'ClientCooperationPage',
       'ClientPublicDistriStaffChoicePage',
       'ClientPublicDistributePage',
       'FilingListPage',

@@ -2,7 +2,9 @@
 // code loads on demand, the first time its route is shown. The screens the customer pages
 // open that are still on their way are rows of the shell's placeholder table.
 
-import { registerScreens, screen } from '@/navigation';
+import { registerNamedRoute, registerScreens, screen } from '@/navigation';
+import { buildNamedRoute, type NamedArgs } from '@/navigation/namedRoutes';
+import type { ClientListData } from '@/records/entities/ClientList';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -20,6 +22,7 @@ declare module '@/navigation/namedRoutes' {
     ClientModifyPage: { args: { id: string }; result: boolean };
     /** One annex image or file by its address. */
     FileImgPage: { args: { url: string }; result: void };
+    ClientCooperationPage: { args: { customer: ClientListData }; result: void };
   }
 }
 
@@ -38,7 +41,30 @@ const SCREENS = [
   screen('FileImgPage', () => import('./detail/FileImgPage'), { title: null }),
 ];
 
+/**
+ * 转介合作 is the staff picker itself under that title, so one back closes it: a choice opens
+ * the transfer and cooperation dialog over the picker, which closes the picker on success.
+ * While a dialog is opening or open, further taps on the picker's rows open nothing.
+ */
+function clientCooperationRoute({ customer }: { customer: ClientListData }) {
+  let dialogOpen = false;
+  const picker: NamedArgs<'StaffListChoicePage'> = {
+    title: '转介合作',
+    onChoose: (context, staff, departmentPath) => {
+      if (dialogOpen || !customer.id) return;
+      dialogOpen = true;
+      void import('./collab/ClientCooperationDialog')
+        .then(({ showCooperationDialog }) => showCooperationDialog({ customerId: customer.id!, staff, departmentPath, picker: context }))
+        .finally(() => {
+          dialogOpen = false;
+        });
+    },
+  };
+  return buildNamedRoute('StaffListChoicePage', picker);
+}
+
 /** Registers the customer side's named routes. */
 export function registerCustomerRoutes(): void {
   registerScreens(SCREENS);
+  registerNamedRoute('ClientCooperationPage', clientCooperationRoute);
 }
