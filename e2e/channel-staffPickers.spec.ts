@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, signIn, tapsAllowed, test, toast } from './support';
+import { doubleTap, expect, signIn, tapsAllowed, test, toast } from './support';
 
 /** The query of every request to `path` below "/api". */
 function queriesTo(page: Page, path: string): Record<string, string>[] {
@@ -115,14 +115,15 @@ async function openCooperation(page: Page, customer: string) {
 const dialog = (page: Page) => page.getByTestId('cooperation-dialog');
 const dialogButton = (page: Page, text: string) => page.locator('.adm-dialog-button').filter({ hasText: text });
 
-test('转介: the customer passes to the chosen colleague, and its detail shows the new 客户负责人', async ({ page }) => {
+test('转介: the customer passes to the chosen colleague (a double tap sends once), and its detail shows the new 客户负责人', async ({ page }) => {
   await signIn(page);
   await openCooperation(page, '陈思远');
   const sent = requestLines(page);
   await rows(page).filter({ hasText: '张伟' }).click();
   await expect(dialog(page).getByText('将客户转介给 张伟')).toBeVisible();
   await page.screenshot({ path: 'test-results/client-cooperation-dialog.png' });
-  await dialogButton(page, '确定').click();
+  // A double tap on "确定" sends once.
+  await doubleTap(page, dialogButton(page, '确定'));
   await expect(toast(page, '操作成功')).toBeVisible();
   await expect(page.getByTestId('staff-choice-page')).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
