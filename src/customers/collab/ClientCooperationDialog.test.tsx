@@ -50,13 +50,21 @@ const dialogButton = async (text: string) => (await screen.findAllByText(text)).
 const tapButton = async (text: string) => fireEvent.click(await dialogButton(text));
 
 describe('转介合作', () => {
-  it('is the staff picker itself: one route, whose back closes it', async () => {
+  it('is the staff picker itself: one route, whose back closes it; two quick taps open one dialog', async () => {
     const { navigator } = renderInNavigator(<div />);
     act(() => {
       void navigator.pushNamed('ClientCooperationPage', { customer: ClientListData.fromJson(sampleClientRow(CUSTOMER)) });
     });
-    await screen.findByText(staffName(1));
+    const row = await screen.findByText(staffName(1));
     expect(navigator.routes).toHaveLength(2);
+    // Two quick taps on rows open one dialog.
+    fireEvent.click(row);
+    fireEvent.click(screen.getByText(staffName(2)));
+    await screen.findByTestId('cooperation-dialog');
+    expect(navigator.routes).toHaveLength(3);
+    expect(screen.getByText(`将客户转介给 ${staffName(1)}`)).toBeTruthy();
+    await tapButton('取消');
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     act(() => navigator.pop());
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
