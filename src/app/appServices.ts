@@ -8,13 +8,14 @@ import 'dayjs/locale/zh-cn';
 import { loginRoute, mainLayoutRoute, registerShellRoutes } from '@/shell/routes';
 import { registerProjectRoutes } from '@/projects/routes';
 import { registerCustomerRoutes } from '@/customers/routes';
+import { registerChannelRoutes } from '@/channel/routes';
 
 export { AccountBar } from '@/shell/AccountBar';
 export { startBackgroundServices } from './backgroundServices';
 export { loginRoute, mainLayoutRoute };
 
 /** What each subsystem registers at start-up (its named routes, its pickers): one line each. */
-const registrations: readonly (() => void)[] = [registerShellRoutes, registerProjectRoutes, registerCustomerRoutes];
+const registrations: readonly (() => void)[] = [registerShellRoutes, registerProjectRoutes, registerCustomerRoutes, registerChannelRoutes];
 
 let registered = false;
 

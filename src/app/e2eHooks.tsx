@@ -3,7 +3,9 @@
 // yet, and size the sample backend's staff roster.
 
 import { NavBar } from 'antd-mobile';
-import { navigatorKey, pageRoute } from '@/navigation';
+import { navigatorKey, pageRoute, type RouteContext } from '@/navigation';
+import type { StaffListData } from '@/records/entities/StaffList';
+import type { MultiModel } from '@/ui/MultiLevelSelect';
 import { FormRender } from '@/forms/FormRender';
 import { loadFormSchema } from '@/forms/loadFormSchema';
 import { useTFormKey } from '@/forms/TForm';
@@ -42,6 +44,10 @@ export interface E2eHooks {
   clientFilterResults: Record<string, unknown>[];
   /** The request parameters of the filter the customer filter was last opened with, as they are now. */
   givenClientFilter(): Record<string, unknown> | null;
+  /** Opens the staff picker, or one project's staff picker, by name; each tap is appended to `staffPicks` and closes it. */
+  openStaffChoicePage(title?: string): void;
+  openProjectStaffChoicePage(projectId: string, title?: string): void;
+  staffPicks: { userId: string | null; name: string | null; departmentPath: string[] }[];
   /** Every debug line since the start (the request layer prints one per failed request). */
   debugLines: string[];
 }
@@ -81,6 +87,10 @@ export function installE2eHooks(): void {
     void navigatorKey.currentState?.push(pageRoute(() => <SchemaFormPage {...props} onSubmit={(values) => hooks.formSubmissions.push(values)} />));
   // The filter the customer filter page was last opened with, kept to show it is never changed.
   let givenClientFilter: FilterData | null = null;
+  const recordStaffPick = (context: RouteContext, staff: StaffListData, departmentPath: MultiModel[]) => {
+    hooks.staffPicks.push({ userId: staff.userId, name: staff.user?.realName ?? null, departmentPath: departmentPath.map((node) => node.value) });
+    context.pop(staff);
+  };
   const hooks: E2eHooks = {
     staffChoices: [],
     openStaffListCheckPage(title = '分配') {
@@ -95,6 +105,13 @@ export function installE2eHooks(): void {
       );
     },
     setSampleStaffCount,
+    staffPicks: [],
+    openStaffChoicePage(title = '选择员工') {
+      void navigatorKey.currentState?.pushNamed('StaffListChoicePage', { title, onChoose: recordStaffPick });
+    },
+    openProjectStaffChoicePage(projectId, title = '接待人') {
+      void navigatorKey.currentState?.pushNamed('ProjectStaffListChoicePage', { title, projectId, onChoose: recordStaffPick });
+    },
     customFilterResults: [],
     openClientPage(name, id) {
       void navigatorKey.currentState?.pushNamed(name, { id });

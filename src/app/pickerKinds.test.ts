@@ -7,7 +7,7 @@ import { PICKER_KINDS } from '@/core/picker/kinds';
 import { hasPicker } from '@/core/picker/registry';
 import { registerSubsystems } from './appServices';
 
-const STILL_ON_THEIR_WAY = ['projectStaff'];
+const STILL_ON_THEIR_WAY: string[] = [];
 
 describe('picker kinds', () => {
   it('each declared kind is registered after start-up, but for those still on their way', () => {

@@ -15,7 +15,6 @@ describe('placeholders', () => {
       'OrgStatsPage',
       'RegisterStatsPage',
       'SalesReportPage',
-      'ClientCooperationPage',
       'ClientPublicDistriStaffChoicePage',
       'ClientPublicDistributePage',
       'FilingListPage',

@@ -131,6 +131,16 @@ export async function sendClientTransfer(id: string, target: 'public' | 'private
   await sendWrite(target === 'public' ? pathOf`/customers/${id}/transfer2public` : pathOf`/customers/${id}/transfer2private`, { method: 'POST' });
 }
 
+/** POST "/customers/{id}/transfer2holder": makes staff user `holderId` the customer's holder. */
+export async function sendClientHolder(id: string, holderId: string | null): Promise<void> {
+  await sendWrite(pathOf`/customers/${id}/transfer2holder`, { method: 'POST', params: { holder_id: holderId } });
+}
+
+/** POST "/customers/{id}/cooperate": makes staff user `partnerId` a partner with the share as typed. */
+export async function sendClientCooperation(id: string, proportion: string, partnerId: string | null): Promise<void> {
+  await sendWrite(pathOf`/customers/${id}/cooperate`, { method: 'POST', params: { proportion, partner_id: partnerId } });
+}
+
 // One customer's detail, follow-ups and annexes ---------------------------------------------
 
 // GET "/customers/{id}" is the form engine's, whose customer selector reads it too.

@@ -2,7 +2,8 @@
 // code loads on demand, the first time its route is shown. The screens the customer pages
 // open that are still on their way are rows of the shell's placeholder table.
 
-import { navigatorKey, registerScreens, screen, type RouteContext } from '@/navigation';
+import { navigatorKey, registerNamedRoute, registerScreens, screen, type RouteContext } from '@/navigation';
+import { buildNamedRoute, type NamedArgs } from '@/navigation/namedRoutes';
 import { registerPicker } from '@/core/picker/registry';
 import type { ClientListData } from '@/records/entities/ClientList';
 import type { SimpleProject } from '@/records/entities/SimpleProject';
@@ -25,6 +26,7 @@ declare module '@/navigation/namedRoutes' {
     /** One annex image or file by its address. */
     FileImgPage: { args: { url: string }; result: void };
     ClientAddNoticePage: { args: { customer: ClientListData }; result: void };
+    ClientCooperationPage: { args: { customer: ClientListData }; result: void };
     /** Files a customer with a project: opened from a customer (its row) or from a project. */
     ClientReportPage: { args: { project?: SimpleProject; customer?: ClientListData }; result: void };
     /** The customer picker under its title; completes with the tapped customer. */
@@ -66,9 +68,32 @@ const SCREENS = [
   screen('ClientFilterPage', () => import('./pickers/ClientFilterPage'), { title: '筛选' }),
 ];
 
+/**
+ * 转介合作 is the staff picker itself under that title, so one back closes it: a choice opens
+ * the transfer and cooperation dialog over the picker, which closes the picker on success.
+ * While a dialog is opening or open, further taps on the picker's rows open nothing.
+ */
+function clientCooperationRoute({ customer }: { customer: ClientListData }) {
+  let dialogOpen = false;
+  const picker: NamedArgs<'StaffListChoicePage'> = {
+    title: '转介合作',
+    onChoose: (context, staff, departmentPath) => {
+      if (dialogOpen || !customer.id) return;
+      dialogOpen = true;
+      void import('./collab/ClientCooperationDialog')
+        .then(({ showCooperationDialog }) => showCooperationDialog({ customerId: customer.id!, staff, departmentPath, picker: context }))
+        .finally(() => {
+          dialogOpen = false;
+        });
+    },
+  };
+  return buildNamedRoute('StaffListChoicePage', picker);
+}
+
 /** Registers the customer side's named routes and the picker of the kind "customer". */
 export function registerCustomerRoutes(): void {
   registerScreens(SCREENS);
+  registerNamedRoute('ClientCooperationPage', clientCooperationRoute);
   registerPicker('customer', async ({ params }) => {
     const navigator = navigatorKey.currentState;
     if (!navigator) return null;

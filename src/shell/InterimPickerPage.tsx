@@ -7,10 +7,8 @@ import type { PickerKind } from '@/core/picker/registry';
 import { SearchBar } from '@/ui/SearchBar';
 import { useListFilter } from '@/ui/useListFilter';
 import { BuildLineFLSkeleton, SimpleListView, listResponse, type SimpleListViewResponse } from '@/ui/SimpleListView';
-import type { StaffListData } from '@/records/entities/StaffList';
 import type { CluePoolData } from '@/records/entities/CluePool';
 import { fetchCluePools } from './api';
-import { fetchStaffs } from '@/ui/api';
 import styles from './InterimPickerPage.module.css';
 
 interface InterimKind<T> {
@@ -22,11 +20,6 @@ interface InterimKind<T> {
 const typed = (keyword: string) => (keyword.trim() === '' ? undefined : keyword.trim());
 
 const KINDS: InterimKind<any>[] = [
-  {
-    kind: 'staff',
-    load: async (page, keyword) => listResponse(await fetchStaffs({ page, realName: typed(keyword) })),
-    name: (row: StaffListData) => row.user?.realName ?? row.user?.name ?? '',
-  } satisfies InterimKind<StaffListData>,
   {
     kind: 'cluePool',
     load: async (page, keyword) => listResponse(await fetchCluePools({ page, name: typed(keyword) })),

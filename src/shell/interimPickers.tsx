@@ -1,4 +1,4 @@
-// Simple pickers of staff members and clue pools over the backend's lists, so
+// A simple picker of clue pools over the backend's list, so
 // that the record-selector rows of schema forms work before the real picker screens arrive
 // (each later replaces its kind). The page loads on demand.
 
@@ -7,10 +7,10 @@ import { registerPicker, type PickerKind, type PickerResult } from '@/core/picke
 
 const InterimPickerPage = lazyScreen(() => import('./InterimPickerPage'));
 
-export type InterimPickerKind = Extract<PickerKind, 'staff' | 'cluePool'>;
+export type InterimPickerKind = Extract<PickerKind, 'cluePool'>;
 
 /** The kinds and the page's title when the opener gives none. */
-const KINDS: Readonly<Record<InterimPickerKind, string>> = { staff: '选择员工', cluePool: '选择线索池' };
+const KINDS: Readonly<Record<InterimPickerKind, string>> = { cluePool: '选择线索池' };
 
 async function openInterimPicker<K extends InterimPickerKind>(kind: K, request: { params?: { title?: string } }): Promise<PickerResult<K> | null> {
   const navigator = navigatorKey.currentState;

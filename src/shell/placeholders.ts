@@ -4,8 +4,6 @@
 // that links to a screen it does not build adds the screen here. Registered by the shell
 // before any other part of the app, so a real screen registered later replaces its row.
 
-import type { ClientListData } from '@/records/entities/ClientList';
-
 /** Named route → the title of its placeholder page. */
 export const PLACEHOLDERS = {
   FollowDashboardPage: '跟进统计',
@@ -15,7 +13,6 @@ export const PLACEHOLDERS = {
   RegisterStatsPage: '分销注册分析',
   SalesReportPage: '成交报告',
   // Opened by the customer action sheet and the public pool's app bar.
-  ClientCooperationPage: '转介合作',
   ClientPublicDistriStaffChoicePage: '分配',
   ClientPublicDistributePage: '批量分配',
   FilingListPage: '报备列表',
@@ -45,7 +42,6 @@ declare module '@/navigation/namedRoutes' {
     OrgStatsPage: NoArgs;
     RegisterStatsPage: NoArgs;
     SalesReportPage: { args?: { showProjectChooser?: boolean }; result: void };
-    ClientCooperationPage: { args: { customer: ClientListData }; result: void };
     /** The customers to distribute by id, one ("single") or several ("batch"). */
     ClientPublicDistriStaffChoicePage: { args: { ids: string[]; mode: 'single' | 'batch' }; result: void };
     ClientPublicDistributePage: NoArgs;

@@ -13,7 +13,6 @@
 // declaration beside its registration.
 
 import type { CluePoolData } from '@/records/entities/CluePool';
-import type { StaffListData } from '@/records/entities/StaffList';
 
 /** The title the asker gives the picker's app bar (a form row's title, say). */
 interface Titled {
@@ -22,10 +21,6 @@ interface Titled {
 
 /** Every picker kind: kind → `{ value?; params?; result }`. Augmented by each part. */
 export interface PickerKinds {
-  /** One member of the company's staff (the row holds the member's user id). */
-  staff: { params?: Titled; result: StaffListData };
-  /** One member of a project's staff. */
-  projectStaff: { params: Titled & { projectId: string }; result: StaffListData };
   /** One clue pool. */
   cluePool: { params?: Titled; result: CluePoolData };
 }

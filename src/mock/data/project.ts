@@ -161,10 +161,14 @@ function priceRules(faker: Faker, id: number): JsonObject[] {
   });
 }
 
-function managers(faker: Faker, id: number): JsonObject[] {
+/** The staff users assigned to project `id`: two or three of the sample staff. */
+export function projectManagerUserIds(id: number): number[] {
   const staff = SAMPLE_IDS.staff;
-  return Array.from({ length: 2 + (id % 2) }, (_, i) => {
-    const userId = staff[(id * 3 + i * 5) % staff.length];
+  return Array.from({ length: 2 + (id % 2) }, (_, i) => staff[(id * 3 + i * 5) % staff.length]);
+}
+
+function managers(faker: Faker, id: number): JsonObject[] {
+  return projectManagerUserIds(id).map((userId, i) => {
     return {
       id: id * 10 + i + 1,
       user_id: userId,

@@ -1,6 +1,7 @@
 // The customer paths of the sample backend, all over the one customer store: the private
 // and public lists ("/customers/index"), the followed customers, the deal and visit lists,
-// following, moving between 私客 and 公海, the customer look-ups ("/customers",
+// following, moving between 私客 and 公海, passing to a colleague and sharing with one
+// ("/customers/{id}/transfer2holder", "/cooperate"), the customer look-ups ("/customers",
 // "/customers/{id}"), follow-ups, contacts, annexes, creating and updating a customer.
 //
 // Paths with an id answer only ids of digits; any other segment ("/customers/belong",
@@ -11,6 +12,7 @@ import type { JsonObject } from '@/records/kit';
 import { api, pageParam } from '../api';
 import { invalidInput, jsonBody, fetchUser, signedIn, unauthenticated } from './core';
 import { samplePage } from '../page';
+import { SAMPLE_IDS } from '../data/faker';
 import { CUSTOMERS_PATH } from '../data/clientList';
 import {
   clientDetailJson,
@@ -162,6 +164,46 @@ function transfer(request: Request, id: unknown, toPrivate: boolean) {
   return done();
 }
 
+/** A staff user id of the query ("holder_id", "partner_id"): one of the sample staff, else null. */
+function staffUserOf(query: URLSearchParams, key: string): number | null {
+  const text = query.get(key) ?? '';
+  const n = /^\d{1,9}$/.test(text) ? Number(text) : NaN;
+  return (SAMPLE_IDS.staff as readonly number[]).includes(n) ? n : null;
+}
+
+/** Passes customer `id` to the staff user "holder_id": it becomes the customer's holder and the customer a private one. */
+function transferToHolder(request: Request, id: unknown) {
+  if (fetchUser(request) === null) return unauthenticated();
+  const customer = customerStore.find(id);
+  if (!customer) return notFound();
+  const holder = staffUserOf(new URL(request.url).searchParams, 'holder_id');
+  if (holder === null) return invalidInput('holder_id', '请选择转介的员工');
+  const at = storeTime();
+  customer.is_private = true;
+  customer.updated_at = at;
+  customer.holder_id = holder;
+  customer.holder = holderJson(customer.id, holder, customer.creator_id, at);
+  return done();
+}
+
+/** Shares customer `id` with the staff user "partner_id" at "proportion" percent (0–100); a repeated partner gets the new share. */
+function cooperate(request: Request, id: unknown) {
+  if (fetchUser(request) === null) return unauthenticated();
+  const customer = customerStore.find(id);
+  if (!customer) return notFound();
+  const query = new URL(request.url).searchParams;
+  const proportion = query.get('proportion') ?? '';
+  const share = /^\d+(\.\d+)?$/.test(proportion) ? Number(proportion) : NaN;
+  if (!(share >= 0 && share <= 100)) return invalidInput('proportion', '分配比例须在0到100之间');
+  const partner = staffUserOf(query, 'partner_id');
+  if (partner === null) return invalidInput('partner_id', '请选择合作的员工');
+  const at = storeTime();
+  const partners = (Array.isArray(customer.partners) ? (customer.partners as JsonObject[]) : []).filter((p) => p.user_id !== partner);
+  customer.partners = [...partners, { ...holderJson(customer.id, partner, customer.creator_id, at), type: 'partner', proportion, display_type: '合作人' }];
+  customer.updated_at = at;
+  return done();
+}
+
 function favourite(request: Request, id: unknown, on: boolean) {
   if (fetchUser(request) === null) return unauthenticated();
   const customer = customerStore.find(id);
@@ -207,6 +249,9 @@ export const customerHandlers: RequestHandler[] = [
   http.post(api('/customers/:id/unfavorite'), ({ request, params }) => favourite(request, params.id, false)),
   http.post(api('/customers/:id/transfer2public'), ({ request, params }) => transfer(request, params.id, false)),
   http.post(api('/customers/:id/transfer2private'), ({ request, params }) => transfer(request, params.id, true)),
+  // Passing a customer to a colleague, or sharing it with one.
+  http.post(api('/customers/:id/transfer2holder'), ({ request, params }) => transferToHolder(request, params.id)),
+  http.post(api('/customers/:id/cooperate'), ({ request, params }) => cooperate(request, params.id)),
 
   // The look-up of customers by name (the customer picker and the selector rows).
   http.get(api('/customers'), signedIn(({ request }) => {

@@ -1,7 +1,7 @@
 // The organisation paths of the sample backend: the staff list ("/staffs", paged, searched by
 // name or phone, filtered by department and its sub-departments, embedding what "with"
 // names), one staff member ("/staffs/" + id, by staff record or user id) and the department
-// tree ("/departments/all").
+// tree ("/departments/all"), and the staff assigned to one project ("/project-managers", paged).
 //
 // The roster holds the 16 sample staff users; `setSampleStaffCount` lengthens it with further
 // generated members (the list benchmark uses it), and every reset of the sample backend
@@ -15,7 +15,8 @@ import { SAMPLE_IDS } from '../data/faker';
 import { departmentOfStaff, departmentSubtree, sampleDepartments } from '../data/department';
 import { sampleStaffListPage, sampleStaffRow, staffUserId } from '../data/staffList';
 import { staffName } from '../data/staffPeople';
-import { signedIn } from './core';
+import { projectManagerUserIds } from '../data/project';
+import { invalidInput, signedIn } from './core';
 
 const SAMPLE_STAFF = SAMPLE_IDS.staff.length;
 let rosterSize = SAMPLE_STAFF;
@@ -80,6 +81,18 @@ export const organisationHandlers: RequestHandler[] = [
       })
       .map((row) => embedded(row, query.get('with')));
     return HttpResponse.json(sampleStaffListPage(page, perPage, found));
+  })),
+
+  // A project's staff: "project_id" is required; a project without staff (or unknown) lists none.
+  http.get(api('/project-managers'), signedIn(({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const projectId = query.get('project_id') ?? '';
+    if (!/^\d{1,9}$/.test(projectId)) return invalidInput('project_id', '项目不能为空');
+    const page = positiveInt(query.get('page'), 1);
+    const perPage = positiveInt(query.get('per_page'), 20, 100);
+    const project = Number(projectId);
+    const found = (SAMPLE_IDS.projects as readonly number[]).includes(project) ? projectManagerUserIds(project) : [];
+    return HttpResponse.json(sampleStaffListPage(page, perPage, found.map(staffRow).map((row) => embedded(row, query.get('with')))));
   })),
 
   http.get(api('/staffs/:id'), signedIn(({ params }) => {

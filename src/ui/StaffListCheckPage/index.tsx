@@ -7,15 +7,10 @@
 // reloads page 1.
 
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { RightOutline } from 'antd-mobile-icons';
-import { openPicker } from '@/core/picker/registry';
 import { PageFrame } from '../PageFrame';
 import type { StaffListData } from '@/records/entities/StaffList';
-import { fetchStaffs } from '../api';
-import type { MultiModel } from '../MultiLevelSelect';
-import { SearchBar } from '../SearchBar';
-import { SimpleListView, listResponse } from '../SimpleListView';
-import { useListFilter } from '../useListFilter';
+import { SimpleListView } from '../SimpleListView';
+import { StaffFilterBar, useStaffListFilter } from '../StaffFilterBar';
 import styles from './index.module.css';
 
 export interface StaffListCheckPageProps {
@@ -28,21 +23,11 @@ export interface StaffListCheckPageProps {
 
 const separator = () => <div className={styles.separator} />;
 
-interface StaffFilter {
-  searchText: string;
-  /** The chosen department chain, top first. */
-  departmentPath: MultiModel[];
-}
-
 export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPageProps) {
-  const { filter, query, report } = useListFilter<StaffFilter>(() => ({ searchText: '', departmentPath: [] }));
-  const { searchText, departmentPath } = filter;
+  const staff = useStaffListFilter();
   const [chosenIds, setChosenIds] = useState<string[]>([]);
-  const department = departmentPath.length > 0 ? departmentPath[departmentPath.length - 1].value : null;
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
-
-  const handRequest = async (page: number) => listResponse(await fetchStaffs({ page, realName: searchText, department }));
 
   const chosenRef = useRef(chosenIds);
   const toggle = useCallback((userId: string | null) => {
@@ -53,11 +38,6 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
     setChosenIds(next);
     onChangeRef.current([...next]);
   }, []);
-
-  const chooseDepartment = async () => {
-    const path = await openPicker('department', { value: departmentPath.map((n) => n.value) });
-    if (path) report((f) => ({ ...f, departmentPath: path }));
-  };
 
   const itemBuilder = useCallback(
     (row: StaffListData) => {
@@ -75,27 +55,11 @@ export function StaffListCheckPage({ title, action, onChange }: StaffListCheckPa
 
   return (
     <PageFrame title={title} right={action} background="grey" scroll={false} bodyClassName={styles.body}>
-      <div className={styles.search}>
-        <SearchBar
-          hintText="姓名/电话"
-          margin={0}
-          onSearch={(text) => report((f) => ({ ...f, searchText: text }))}
-        />
-      </div>
-      <div className={styles.department} role="button" onClick={() => void chooseDepartment()} data-testid="department-bar">
-        {departmentPath.length === 0
-          ? '选择部门'
-          : departmentPath.map((node, i) => (
-              <span key={i} className={styles.crumb}>
-                {node.label}
-                <RightOutline />
-              </span>
-            ))}
-      </div>
+      <StaffFilterBar staff={staff} />
       <div className={styles.list}>
         <SimpleListView<StaffListData>
-          query={query}
-          handRequest={handRequest}
+          query={staff.query}
+          handRequest={staff.handRequest}
           skeletonCount={10}
           itemBuilder={itemBuilder}
           separatorBuilder={separator}

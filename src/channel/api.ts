@@ -1,0 +1,13 @@
+// The channel screens' calls to the backend: one function per call.
+
+import { qu } from '@/core/http/HttpRequest';
+import { pathOf } from '@/core/http/pathOf';
+import { StaffListEntity } from '@/records/entities/StaffList';
+
+/** GET "/project-managers": one page of the staff assigned to project `projectId`. */
+export function fetchProjectManagers(query: { page: number; projectId: string }): Promise<StaffListEntity | null> {
+  return qu.requset(pathOf`/project-managers`, {
+    params: { page: query.page, with: 'user;staffPosition', project_id: query.projectId },
+    type: StaffListEntity,
+  });
+}
