@@ -18,8 +18,6 @@ describe('placeholders', () => {
       'ClientReportPage',
       'ClientAddNoticePage',
       'ClientCooperationPage',
-      'ClientPublicDistriStaffChoicePage',
-      'ClientPublicDistributePage',
       'FilingListPage',
       'CluePage',
       'ResourceListPage',

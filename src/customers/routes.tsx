@@ -20,6 +20,9 @@ declare module '@/navigation/namedRoutes' {
     ClientModifyPage: { args: { id: string }; result: boolean };
     /** One annex image or file by its address. */
     FileImgPage: { args: { url: string }; result: void };
+    ClientPublicDistributePage: { args?: undefined; result: void };
+    /** The customers to distribute by id, one ("single") or several ("batch"). */
+    ClientPublicDistriStaffChoicePage: { args: { ids: string[]; mode: 'single' | 'batch' }; result: void };
   }
 }
 
@@ -36,6 +39,9 @@ const SCREENS = [
   screen('ContactFormPage', () => import('./contacts/ContactFormPage'), { title: '联系人信息' }),
   screen('ClientModifyPage', () => import('./forms/ClientModifyPage'), { title: '修改信息' }),
   screen('FileImgPage', () => import('./detail/FileImgPage'), { title: null }),
+  // Handing public-pool customers to staff: the batch list and the staff choice.
+  screen('ClientPublicDistributePage', () => import('./collab/ClientPublicDistributePage'), { title: '批量分配' }),
+  screen('ClientPublicDistriStaffChoicePage', () => import('./collab/ClientPublicDistriStaffChoicePage'), { title: '分配' }),
 ];
 
 /** Registers the customer side's named routes. */

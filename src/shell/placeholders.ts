@@ -19,8 +19,6 @@ export const PLACEHOLDERS = {
   // Opened by the customer action sheet and the public pool's app bar.
   ClientAddNoticePage: '新增提醒',
   ClientCooperationPage: '转介合作',
-  ClientPublicDistriStaffChoicePage: '分配',
-  ClientPublicDistributePage: '批量分配',
   FilingListPage: '报备列表',
   CluePage: '线索管理',
   ResourceListPage: '资源管理',
@@ -51,9 +49,6 @@ declare module '@/navigation/namedRoutes' {
     ClientReportPage: { args: { project?: SimpleProject; customer?: ClientListData }; result: void };
     ClientAddNoticePage: { args: { customer: ClientListData }; result: void };
     ClientCooperationPage: { args: { customer: ClientListData }; result: void };
-    /** The customers to distribute by id, one ("single") or several ("batch"). */
-    ClientPublicDistriStaffChoicePage: { args: { ids: string[]; mode: 'single' | 'batch' }; result: void };
-    ClientPublicDistributePage: NoArgs;
     FilingListPage: NoArgs;
     CluePage: NoArgs;
     ResourceListPage: NoArgs;
