@@ -1,6 +1,13 @@
 import type { Page, Request, Response } from '@playwright/test';
 import { expect, signIn, tapsAllowed, test, toast } from './support';
 
+const SHOTS = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 interface Row {
   id: number;
   real_name: string;
@@ -76,6 +83,7 @@ test('批量分配: three ticked customers stay ticked over a re-sort and go to 
   await expect(batchPage(page).getByTestId('distribution-card').first()).toContainText(byCreation[0].real_name);
   for (const row of chosen) await expect(batchCard(page, row.real_name)).toHaveAttribute('aria-checked', 'true');
   await expect(tickedCards(page)).toHaveCount(3);
+  await shot(page, 'distribute-batch');
 
   await batchPage(page).getByRole('button', { name: '确认' }).click();
   await expect(page.locator('.adm-nav-bar-title').filter({ hasText: /^分配$/ })).toBeVisible();
@@ -93,6 +101,7 @@ test('批量分配: three ticked customers stay ticked over a re-sort and go to 
   for (let i = 0; i < 4; i++) await staffRows(page).nth(i).click();
   await confirmWith(page, '确定要分配这 3 位客户吗', '1');
   await expect(toast(page, '一个客户只能分配给一个员工')).toBeVisible();
+  await shot(page, 'distribute-dialog');
   await cancelDialog(page);
 
   await staffRows(page).nth(3).click();
