@@ -24,7 +24,7 @@ const tickedNames = () => cards().filter((c) => c.getAttribute('aria-checked') =
 describe('the batch distribution page', () => {
   // Four customers; a search for "换" answers three of them in another order.
   const row = (id: number, real_name: string) => ({ id, real_name, phone: '', project_id: id, created_at: '2026-12-20 10:00:00' });
-  const all = [row(1, '甲一'), row(2, '乙二'), row(3, '丙三'), row(4, '丁四')];
+  const all = [row(1, '甲一'), { ...row(2, '乙二'), holder: { user: { id: 9, name: '小王', real_name: '王小明' } } }, row(3, '丙三'), row(4, '丁四')];
   const searched = [row(2, '乙二'), row(4, '丁四'), row(1, '甲一')];
 
   async function open() {
@@ -63,11 +63,13 @@ describe('the batch distribution page', () => {
     await waitFor(() => expect(pushed).toEqual([{ ids: ['1', '4'], mode: 'batch' }]));
   });
 
-  it('shows the intended project by name from the list of every project', async () => {
+  it('names the intended project from the list of every project, and the holder by its user name', async () => {
     server.use(http.get(api('/projects/all'), () => HttpResponse.json({ data: [{ id: 2, promotion_name: '云栖府' }] })));
     await open();
     await waitFor(() => expect(card('乙二').textContent).toContain('意向项目：云栖府'));
     expect(card('甲一').textContent).toContain('意向项目：无');
+    expect(card('乙二').textContent).toContain('持有人：小王');
+    expect(card('甲一').textContent).toContain('持有人：无');
   });
 });
 
