@@ -115,6 +115,10 @@ describe('the staff choice of a distribution', () => {
     fireEvent.click(confirmButton);
     await waitFor(() => expect(dialog()).toBeNull());
     expect(toasts()).toEqual([]);
+    // Until the answer comes, "分配" opens no second dialog.
+    fireEvent.click(screen.getByRole('button', { name: '分配' }));
+    await act(async () => undefined);
+    expect(dialog()).toBeNull();
     await act(async () => release());
     await waitFor(() => expect(toasts()).toEqual(['分配成功']));
     const posts = sent('/customers/batch-distribute');
