@@ -359,7 +359,9 @@ test('the 公海 page from its tile: following does not reload, 转私客 does',
   // 分配客户 opens the distribution with the one customer.
   await sheetOf(page, rows[1].real_name);
   await tapEntry(page, '分配客户');
-  await expect(page.getByTestId('placeholder-page')).toContainText('分配');
+  await expect(page.locator('.adm-nav-bar-title').filter({ hasText: /^分配$/ })).toBeVisible();
+  await expect(page.getByTestId('staff-row').first()).toBeVisible();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
 });
 
 test('成交客户 and 到访客户 from the all-apps page', async ({ page }) => {

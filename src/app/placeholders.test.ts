@@ -15,8 +15,6 @@ describe('placeholders', () => {
       'OrgStatsPage',
       'RegisterStatsPage',
       'SalesReportPage',
-      'ClientPublicDistriStaffChoicePage',
-      'ClientPublicDistributePage',
       'FilingListPage',
       'CluePage',
       'ResourceListPage',

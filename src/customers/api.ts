@@ -119,6 +119,21 @@ export function fetchAllProjects(): Promise<ProjectsEntity | null> {
   return qu.requset(pathOf`/projects/all`, { method: 'GET', type: ProjectsEntity });
 }
 
+// Distribution of public-pool customers to staff -----------------------------------------
+
+/** POST "/customers/distribute/{userId}": hands the customers to the one staff member of that user id. */
+export async function sendDistribution(userId: string, customerIds: readonly string[]): Promise<void> {
+  await sendWrite(pathOf`/customers/distribute/${userId}`, { method: 'POST', data: { customers: [...customerIds] } });
+}
+
+/**
+ * POST "/customers/batch-distribute": spreads the customers over the staff members of the
+ * user ids, `quantity` each; the quantity goes as the text typed, the server judges it.
+ */
+export async function sendBatchDistribution(customerIds: readonly string[], userIds: readonly string[], quantity: string): Promise<void> {
+  await sendWrite(pathOf`/customers/batch-distribute`, { method: 'POST', data: { customers: [...customerIds], user_id: [...userIds], quantity } });
+}
+
 // Actions on one customer ------------------------------------------------------------------
 
 /** POST "/customers/{id}/favorite" or ".../unfavorite": follows or unfollows the customer. */

@@ -33,6 +33,9 @@ declare module '@/navigation/namedRoutes' {
     ClientListChoicePage: { args: { title: string }; result: ClientListData };
     /** The customer filter; "确认" hands the edited filter to `onConfirm`, the given one is never changed. */
     ClientFilterPage: { args?: { filter?: FilterData; onConfirm?(filter: FilterData): void }; result: void };
+    ClientPublicDistributePage: { args?: undefined; result: void };
+    /** The customers to distribute by id, one ("single") or several ("batch"). */
+    ClientPublicDistriStaffChoicePage: { args: { ids: string[]; mode: 'single' | 'batch' }; result: void };
   }
 }
 
@@ -66,6 +69,9 @@ const SCREENS = [
     props: (args) => ({ title: args.title, onChoose: (context: RouteContext, customer: ClientListData) => context.pop(customer) }),
   }),
   screen('ClientFilterPage', () => import('./pickers/ClientFilterPage'), { title: '筛选' }),
+  // Handing public-pool customers to staff: the batch list and the staff choice.
+  screen('ClientPublicDistributePage', () => import('./collab/ClientPublicDistributePage'), { title: '批量分配' }),
+  screen('ClientPublicDistriStaffChoicePage', () => import('./collab/ClientPublicDistriStaffChoicePage'), { title: '分配' }),
 ];
 
 /**

@@ -12,9 +12,6 @@ export const PLACEHOLDERS = {
   OrgStatsPage: '组织统计',
   RegisterStatsPage: '分销注册分析',
   SalesReportPage: '成交报告',
-  // Opened by the customer action sheet and the public pool's app bar.
-  ClientPublicDistriStaffChoicePage: '分配',
-  ClientPublicDistributePage: '批量分配',
   FilingListPage: '报备列表',
   CluePage: '线索管理',
   ResourceListPage: '资源管理',
@@ -42,9 +39,6 @@ declare module '@/navigation/namedRoutes' {
     OrgStatsPage: NoArgs;
     RegisterStatsPage: NoArgs;
     SalesReportPage: { args?: { showProjectChooser?: boolean }; result: void };
-    /** The customers to distribute by id, one ("single") or several ("batch"). */
-    ClientPublicDistriStaffChoicePage: { args: { ids: string[]; mode: 'single' | 'batch' }; result: void };
-    ClientPublicDistributePage: NoArgs;
     FilingListPage: NoArgs;
     CluePage: NoArgs;
     ResourceListPage: NoArgs;

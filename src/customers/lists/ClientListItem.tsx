@@ -10,7 +10,8 @@ import type { ClientListData } from '@/records/entities/ClientList';
 import { CardBox } from '@/ui/CardBox';
 import { shownText } from '@/ui/format';
 import { Tag, TagSizes, TagThemes } from '@/ui/Tag';
-import { companyLine, holderLine, intentionLine, progressText, registeredText, visitedLine, type ProjectNames } from './clientCard';
+import { ClientCardLines } from './ClientCardLines';
+import { holderLine, type ProjectNames } from './clientCard';
 import styles from './ClientListItem.module.css';
 
 export interface ClientListItemProps {
@@ -43,7 +44,6 @@ export function ClientListItem({ row, index, projectNames, onMore }: ClientListI
   };
   const level = shownText(row.level);
   const followStatus = shownText(row.displayFollowStatus);
-  const source = shownText(row.source);
   return (
     <CardBox margin={index === 0 ? '10px 12px 5px' : '5px 12px'} padding={12} onClick={open}>
       <div className={styles.head}>
@@ -65,17 +65,7 @@ export function ClientListItem({ row, index, projectNames, onMore }: ClientListI
           <MoreOutline />
         </button>
       </div>
-      <div className={styles.line}>{companyLine(row)}</div>
-      <div className={styles.line}>{holderLine(row)}</div>
-      <div className={styles.line}>{intentionLine(row, projectNames)}</div>
-      <div className={styles.line}>{visitedLine(row)}</div>
-      <div className={styles.foot}>
-        <span className={styles.footTags}>
-          <Tag theme={TagThemes.LightBlue} size={TagSizes.middle} text={progressText(row.progress)} />
-          {source && <Tag theme={TagThemes.LightOrange} size={TagSizes.middle} text={source} />}
-        </span>
-        <span className={styles.date}>{registeredText(row.createdAt)}</span>
-      </div>
+      <ClientCardLines row={row} holder={holderLine(row)} projectNames={projectNames} />
     </CardBox>
   );
 }

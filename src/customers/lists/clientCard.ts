@@ -17,6 +17,11 @@ export function holderLine(row: ClientListData): string {
   return `持有人：${shownText(row.holder?.user?.realName, '无')}`;
 }
 
+/** "持有人：" and the holder's user name (the batch distribution's card), or "无". */
+export function holderNameLine(row: ClientListData): string {
+  return `持有人：${shownText(row.holder?.user?.name, '无')}`;
+}
+
 /** "意向项目：" and the name of the intended project among the loaded ones, or "无". */
 export function intentionLine(row: ClientListData, projectNames: ProjectNames): string {
   const id = shownText(row.projectId);

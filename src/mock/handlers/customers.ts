@@ -1,11 +1,12 @@
 // The customer paths of the sample backend, all over the one customer store: the private
 // and public lists ("/customers/index"), the followed customers, the deal and visit lists,
 // following, moving between 私客 and 公海, passing to a colleague and sharing with one
-// ("/customers/{id}/transfer2holder", "/cooperate"), the customer look-ups ("/customers",
+// ("/customers/{id}/transfer2holder", "/cooperate"), distributing public-pool customers to
+// staff, the customer look-ups ("/customers",
 // "/customers/{id}"), follow-ups, contacts, annexes, creating and updating a customer.
 //
-// Paths with an id answer only ids of digits; any other segment ("/customers/belong",
-// "/customers/batch-distribute"…) is passed on to the handlers after these.
+// Paths with an id answer only ids of digits; any other segment ("/customers/belong"…) is
+// passed on to the handlers after these.
 
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import type { JsonObject } from '@/records/kit';
@@ -37,6 +38,7 @@ import {
   replaceAnnexes,
   updateContactFields,
 } from '../customerParts';
+import { distributeBatch, distributeTo } from '../customerDistribution';
 
 /** Rows per page of the customer lists. */
 export const CUSTOMERS_PER_PAGE = 15;
@@ -252,6 +254,16 @@ export const customerHandlers: RequestHandler[] = [
   // Passing a customer to a colleague, or sharing it with one.
   http.post(api('/customers/:id/transfer2holder'), ({ request, params }) => transferToHolder(request, params.id)),
   http.post(api('/customers/:id/cooperate'), ({ request, params }) => cooperate(request, params.id)),
+
+  // Distribution of public-pool customers: to one staff member by user id, or spread over several.
+  http.post(api('/customers/distribute/:userId'), signedIn(async ({ request, params }) => {
+    const refused = distributeTo(params.userId, await jsonBody(request));
+    return refused ? invalidInput('customers', refused) : done('分配成功');
+  })),
+  http.post(api('/customers/batch-distribute'), signedIn(async ({ request }) => {
+    const refused = distributeBatch(await jsonBody(request));
+    return refused ? invalidInput('customers', refused) : done('分配成功');
+  })),
 
   // The look-up of customers by name (the customer picker and the selector rows).
   http.get(api('/customers'), signedIn(({ request }) => {

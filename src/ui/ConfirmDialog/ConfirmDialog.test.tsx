@@ -79,6 +79,22 @@ describe('showConfirm with an action', () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it('stays open while its action refuses, shows its content under the text, and closes once the action passes', async () => {
+    mount();
+    let typed = '';
+    const action = vi.fn(() => typed !== '');
+    const answer = open({ action, content: <input aria-label="数量" onChange={(e) => (typed = e.target.value)} /> });
+    fireEvent.click(button('确认'));
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(dialogShown()).toBe(true);
+    fireEvent.change(screen.getByLabelText('数量'), { target: { value: '2' } });
+    fireEvent.click(button('确认'));
+    expect(await answer).toBe(true);
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(dialogShown()).toBe(false);
+  });
+
   it('hands the action the dialog’s context: the action may close the dialog itself, and routes beneath it', async () => {
     const nav = mount();
     let pageClosed!: Promise<unknown>;

@@ -5,15 +5,17 @@
 // back key or a removal. With an action, the confirm button runs it under the submit guard while
 // the dialog stays open, handing it the dialog's route context (so it can close routes through
 // it; closing the dialog that way confirms too): once it succeeds the dialog closes and settles
-// true; a failure (the request layer has said why) keeps it open for another try. Taps while it
-// runs, or after it succeeded, do nothing.
+// true; a failure (the request layer has said why) keeps it open for another try, and so does
+// an action that answers false (a check that refused and has said why). Taps while it runs, or
+// after it succeeded, do nothing. A dialog may hold a field under its text (`content`).
 
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Dialog } from 'antd-mobile';
 import { dialogRoute, navigatorKey, overlayProps, type RouteContext } from '@/navigation';
 import { useOnce } from '@/ui/useOnce';
 import styles from './index.module.css';
 
+/** False keeps the dialog open (a check refused); anything else closes it. */
 export type ConfirmAction = (dialog: RouteContext<boolean>) => unknown;
 
 export interface ConfirmOptions {
@@ -23,6 +25,8 @@ export interface ConfirmOptions {
   confirmColour?: string;
   /** Run by the confirm button before the dialog closes. */
   action?: ConfirmAction;
+  /** Drawn under the text: a field the action reads. */
+  content?: ReactNode;
 }
 
 /** The dialog's context as the action sees it: closing the dialog through it confirms. */
@@ -37,18 +41,23 @@ function confirmed(route: RouteContext<boolean>): RouteContext<boolean> {
   };
 }
 
-function ConfirmDialog({ route, text, confirmText = '确认', confirmColour, action }: ConfirmOptions & { route: RouteContext<boolean>; text: string }) {
+function ConfirmDialog({ route, text, confirmText = '确认', confirmColour, action, content }: ConfirmOptions & { route: RouteContext<boolean>; text: string }) {
   const done = useRef(false);
   const [confirm] = useOnce(async () => {
     if (done.current) return;
-    if (action) await action(confirmed(route));
+    if (action && (await action(confirmed(route))) === false) return;
     done.current = true;
     route.pop(true);
   });
   return (
     <Dialog
       {...overlayProps(route)}
-      content={<div className={styles.text}>{text}</div>}
+      content={
+        <>
+          <div className={styles.text}>{text}</div>
+          {content}
+        </>
+      }
       actions={[
         [
           { key: 'cancel', text: '取消', className: styles.cancel, onClick: () => void route.pop(false) },
