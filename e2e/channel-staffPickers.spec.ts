@@ -105,7 +105,10 @@ test('the project staff picker lists one project\'s staff by page, with and proj
 async function openCooperation(page: Page, customer: string) {
   await page.getByTestId('workbench-tiles').getByRole('button').filter({ hasText: '私客' }).click();
   await page.getByPlaceholder('姓名/电话/公司').fill(customer);
-  const card = page.locator('[data-testid^="client-"]:visible [data-list-row]').filter({ hasText: customer });
+  // The search reports a second after the typing stops: the list shows that one customer once it has.
+  const cards = page.locator('[data-testid^="client-"]:visible [data-list-row]');
+  await expect(cards).toHaveCount(1);
+  const card = cards.filter({ hasText: customer });
   await expect(card).toHaveCount(1);
   await card.getByRole('button', { name: '更多' }).click();
   await page.getByRole('menuitem').filter({ hasText: '转介合作' }).click();
