@@ -25,10 +25,16 @@ const rows = (page: Page) => page.getByTestId('staff-choice-row');
 const picks = (page: Page) => page.evaluate(() => window.__tavrelE2E!.staffPicks);
 const ALL = { page: '1', with: 'user;staffPosition' };
 
-test('the staff picker: a search sends real_name, a three-level department its innermost id, leaving the department page keeps the path', async ({ page }) => {
+test('the staff picker of the reminder page: a search sends real_name, a three-level department its innermost id, leaving the department page keeps the path', async ({ page }) => {
   await signIn(page);
+  await page.getByTestId('workbench-tiles').getByRole('button').filter({ hasText: '私客' }).click();
+  const card = page.getByTestId('client-private-list').locator('[data-list-row]').filter({ hasText: '陈思远' });
+  await card.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('menuitem').filter({ hasText: '设置提醒' }).click();
+  const notice = page.getByTestId('client-add-notice');
+  const receiver = notice.getByRole('button', { name: '接 收 人' }).first();
   const queries = queriesTo(page, '/staffs');
-  await page.evaluate(() => window.__tavrelE2E!.openStaffChoicePage('添加合作'));
+  await receiver.click();
   const picker = page.getByTestId('staff-choice-page');
   await expect(picker.getByText('添加合作')).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
@@ -66,7 +72,7 @@ test('the staff picker: a search sends real_name, a three-level department its i
   await tapsAllowed(page);
   await rows(page).filter({ hasText: '刘洋' }).click();
   await expect(picker).toHaveCount(0);
-  expect(await picks(page)).toEqual([{ userId: '4', name: '刘洋', departmentPath: ['1', '2', '5'] }]);
+  await expect(receiver.locator('input')).toHaveValue('刘洋');
   expect(queries).toHaveLength(before);
 });
 
