@@ -7,7 +7,8 @@ import { PageFrame } from '@/ui/PageFrame';
 import { listResponse } from '@/ui/SimpleListView';
 import type { StaffListData } from '@/records/entities/StaffList';
 import { fetchProjectManagers } from './api';
-import { StaffChoiceList } from './StaffChoiceList';
+import { ChoiceList } from '@/ui/ChoiceListPage';
+import { staffName } from './staffName';
 import type { StaffChoose } from './StaffListChoicePage';
 import styles from './StaffChoicePage.module.css';
 
@@ -22,7 +23,7 @@ export default function ProjectStaffListChoicePage({ title, projectId, onChoose 
   const handRequest = async (page: number) => listResponse<StaffListData>(await fetchProjectManagers({ page, projectId }));
   return (
     <PageFrame title={title} testId="project-staff-choice-page" background="grey" scroll={false} bodyClassName={styles.body}>
-      <StaffChoiceList query={projectId} handRequest={handRequest} onChoose={(row) => onChoose?.(route, row, [])} />
+      <ChoiceList<StaffListData> size="large" rowTestId="staff-choice-row" query={projectId} handRequest={handRequest} nameOf={staffName} onChoose={(row) => onChoose?.(route, row, [])} />
     </PageFrame>
   );
 }

@@ -7,7 +7,8 @@ import type { StaffListData } from '@/records/entities/StaffList';
 import type { MultiModel } from '@/ui/MultiLevelSelect';
 import { PageFrame } from '@/ui/PageFrame';
 import { StaffFilterBar, useStaffListFilter } from '@/ui/StaffFilterBar';
-import { StaffChoiceList } from './StaffChoiceList';
+import { ChoiceList } from '@/ui/ChoiceListPage';
+import { staffName } from './staffName';
 import styles from './StaffChoicePage.module.css';
 
 /** What a staff picker hands its caller on a tap. */
@@ -24,9 +25,12 @@ export default function StaffListChoicePage({ title, onChoose }: StaffListChoice
   return (
     <PageFrame title={title} testId="staff-choice-page" background="grey" scroll={false} bodyClassName={styles.body}>
       <StaffFilterBar staff={staff} />
-      <StaffChoiceList
+      <ChoiceList<StaffListData>
+        size="large"
+        rowTestId="staff-choice-row"
         query={staff.query}
         handRequest={staff.handRequest}
+        nameOf={staffName}
         onChoose={(row) => onChoose?.(route, row, [...staff.filter.departmentPath])}
       />
     </PageFrame>
