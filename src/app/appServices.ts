@@ -9,13 +9,14 @@ import { loginRoute, mainLayoutRoute, registerShellRoutes } from '@/shell/routes
 import { registerProjectRoutes } from '@/projects/routes';
 import { registerCustomerRoutes } from '@/customers/routes';
 import { registerChannelRoutes } from '@/channel/routes';
+import { registerFilingRoutes } from '@/filings/routes';
 
 export { AccountBar } from '@/shell/AccountBar';
 export { startBackgroundServices } from './backgroundServices';
 export { loginRoute, mainLayoutRoute };
 
 /** What each subsystem registers at start-up (its named routes, its pickers): one line each. */
-const registrations: readonly (() => void)[] = [registerShellRoutes, registerProjectRoutes, registerCustomerRoutes, registerChannelRoutes];
+const registrations: readonly (() => void)[] = [registerShellRoutes, registerProjectRoutes, registerCustomerRoutes, registerChannelRoutes, registerFilingRoutes];
 
 let registered = false;
 

@@ -9,26 +9,19 @@ describe('placeholders', () => {
   it('lists the screens that are still on their way', () => {
     registerSubsystems();
     expect(placeholderRouteNames()).toEqual([
-      'FollowDashboardPage',
       'ProjectStatsPage',
       'PersonStatsPage',
       'OrgStatsPage',
       'RegisterStatsPage',
       'SalesReportPage',
-      'FilingListPage',
       'CluePage',
       'ResourceListPage',
-      'AscriptionPage',
-      'VisitRegisterPage',
-      'VisitRegisterListPage',
       'ProjectSiteHome',
-      'ReceivePage',
       'CaseCount',
       'StaffListPage',
       'DistributeMemberListPage',
       'GeneralAgentPage',
       'GeneralAgentRecommendPage',
-      'ScanRegisterPage',
     ]);
   });
 });

@@ -6,53 +6,37 @@
 
 /** Named route → the title of its placeholder page. */
 export const PLACEHOLDERS = {
-  FollowDashboardPage: '跟进统计',
   ProjectStatsPage: '项目统计',
   PersonStatsPage: '人员统计',
   OrgStatsPage: '组织统计',
   RegisterStatsPage: '分销注册分析',
   SalesReportPage: '成交报告',
-  FilingListPage: '报备列表',
   CluePage: '线索管理',
   ResourceListPage: '资源管理',
-  AscriptionPage: '归属查询',
-  VisitRegisterPage: '来访登记',
-  VisitRegisterListPage: '来访列表',
   ProjectSiteHome: '案场管理',
-  ReceivePage: '接待记录',
   CaseCount: '案场统计',
   StaffListPage: '员工管理',
   DistributeMemberListPage: '分销成员管理',
   GeneralAgentPage: '全民经纪人',
   GeneralAgentRecommendPage: '推荐经纪人',
-  // Opened by the QR-scan layout with the decoded filing code.
-  ScanRegisterPage: '报备信息',
 } as const;
 
 type NoArgs = { args?: undefined; result: void };
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
-    FollowDashboardPage: NoArgs;
     ProjectStatsPage: { args?: { daily?: boolean }; result: void };
     PersonStatsPage: NoArgs;
     OrgStatsPage: NoArgs;
     RegisterStatsPage: NoArgs;
     SalesReportPage: { args?: { showProjectChooser?: boolean }; result: void };
-    FilingListPage: NoArgs;
     CluePage: NoArgs;
     ResourceListPage: NoArgs;
-    AscriptionPage: NoArgs;
-    VisitRegisterPage: { args?: { type?: 'telephone' | 'visit' }; result: void };
-    VisitRegisterListPage: NoArgs;
     ProjectSiteHome: NoArgs;
-    ReceivePage: NoArgs;
     CaseCount: NoArgs;
     StaffListPage: NoArgs;
     DistributeMemberListPage: NoArgs;
     GeneralAgentPage: NoArgs;
     GeneralAgentRecommendPage: NoArgs;
-    /** Its argument is the decoded filing code: its "type" ("filings"), its "id" and the code's other keys. */
-    ScanRegisterPage: { args: Record<string, unknown> & { type: 'filings'; id: string }; result: void };
   }
 }

@@ -9,7 +9,23 @@ import { bodyText, invalidInput, jsonBody, signedIn } from './core';
 
 const MOBILE = /^1\d{10}$/;
 
-export const filingHandlers: RequestHandler[] = [
+// The lists of filings ("/filings" and its label paths) and the projects of the sales site.
+const filingListHandlers: RequestHandler[] = [
+];
+
+// One filing ("/filings/{id}") and its actions.
+const filingActionHandlers: RequestHandler[] = [
+];
+
+// Receptions and the call and visit registrations.
+const visitHandlers: RequestHandler[] = [
+];
+
+// The per-staff statistics of the follow-up statistics page.
+const statisticsHandlers: RequestHandler[] = [
+];
+
+const createFiling = [
   http.post(api('/filings'), signedIn(async ({ request, userId }) => {
     const body = await jsonBody(request);
     const projectId = Number(bodyText(body.project_id));
@@ -19,4 +35,13 @@ export const filingHandlers: RequestHandler[] = [
     const filing = filingStore.add(body, projectId, userId);
     return HttpResponse.json(structuredClone(filing));
   })),
+];
+
+// The named paths come ahead of "/filings/:id".
+export const filingHandlers: RequestHandler[] = [
+  ...filingListHandlers,
+  ...visitHandlers,
+  ...statisticsHandlers,
+  ...createFiling,
+  ...filingActionHandlers,
 ];
