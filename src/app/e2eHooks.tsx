@@ -50,6 +50,8 @@ export interface E2eHooks {
   staffPicks: { userId: string | null; name: string | null; departmentPath: string[] }[];
   /** Every debug line since the start (the request layer prints one per failed request). */
   debugLines: string[];
+  /** Opens a named screen with its arguments (JSON only), as an entry or a row would. */
+  openNamed(name: string, args?: Record<string, unknown>): void;
 }
 
 const PROJECT_FORM_SCHEMA = { properties: { selectProject_project_id: { title: '报备项目', widget: 'selectProject', bind: 'project_id', required: true } } };
@@ -139,6 +141,10 @@ export function installE2eHooks(): void {
       void navigatorKey.currentState?.pushNamed('ClientFilterPage', { filter, onConfirm: (confirmed) => hooks.clientFilterResults.push(confirmed.toMap()) });
     },
     givenClientFilter: () => givenClientFilter?.toMap() ?? null,
+    openNamed(name, args) {
+      // The journeys name screens that take JSON arguments only; the name is checked by the registry.
+      void navigatorKey.currentState?.pushNamed(name as 'AboutPage', args as never);
+    },
     openBuildingListPicker() {
       void navigatorKey.currentState?.pushNamed('BuildingListPage', {
         title: '项目',
