@@ -1,6 +1,15 @@
 // The filing side's requests: one function per call, each naming its path, method and the
 // record it asks for.
 
+import { qu } from '@/core/http/HttpRequest';
+import { pathOf, type RequestPath } from '@/core/http/pathOf';
+import { isJsonObject, type JsonObject } from '@/records/kit';
+import { ClientListEntity } from '@/records/entities/ClientList';
+import { StaffFilingCustomerEntity, type StaffFilingCustomerData } from '@/records/entities/StaffFilingCustomer';
+import { StaffFollowCustomerEntity, type StaffFollowCustomerData } from '@/records/entities/StaffFollowCustomer';
+import { StaffNewCustomerEntity, type StaffNewCustomerData } from '@/records/entities/StaffNewCustomer';
+import { StaffOperateCustomerEntity, type StaffOperateCustomerData } from '@/records/entities/StaffOperateCustomer';
+
 // The filing lists and the filing search.
 
 // One filing, its actions and its turn-up.
@@ -9,4 +18,118 @@
 
 // The per-staff follow-up statistics and the customers behind a figure.
 
-export {};
+/** The four statistics tabs' paths, by tab. */
+const FOLLOW_STATISTICS = {
+  newCustomer: { path: pathOf`/statistics/staff-new-customer`, entity: StaffNewCustomerEntity },
+  filingCustomer: { path: pathOf`/statistics/staff-filing-customer`, entity: StaffFilingCustomerEntity },
+  followCustomer: { path: pathOf`/statistics/staff-follow-customer`, entity: StaffFollowCustomerEntity },
+  operateCustomer: { path: pathOf`/statistics/staff-operate-customer`, entity: StaffOperateCustomerEntity },
+} as const;
+
+export type FollowStatisticsKind = keyof typeof FOLLOW_STATISTICS;
+
+/** The row record of each statistics tab. */
+export interface FollowStatisticsRows {
+  newCustomer: StaffNewCustomerData;
+  filingCustomer: StaffFilingCustomerData;
+  followCustomer: StaffFollowCustomerData;
+  operateCustomer: StaffOperateCustomerData;
+}
+
+export interface FollowStatisticsQuery {
+  page: number;
+  /** The tab's sort: its column key and direction, both unset until a header is tapped. */
+  sort: { field: string | null; type: string | null };
+  keywords: string;
+  /** "yyyy-MM-dd,yyyy-MM-dd", or "" for no range. */
+  visibleBetween: string;
+  /** The deepest chosen department, or null for all. */
+  departmentId: string | null;
+}
+
+/**
+ * The query of every statistics tab: "page", "sort" (the column key, "=", the direction:
+ * "staffNewCustomersCount=SortType.Desc", or "null=null" while unsorted), "keywords",
+ * "visible_between" and "department_id"; the request layer drops the empty ones.
+ */
+export function followStatisticsParams(query: FollowStatisticsQuery): Record<string, unknown> {
+  return {
+    page: String(query.page),
+    sort: `${query.sort.field ?? null}=${query.sort.type ?? null}`,
+    keywords: query.keywords,
+    visible_between: query.visibleBetween,
+    department_id: query.departmentId,
+  };
+}
+
+/** One page of a statistics tab's rows; an empty answer is an empty page. */
+export interface FollowStatisticsPage<T> {
+  rows: T[];
+  total: number;
+  perPage: number;
+}
+
+/**
+ * GET one page of a statistics tab. Rows that are null are dropped before the page is read,
+ * so one empty place in the answer never empties the whole page.
+ */
+export async function fetchFollowStatistics<K extends FollowStatisticsKind>(kind: K, query: FollowStatisticsQuery): Promise<FollowStatisticsPage<FollowStatisticsRows[K]>> {
+  const { path, entity } = FOLLOW_STATISTICS[kind];
+  const answer = await qu.requset(path, { method: 'GET', params: followStatisticsParams(query) });
+  const json: JsonObject = isJsonObject(answer) ? answer : {};
+  const rows = Array.isArray(json.data) ? json.data.filter(isJsonObject) : [];
+  const page = entity.fromJson({ ...json, data: rows });
+  return {
+    rows: (page.data ?? []) as FollowStatisticsRows[K][],
+    total: page.total ?? 0,
+    perPage: page.perPage ?? 20,
+  };
+}
+
+/** The path of each figure's customers, by the figure's column title. */
+const FIGURE_CUSTOMER_PATHS: Readonly<Record<string, RequestPath>> = {
+  总新增: pathOf`/customers`,
+  转私: pathOf`/customers/partners`,
+  日常: pathOf`/follows/customers-list`,
+  重要: pathOf`/follows/customers-list`,
+  转公: pathOf`/customers/to-public`,
+  转介合作: pathOf`/customers/partners`,
+  修改: pathOf`/customers/update`,
+};
+
+/** The path of a figure's customers; null for a title that is no customer figure. */
+export function figureCustomersPath(label: string | null | undefined): RequestPath | null {
+  return label && Object.hasOwn(FIGURE_CUSTOMER_PATHS, label) ? FIGURE_CUSTOMER_PATHS[label] : null;
+}
+
+export interface FigureCustomersQuery {
+  page: number;
+  isPrivate?: string | null;
+  createdAt?: string | null;
+  orderBy: string;
+  /** A customer filter's parameters, sent as they come. */
+  filterParams?: Readonly<Record<string, unknown>>;
+  creatorId?: string | null;
+  type?: string | null;
+}
+
+/** The figure's query: "page", "is_private", "created_at", "with", "order_by", the filter's entries, "creator_id", "type". */
+export function figureCustomersParams(query: FigureCustomersQuery): Record<string, unknown> {
+  return {
+    page: query.page,
+    is_private: query.isPrivate ?? null,
+    created_at: query.createdAt ?? null,
+    with: 'background;intention;holder',
+    order_by: query.orderBy,
+    ...query.filterParams,
+    creator_id: query.creatorId ?? null,
+    type: query.type ?? null,
+  };
+}
+
+/** GET one page of the customers behind the figure `label`; a label that is no figure asks for nothing and gives null. */
+export async function fetchFigureCustomers(label: string | null | undefined, query: FigureCustomersQuery): Promise<ClientListEntity | null> {
+  const path = figureCustomersPath(label);
+  if (path === null) return null;
+  return qu.requset(path, { method: 'GET', params: figureCustomersParams(query), type: ClientListEntity });
+}

@@ -17,6 +17,10 @@ export interface ClientListFrameProps {
   /** The app bar's box, for screens that place something under it. */
   barRef?: Ref<HTMLDivElement>;
   hint: string;
+  /** False hides the search bar (it keeps its text for when it shows again). */
+  showSearch?: boolean;
+  /** False hides the header's level and status menus. */
+  showLevelStatus?: boolean;
   showFilter: boolean;
   onSearch: (text: string) => void;
   onSortChange: (sortOrder: string, level: string, status: string) => void;
@@ -25,18 +29,31 @@ export interface ClientListFrameProps {
   children: ReactNode;
 }
 
-export function ClientListFrame({ testId, title, right, barRef, hint, showFilter, onSearch, onSortChange, onFilter, children }: ClientListFrameProps) {
+export function ClientListFrame({
+  testId,
+  title,
+  right,
+  barRef,
+  hint,
+  showSearch = true,
+  showLevelStatus = true,
+  showFilter,
+  onSearch,
+  onSortChange,
+  onFilter,
+  children,
+}: ClientListFrameProps) {
   return (
     <div className={styles.page} data-testid={testId}>
       <PageBar title={title} right={right} barRef={barRef} backgroundColor="var(--adm-color-background)" />
-      <div className={styles.search}>
+      <div className={styles.search} hidden={!showSearch}>
         <SearchTextFieldBar hintText={hint} onChanged={onSearch} onSubmitted={onSearch} onClear={() => onSearch('')} border="0.5px solid var(--adm-color-border)" />
       </div>
       <ClientSortView
         sorts={CLIENT_SORTS}
         initialSort={DEFAULT_CLIENT_ORDER}
-        levels={DropFilterTags.dropFilterLevel}
-        statuses={DropFilterTags.dropFilterFollowStatus}
+        levels={showLevelStatus ? DropFilterTags.dropFilterLevel : undefined}
+        statuses={showLevelStatus ? DropFilterTags.dropFilterFollowStatus : undefined}
         showFilter={showFilter}
         onFilter={onFilter}
         onChange={onSortChange}
