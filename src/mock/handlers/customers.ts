@@ -3,7 +3,9 @@
 // following, moving between 私客 and 公海, passing to a colleague and sharing with one
 // ("/customers/{id}/transfer2holder", "/cooperate"), distributing public-pool customers to
 // staff, the customer look-ups ("/customers",
-// "/customers/{id}"), follow-ups, contacts, annexes, creating and updating a customer.
+// "/customers/{id}"), follow-ups, contacts, annexes, creating and updating a customer, and the
+// customers behind the figures of the follow-up statistics ("/customers" by creator,
+// "/customers/partners", "/follows/customers-list", "/customers/to-public", "/customers/update").
 //
 // Paths with an id answer only ids of digits; any other segment ("/customers/belong"…) is
 // passed on to the handlers after these.
@@ -39,6 +41,8 @@ import {
   updateContactFields,
 } from '../customerParts';
 import { distributeBatch, distributeTo } from '../customerDistribution';
+import { dayRangeOf, figureCustomers, inRange } from '../data/staffStatistics';
+import { sampleStaffShortUser } from '../data/staffPeople';
 
 /** Rows per page of the customer lists. */
 export const CUSTOMERS_PER_PAGE = 15;
@@ -150,6 +154,47 @@ function queryOf(request: Request): Record<string, unknown> {
 const hasDealt = (c: StoredCustomer) => ['internal_deal', 'external_deal'].includes(textOf(c.status)) || c.follow_status === 'deal';
 /** Customers who turned up: a filing marked as turned up, or the follow status "到场". */
 const hasTurnedUp = (c: StoredCustomer) => c.follow_status === 'turn_up' || filings(c).some((f) => f.status === 'turned_up');
+
+/** A staff user id of a query value; null for none. */
+function staffIdOf(value: unknown): number | null {
+  const text = textOf(value);
+  return /^\d{1,9}$/.test(text) ? Number(text) : null;
+}
+
+/**
+ * The narrowing of the statistics' customer lists: "creator_id", "created_at" ("D1,D2" on the
+ * date `dateKey`), "is_private" ("1" keeps the private customers), and of a customer filter's
+ * parameters "status", "phone" and "filing_project" (a filed project).
+ */
+function figureNarrowed(customers: readonly StoredCustomer[], query: Record<string, unknown>, dateKey: 'created_at' | 'updated_at'): StoredCustomer[] {
+  const creator = staffIdOf(query.creator_id);
+  const range = dayRangeOf(textOf(query.created_at));
+  const privacy = privacyOf(query.is_private);
+  const status = textOf(query.status);
+  const phone = textOf(query.phone).trim();
+  const project = textOf(query.filing_project);
+  return customers.filter(
+    (c) =>
+      (creator === null || Number(c.creator_id) === creator) &&
+      (range === null || inRange(c[dateKey], range)) &&
+      (privacy !== true || c.is_private === true) &&
+      (status === '' || status.split(',').includes(textOf(c.status))) &&
+      (phone === '' || textOf(c.phone).includes(phone)) &&
+      (project === '' || filings(c).some((f) => textOf(f.project_id) === project)),
+  );
+}
+
+/** The rows of a customer list in the "order_by" asked for (store order without one), each with its "creator" when "with" names it. */
+function figureRows(customers: readonly StoredCustomer[], query: Record<string, unknown>): JsonObject[] {
+  const ordered = textOf(query.order_by) === '' ? [...customers] : orderedBy(customers, query.order_by);
+  const withCreator = textOf(query.with).split(';').includes('creator');
+  return ordered.map((c) => (withCreator ? { ...clientRowJson(c), creator: sampleStaffShortUser(Number(c.creator_id)) } : clientRowJson(c)));
+}
+
+function figurePage(request: Request, customers: readonly StoredCustomer[]): Response {
+  const query = queryOf(request);
+  return HttpResponse.json(samplePage(CUSTOMERS_PATH, figureRows(customers, query), pageParam(request), CUSTOMERS_PER_PAGE));
+}
 
 /** The private or public customer of an id, for the transfers. */
 function transfer(request: Request, id: unknown, toPrivate: boolean) {
@@ -265,12 +310,37 @@ export const customerHandlers: RequestHandler[] = [
     return refused ? invalidInput('customers', refused) : done('分配成功');
   })),
 
-  // The look-up of customers by name (the customer picker and the selector rows).
+  // The look-up of customers by name (the customer picker and the selector rows), and the
+  // customers a staff member created ("creator_id", "created_at" "D1,D2", "is_private"): the
+  // 总新增 figure of the follow-up statistics.
   http.get(api('/customers'), signedIn(({ request }) => {
     const query = queryOf(request);
     const name = textOf(query.real_name).trim();
-    const rows = customerStore.all().filter((c) => !name || textOf(c.real_name).includes(name));
-    return HttpResponse.json(samplePage(CUSTOMERS_PATH, rows.map(clientRowJson), pageParam(request), 20));
+    const rows = figureNarrowed(customerStore.all(), query, 'created_at').filter((c) => !name || textOf(c.real_name).includes(name));
+    return HttpResponse.json(samplePage(CUSTOMERS_PATH, figureRows(rows, query), pageParam(request), 20));
+  })),
+
+  // The customers behind the other figures of the follow-up statistics, narrowed as above.
+  http.get(api('/customers/partners'), signedIn(({ request }) => {
+    const query = queryOf(request);
+    // 转介合作 ("type" "cooperation"): the member's customers shared with a partner; 转私: the member's new private customers.
+    const cooperation = query.type === 'cooperation';
+    const pool = cooperation ? figureCustomers('partners', null, null) : customerStore.all();
+    return figurePage(request, figureNarrowed(pool, query, cooperation ? 'updated_at' : 'created_at'));
+  })),
+  http.get(api('/follows/customers-list'), signedIn(({ request }) => {
+    const query = queryOf(request);
+    // 日常 ("normal") and 重要 ("important"): the customers with the member's follow-ups of that kind in the range.
+    const kind = query.type === 'important' ? 'importance' : query.type === 'normal' ? 'normal' : null;
+    const userId = staffIdOf(query.creator_id);
+    const pool = kind ? figureCustomers(kind, userId, dayRangeOf(textOf(query.created_at))) : customerStore.all();
+    return figurePage(request, figureNarrowed(pool, { ...query, creator_id: kind ? '' : query.creator_id, created_at: kind ? '' : query.created_at }, 'created_at'));
+  })),
+  http.get(api('/customers/to-public'), signedIn(({ request }) => {
+    return figurePage(request, figureNarrowed(figureCustomers('toPublic', null, null), queryOf(request), 'updated_at'));
+  })),
+  http.get(api('/customers/update'), signedIn(({ request }) => {
+    return figurePage(request, figureNarrowed(customerStore.all(), queryOf(request), 'updated_at'));
   })),
 
   // One customer with its relations.

@@ -2,9 +2,17 @@
 // customer with a project and answers the stored filing.
 
 import { HttpResponse, http, type RequestHandler } from 'msw';
-import { api } from '../api';
+import { api, pageParam } from '../api';
 import { SAMPLE_IDS } from '../data/faker';
 import { filingStore } from '../filingStore';
+import {
+  dayRangeOf,
+  sampleStaffFilingCustomerPage,
+  sampleStaffFollowCustomerPage,
+  sampleStaffNewCustomerPage,
+  sampleStaffOperateCustomerPage,
+  type StatisticsFilter,
+} from '../data/staffStatistics';
 import { bodyText, invalidInput, jsonBody, signedIn } from './core';
 
 const MOBILE = /^1\d{10}$/;
@@ -21,9 +29,32 @@ const filingActionHandlers: RequestHandler[] = [
 const visitHandlers: RequestHandler[] = [
 ];
 
-// The per-staff statistics of the follow-up statistics page.
-const statisticsHandlers: RequestHandler[] = [
-];
+// The per-staff statistics of the follow-up statistics page: staff whose name holds
+// "keywords", of "department_id" and below, counted over "visible_between" ("D1,D2"), ranked
+// by "sort"; 20 rows a page.
+const STATISTICS_PER_PAGE = 20;
+
+function statisticsFilterOf(request: Request): StatisticsFilter {
+  const query = new URL(request.url).searchParams;
+  const department = query.get('department_id') ?? '';
+  return {
+    keywords: query.get('keywords') ?? '',
+    departmentId: /^\d{1,9}$/.test(department) ? Number(department) : department === '' ? null : -1,
+    range: dayRangeOf(query.get('visible_between')),
+    sort: query.get('sort'),
+  };
+}
+
+const statisticsHandlers: RequestHandler[] = (
+  [
+    ['/statistics/staff-new-customer', sampleStaffNewCustomerPage],
+    ['/statistics/staff-filing-customer', sampleStaffFilingCustomerPage],
+    ['/statistics/staff-follow-customer', sampleStaffFollowCustomerPage],
+    ['/statistics/staff-operate-customer', sampleStaffOperateCustomerPage],
+  ] as const
+).map(([path, pageOf]) =>
+  http.get(api(path), signedIn(({ request }) => HttpResponse.json(pageOf(pageParam(request), STATISTICS_PER_PAGE, statisticsFilterOf(request))))),
+);
 
 const createFiling = [
   http.post(api('/filings'), signedIn(async ({ request, userId }) => {
