@@ -104,7 +104,7 @@ describe('a page of statistics', () => {
     ];
     server.use(http.get(api('/statistics/staff-follow-customer'), () => {
       const answer = answers.shift();
-      return answer === '' ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(answer);
+      return answer === '' ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(answer as Record<string, unknown>);
     }));
     const query = { page: 1, sort: new Sort(), keywords: '', visibleBetween: '', departmentId: null };
     const first = await fetchFollowStatistics('followCustomer', query);

@@ -14,6 +14,8 @@ interface Page {
   last_page: number;
 }
 
+type ListPage<R> = Omit<Page, 'data'> & { data: R[] };
+
 const STATISTICS = ['staff-new-customer', 'staff-filing-customer', 'staff-follow-customer', 'staff-operate-customer'];
 
 async function statistics(path: string, query = '', auth?: string) {
@@ -114,7 +116,7 @@ describe('the customers behind a figure', () => {
     expect((await call('/customers/1/cooperate?partner_id=2&proportion=50', { method: 'POST', auth })).status).toBe(200);
     const rows = await allRows(path, '', auth);
     const busiest = rows.find((r) => (key ? Number(r[key]) : Number(r.staff_normal_follow_count) + Number(r.staff_importance_follows_count)) > 0)!;
-    const asked = await call<Page & { data: { creator_id: number; is_private: boolean }[] }>(
+    const asked = await call<ListPage<{ creator_id: number; is_private: boolean }>>(
       `${list}creator_id=${busiest.users_id}&with=background;intention;holder&order_by=created_at:desc&page=1`,
       { auth },
     );
@@ -127,15 +129,15 @@ describe('the customers behind a figure', () => {
 
   it('"/customers" narrows by "created_at" and orders by "order_by"; without them it stays the name look-up', async () => {
     const auth = await mockSignIn('admin');
-    const look = await call<Page & { data: { id: number }[] }>('/customers?page=1', { auth });
+    const look = await call<ListPage<{ id: number }>>('/customers?page=1', { auth });
     expect(look.body!.total).toBeGreaterThanOrEqual(60);
     expect(look.body!.data[0].id).toBe(1);
     const none = await call<Page>('/customers?created_at=2000-01-01,2000-01-31', { auth });
     expect(none.body!.total).toBe(0);
-    const ordered = await call<Page & { data: { created_at: string }[] }>('/customers?order_by=created_at:asc&page=1', { auth });
+    const ordered = await call<ListPage<{ created_at: string }>>('/customers?order_by=created_at:asc&page=1', { auth });
     const days = ordered.body!.data.map((c) => c.created_at);
     expect(days).toEqual([...days].sort());
-    const withCreator = await call<Page & { data: { creator: { id: number } | undefined; creator_id: number }[] }>('/customers?with=creator', { auth });
+    const withCreator = await call<ListPage<{ creator: { id: number } | undefined; creator_id: number }>>('/customers?with=creator', { auth });
     expect(withCreator.body!.data.every((c) => c.creator?.id === c.creator_id)).toBe(true);
   });
 });
