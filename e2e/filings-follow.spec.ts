@@ -1,38 +1,17 @@
-import type { Page, Request } from '@playwright/test';
-import { expect, mainTab, signIn, tapsAllowed, test } from './support';
+import type { Page } from '@playwright/test';
+import { apiRequests, expect, mainTab, signIn, tapsAllowed, test } from './support';
 
-interface Sent {
-  /** "GET /statistics/staff-new-customer" */
-  line: string;
-  query: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
+/** The queries of the requests for `path` so far, in order. */
+const asked = (sent: string[], path: string) =>
+  sent.filter((line) => line === path || line.startsWith(`${path}?`)).map((line) => Object.fromEntries(new URLSearchParams(line.split('?')[1] ?? '')));
 
-/** Every request to the sample backend below "/api", with its query and JSON body. */
-function sentLog(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/')) return;
-    let body: Record<string, unknown> | null = null;
-    try {
-      body = request.postData() ? (JSON.parse(request.postData()!) as Record<string, unknown>) : null;
-    } catch {
-      body = null;
-    }
-    sent.push({ line: `${request.method()} ${url.pathname.slice(4)}`, query: Object.fromEntries(url.searchParams), body });
-  });
-  return sent;
-}
-
-const asked = (sent: Sent[], line: string) => sent.filter((s) => s.line === line);
 const tab = (page: Page, kind: string) => page.getByTestId(`follow-tab-${kind}`);
 const rows = (page: Page, kind: string) => tab(page, kind).getByTestId('follow-row');
 const figure = (page: Page) => page.getByTestId('dash-card').getByText(/^报备量：/);
 
 test('跟进统计: tabs, a sort cycle, ranks over two pages, a department, a figure\'s customers, and a new filing counted', async ({ page }) => {
   await signIn(page);
-  const sent = sentLog(page);
+  const sent = apiRequests(page);
   let authorization = '';
   page.on('request', (request) => void (authorization ||= request.headers()['authorization'] ?? ''));
   await expect(figure(page)).toHaveText(/^报备量：\d+$/);
@@ -40,7 +19,7 @@ test('跟进统计: tabs, a sort cycle, ranks over two pages, a department, a fi
 
   await page.getByTestId('workbench-tiles').getByRole('button').filter({ hasText: '跟进统计' }).click();
   await expect(rows(page, 'newCustomer')).toHaveCount(20);
-  expect(asked(sent, 'GET /statistics/staff-new-customer')[0].query).toEqual({ page: '1', sort: 'null=null' });
+  expect(asked(sent, '/statistics/staff-new-customer')[0]).toEqual({ page: '1', sort: 'null=null' });
 
   // Tabs: a first visit loads by itself; the first tab keeps its rows meanwhile.
   await page.getByRole('tab', { name: '客带看' }).click();
@@ -56,7 +35,7 @@ test('跟进统计: tabs, a sort cycle, ranks over two pages, a department, a fi
     await header.click();
     await request;
   }
-  expect(asked(sent, 'GET /statistics/staff-new-customer').map((s) => s.query.sort).slice(-3)).toEqual([
+  expect(asked(sent, '/statistics/staff-new-customer').map((q) => q.sort).slice(-3)).toEqual([
     'staffNewCustomersCount=SortType.Desc',
     'staffNewCustomersCount=SortType.Aec',
     'staffNewCustomersCount=SortType.Desc',
@@ -68,7 +47,7 @@ test('跟进统计: tabs, a sort cycle, ranks over two pages, a department, a fi
   await expect(rows(page, 'newCustomer')).toHaveCount(20);
   await tab(page, 'newCustomer').getByTestId('simple-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(() => rows(page, 'newCustomer').count()).toBeGreaterThan(20);
-  expect(asked(sent, 'GET /statistics/staff-new-customer').at(-1)!.query).toMatchObject({ page: '2', sort: 'staffNewCustomersCount=SortType.Desc' });
+  expect(asked(sent, '/statistics/staff-new-customer').at(-1)).toMatchObject({ page: '2', sort: 'staffNewCustomersCount=SortType.Desc' });
   await expect(rows(page, 'newCustomer').nth(20).locator('span').first()).toHaveText('21');
 
   // A new filing by the signed-in user (王建国) raises his 报备 and the workbench's 报备量.
@@ -107,18 +86,18 @@ test('跟进统计: tabs, a sort cycle, ranks over two pages, a department, a fi
   await first.getByRole('button').nth(1).click();
   const list = page.getByTestId('client-follow-dashboard-list');
   await expect(list).toBeVisible();
-  await expect.poll(() => asked(sent, 'GET /customers').length).toBe(1);
-  const creator = asked(sent, 'GET /customers')[0].query.creator_id;
-  expect(asked(sent, 'GET /customers')[0].query).toEqual({ page: '1', is_private: '1', with: 'background;intention;holder', order_by: 'created_at:desc', creator_id: creator });
+  await expect.poll(() => asked(sent, '/customers').length).toBe(1);
+  const creator = asked(sent, '/customers')[0].creator_id;
+  expect(asked(sent, '/customers')[0]).toEqual({ page: '1', is_private: '1', with: 'background;intention;holder', order_by: 'created_at:desc', creator_id: creator });
   expect(creator).toMatch(/^\d+$/);
   await expect(list.getByPlaceholder('姓名/电话/公司')).toBeHidden();
   await tapsAllowed(page);
+  const all = page.waitForRequest((r) => r.url().endsWith('/api/customers/index'));
   await list.getByRole('button', { name: '全部' }).click();
-  await expect.poll(() => asked(sent, 'POST /customers/index').length).toBe(1);
-  expect(asked(sent, 'POST /customers/index')[0].body).toMatchObject({ is_private: '1', about: 'customers' });
+  expect((await all).postDataJSON()).toMatchObject({ is_private: '1', about: 'customers' });
   await expect(list.getByPlaceholder('姓名/电话/公司')).toBeVisible();
   await list.getByRole('button', { name: '统计数据' }).click();
-  await expect.poll(() => asked(sent, 'GET /customers').length).toBe(2);
+  await expect.poll(() => asked(sent, '/customers').length).toBe(2);
   await expect(list.getByPlaceholder('姓名/电话/公司')).toBeHidden();
   await list.locator('.adm-nav-bar-back').click();
   await expect(list).toHaveCount(0);
