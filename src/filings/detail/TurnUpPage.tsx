@@ -10,6 +10,7 @@ import { DateType, TForm, TFormListType, TFormRow, showTimePicker, useTFormKey, 
 import { PageAction, PageFrame } from '@/ui/PageFrame';
 import { useOnce } from '@/ui/useOnce';
 import { sendTurnUp } from '../api';
+import styles from './TurnUpPage.module.css';
 
 export interface TurnUpPageProps {
   filingId: string;
@@ -21,7 +22,7 @@ async function chooseTime(): Promise<string | undefined> {
   return (await showTimePicker(DateType.dateTime)) ?? undefined;
 }
 
-/** The receptionist rows's picker: the row keeps the staff member's user id and shows the user's name. */
+/** The receptionist row's picker: the row keeps the staff member's user id and shows the user's name. */
 function chooseReceptionist(projectId: string) {
   return async (_context: TFormContext, row: TFormRow): Promise<string | undefined> => {
     const staff = await openPicker('projectStaff', { params: { title: '接待人', projectId } });
@@ -76,7 +77,7 @@ export default function TurnUpPage({ filingId, projectId }: TurnUpPageProps) {
         </PageAction>
       }
     >
-      <TForm rows={rows} listType={TFormListType.builder} formKey={formKey} />
+      <TForm rows={rows} listType={TFormListType.builder} formKey={formKey} divider={<div className={styles.divider} />} />
     </PageFrame>
   );
 }
