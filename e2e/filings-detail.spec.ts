@@ -33,12 +33,19 @@ async function confirmAction(page: Page, label: string) {
   await dialog(page).getByRole('button', { name: '确认' }).click();
 }
 
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
 test('a filing confirmed from its detail, then its turn-up recorded with a time and a receptionist', async ({ page, cspViolations: _ }) => {
   await signIn(page);
   const writes = filingWrites(page);
 
   await openDetail(page);
   await expect(detail(page).getByTestId('info-item').first()).toHaveText(/^报备项目：.+/);
+  // The phone goes to the clipboard as it is shown.
+  const phone = (await detail(page).getByTestId('info-item').filter({ hasText: '手机号：' }).textContent())!.slice('手机号：'.length);
+  await detail(page).getByRole('button', { name: '复制手机号' }).click();
+  await expect(toast(page, '复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(phone);
   await confirmAction(page, '报备确认');
   await expect(toast(page, '报备确认成功')).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
