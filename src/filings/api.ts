@@ -3,6 +3,79 @@
 
 // The filing lists and the filing search.
 
+import { qu } from '@/core/http/HttpRequest';
+import { pathOf, type RequestPath } from '@/core/http/pathOf';
+import { FilingEntity } from '@/records/entities/Filing';
+import { ProjectEntity } from '@/records/entities/Project';
+import { fetchProjects } from '@/shell/api';
+
+/** The paths that serve the filing list, one per statistics label (see `filingListEndpoint`). */
+export type FilingListEndpoint = '/filings' | '/filings/list' | '/filings/expected-turn-up' | '/filings/valid-turn-up' | '/filings/revisit' | '/filings/same-day';
+
+const FILING_LIST_PATHS: Readonly<Record<FilingListEndpoint, RequestPath>> = {
+  '/filings': pathOf`/filings`,
+  '/filings/list': pathOf`/filings/list`,
+  '/filings/expected-turn-up': pathOf`/filings/expected-turn-up`,
+  '/filings/valid-turn-up': pathOf`/filings/valid-turn-up`,
+  '/filings/revisit': pathOf`/filings/revisit`,
+  '/filings/same-day': pathOf`/filings/same-day`,
+};
+
+/** The relations every filing list row comes with. */
+export const FILING_LIST_WITH = 'project:id,name,promotion_name;customer;creator;channelTeam;channelTeamMember;agent';
+/** The relations of the filing search's rows. */
+export const FILING_SEARCH_WITH = 'project:id,name;customer:id,realName,phone;creator:id,realName;channelTeam:id,name;channelTeamMember:id,name;agent:id,realName';
+
+/** What one page of a filing list is narrowed and ordered by; empty values are not sent. */
+export interface FilingListQuery {
+  page: number;
+  projectId?: string;
+  creatorId?: string;
+  channelTeamId?: string;
+  /** "created_at:desc" or "created_at:asc". */
+  orderBy?: string;
+  /** One status code, or several joined by commas. */
+  status?: string;
+  /** Ranges: two dates or date-times joined by a comma. */
+  createdAt?: string;
+  expectedTurnUpAt?: string;
+  turnedUpAt?: string;
+}
+
+/** GET `endpoint`: one page of filings with their project, customer, creator, channel team, member and agent. */
+export function fetchFilings(endpoint: FilingListEndpoint, query: FilingListQuery): Promise<FilingEntity | null> {
+  return qu.requset(FILING_LIST_PATHS[endpoint], {
+    params: {
+      page: query.page,
+      with: FILING_LIST_WITH,
+      project_id: query.projectId ?? '',
+      creator_id: query.creatorId ?? '',
+      channel_team_id: query.channelTeamId ?? '',
+      order_by: query.orderBy,
+      status: query.status,
+      created_at: query.createdAt,
+      expected_turn_up_at: query.expectedTurnUpAt,
+      turned_up_at: query.turnedUpAt,
+    },
+    type: FilingEntity,
+  });
+}
+
+/** GET "/filings" of the search: the filings whose customer name, phone or project holds `name`. */
+export function fetchFilingSearch(query: { page: number; name: string }): Promise<FilingEntity | null> {
+  return qu.requset(pathOf`/filings`, { params: { page: query.page, name: query.name, with: FILING_SEARCH_WITH }, type: FilingEntity });
+}
+
+/** GET "/projects/scene-list": the projects of the user's sales site (the server's first page). */
+export function fetchSceneProjects(query: { promotionName?: string } = {}): Promise<ProjectEntity | null> {
+  return qu.requset(pathOf`/projects/scene-list`, { params: { promotion_name: query.promotionName }, type: ProjectEntity });
+}
+
+/** The project chooser's list: the site's projects, or the server's first page of every project. */
+export function fetchFilingProjects(site: boolean, promotionName: string): Promise<ProjectEntity | null> {
+  return site ? fetchSceneProjects({ promotionName }) : fetchProjects({ promotionName });
+}
+
 // One filing, its actions and its turn-up.
 
 // Receptions, call and visit registrations, ascriptions.
