@@ -5,12 +5,21 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { api } from '../api';
 import { SAMPLE_IDS } from '../data/faker';
 import { filingStore } from '../filingStore';
+import { filingListAnswer, sceneProjectsAnswer } from '../filingLists';
 import { bodyText, invalidInput, jsonBody, signedIn } from './core';
 
 const MOBILE = /^1\d{10}$/;
 
 // The lists of filings ("/filings" and its label paths) and the projects of the sales site.
 const filingListHandlers: RequestHandler[] = [
+  http.get(api('/filings'), signedIn(({ request }) => filingListAnswer('/filings', request))),
+  http.get(api('/filings/list'), signedIn(({ request }) => filingListAnswer('/filings/list', request))),
+  http.get(api('/filings/expected-turn-up'), signedIn(({ request }) => filingListAnswer('/filings/expected-turn-up', request))),
+  http.get(api('/filings/valid-turn-up'), signedIn(({ request }) => filingListAnswer('/filings/valid-turn-up', request))),
+  http.get(api('/filings/revisit'), signedIn(({ request }) => filingListAnswer('/filings/revisit', request))),
+  http.get(api('/filings/same-day'), signedIn(({ request }) => filingListAnswer('/filings/same-day', request))),
+  // Ahead of the forms' "/projects/:id".
+  http.get(api('/projects/scene-list'), signedIn(({ request }) => sceneProjectsAnswer(request))),
 ];
 
 // One filing ("/filings/{id}") and its actions.
