@@ -8,7 +8,7 @@ import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { useNavigator, useOnReturn } from '@/navigation';
 import type { FilingData } from '@/records/entities/Filing';
 import { assetUrl } from '@/ui/assetUrl';
-import { PageBar } from '@/ui/PageFrame';
+import { PageAction, PageFrame } from '@/ui/PageFrame';
 import { BuildLineFLSkeleton, SimpleListView, listResponse, type SimpleListViewState } from '@/ui/SimpleListView';
 import { useListFilter } from '@/ui/useListFilter';
 import { fetchFilingSearch, fetchFilings } from '../api';
@@ -66,20 +66,20 @@ export default function FilingListPage(props: FilingListPageProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="filing-list-page">
-      <PageBar
-        title={title || '报备列表'}
-        right={
-          <div className={styles.actions}>
-            <button type="button" className={styles.textAction} onClick={() => report(showAll)}>
-              全部
-            </button>
-            <button type="button" className={styles.iconAction} aria-label="搜索报备" onClick={openSearch}>
-              <img src={assetUrl('assets/icons/base/search.svg')} alt="" width={20} height={20} />
-            </button>
-          </div>
-        }
-      />
+    <PageFrame
+      title={title || '报备列表'}
+      testId="filing-list-page"
+      scroll={false}
+      background="grey"
+      right={
+        <div className={styles.actions}>
+          <PageAction onClick={() => report(showAll)}>全部</PageAction>
+          <button type="button" className={styles.iconAction} aria-label="搜索报备" onClick={openSearch}>
+            <img src={assetUrl('assets/icons/base/search.svg')} alt="" width={20} height={20} />
+          </button>
+        </div>
+      }
+    >
       <DropFilter
         filter={state.bar}
         isProject={isProject}
@@ -95,6 +95,6 @@ export default function FilingListPage(props: FilingListPageProps) {
           />
         }
       />
-    </div>
+    </PageFrame>
   );
 }

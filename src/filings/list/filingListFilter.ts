@@ -4,22 +4,16 @@
 // way only where the user chooses otherwise: a project, a status, or a 报备时间 range (an
 // empty 报备时间 keeps the opener's range). "全部" drops all of it.
 
+import type { NamedArgs } from '@/navigation';
 import type { FilingListEndpoint, FilingListQuery } from '../api';
 import { FilterData, isSet } from '../FilterData';
 
-/** The list page's arguments, as its openers hand them over (see `NamedRoutes.FilingListPage`). */
-export interface FilingListArgs {
-  project_id?: string;
-  creator_id?: string;
-  channel_team_id?: string;
-  /** The statistics label: picks the path and the starting status. */
-  fillingStatus?: string;
-  title?: string;
-  /** "yyyy-MM-dd,yyyy-MM-dd". */
-  created_at?: string;
-  /** Whether the drop filter shows its project menu (true unless false). */
-  isProject?: boolean;
-}
+/**
+ * The list page's arguments, as its openers hand them over: "project_id", "creator_id",
+ * "channel_team_id", the statistics label "fillingStatus", "title", "created_at"
+ * ("yyyy-MM-dd,yyyy-MM-dd") and "isProject" (the project menu shows unless false).
+ */
+export type FilingListArgs = NonNullable<NamedArgs<'FilingListPage'>>;
 
 /** The statistics labels: each one's path and the status the list starts with ("" for none). */
 export const FILING_LABELS: ReadonlyMap<string, { endpoint: FilingListEndpoint; status: string }> = new Map([

@@ -73,15 +73,14 @@ describe('the filing lists of the sample backend', () => {
   });
 
   it.each([
-    ['two days', (d: string) => `${d},${d}`],
-    ['the day from its start to its end', (d: string) => `${d} 00:00:00,${d} 23:59:59`],
-    ['a half-open start', (d: string) => `1999-01-01 00:00:00,${d} 23:59:59`],
-  ])('takes a creation range as %s', async (_, range) => {
-    const newest = store()[0];
-    const day = String(newest.created_at).slice(0, 10);
+    ['two days', (d: string) => `${d},${d}`, (d: string) => `${d} 00:00:00`],
+    ['the day from its start to its end', (d: string) => `${d} 00:00:00,${d} 23:59:59`, (d: string) => `${d} 00:00:00`],
+    ['a half-open start', (d: string) => `1999-01-01 00:00:00,${d} 23:59:59`, () => '1999-01-01 00:00:00'],
+  ])('takes a creation range as %s', async (_, range, low) => {
+    const day = String(store()[0].created_at).slice(0, 10);
     const rows = await allRows('/filings', { created_at: range(day) });
-    const within = (f: { created_at: unknown }) => String(f.created_at) <= `${day} 23:59:59` && (range(day).startsWith('1999') || String(f.created_at) >= `${day} 00:00:00`);
-    expect(rows.map((r) => r.id)).toEqual(store().filter(within).map((f) => f.id));
+    const within = store().filter((f) => String(f.created_at) >= low(day) && String(f.created_at) <= `${day} 23:59:59`);
+    expect(rows.map((r) => r.id)).toEqual(within.map((f) => f.id));
     expect(rows.length).toBeGreaterThan(0);
   });
 
