@@ -2,16 +2,13 @@
 // record it asks for.
 
 import { qu } from '@/core/http/HttpRequest';
-import { pathOf } from '@/core/http/pathOf';
-import { sendWrite } from '@/core/http/sendWrite';
-
-// The filing lists and the filing search.
-
-import { qu } from '@/core/http/HttpRequest';
 import { pathOf, type RequestPath } from '@/core/http/pathOf';
+import { sendWrite } from '@/core/http/sendWrite';
 import { FilingEntity } from '@/records/entities/Filing';
 import { ProjectEntity } from '@/records/entities/Project';
 import { fetchProjects } from '@/shell/api';
+
+// The filing lists and the filing search.
 
 /** The paths that serve the filing list, one per statistics label (see `filingListEndpoint`). */
 export type FilingListEndpoint = '/filings' | '/filings/list' | '/filings/expected-turn-up' | '/filings/valid-turn-up' | '/filings/revisit' | '/filings/same-day';
