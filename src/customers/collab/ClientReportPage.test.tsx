@@ -61,7 +61,7 @@ describe('filing a customer', () => {
     await waitFor(() => expect(routeNames()).toEqual(['home']));
     expect(filingBodies()).toEqual([{ project_id: '3', real_name: '陈思远', phone: '13905718862' }]);
     expect(showToast).toHaveBeenCalledWith('客户报备成功');
-    expect(filingStore.all()).toEqual([
+    expect(filingStore.added()).toEqual([
       expect.objectContaining({ project_id: 3, customer_id: 61, real_name: '陈思远', status: 'processing', display_status: '报备中', company_name: null }),
     ]);
   });
@@ -79,7 +79,7 @@ describe('filing a customer', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('请选择报备项目'));
     expect(routeNames()).toEqual(['home', 'ClientReportPage']);
     expect((within(page).getByPlaceholderText('请输入客户姓名') as HTMLInputElement).value).toBe('林小雨');
-    expect(filingStore.all()).toEqual([]);
+    expect(filingStore.added()).toEqual([]);
   });
 
   it('a required row left empty toasts its message and sends nothing', async () => {

@@ -32,9 +32,9 @@ describe('filing a customer on the sample backend', () => {
     });
     expect(second.body).toMatchObject({ id: FIRST_STORED_FILING_ID + 1, customer_id: null });
     // The newest first; a reset of the sample backend empties the store.
-    expect(filingStore.all().map((f) => f.id)).toEqual([FIRST_STORED_FILING_ID + 1, FIRST_STORED_FILING_ID]);
+    expect(filingStore.added().map((f) => f.id)).toEqual([FIRST_STORED_FILING_ID + 1, FIRST_STORED_FILING_ID]);
     resetMockDb();
-    expect(filingStore.all()).toEqual([]);
+    expect(filingStore.added()).toEqual([]);
   });
 
   it.each([
@@ -45,7 +45,7 @@ describe('filing a customer on the sample backend', () => {
   ])('refuses %s with a 422 and stores nothing', async (_, change, message) => {
     const { status, body } = await file({ ...GOOD, ...change });
     expect([status, body?.message]).toEqual([422, message]);
-    expect(filingStore.all()).toEqual([]);
+    expect(filingStore.added()).toEqual([]);
   });
 
   it('answers a request without a sign-in with 401', async () => {
