@@ -56,7 +56,9 @@ const visitHandlers: RequestHandler[] = [
   http.get(api('/receptions'), signedIn(({ request }) => {
     const days = receptionDays(new URL(request.url).searchParams.get('created_at'));
     if (days === null) return invalidInput('created_at', '请选择正确的接待日期');
-    const rows: JsonObject[] = days.flatMap((day) => sampleReceptionRows(day));
+    // The turn-ups recorded in the app on those days first, then the seeded receptions.
+    const made = filingStore.receptions().filter((r) => days.includes(String(r.created_at ?? '').slice(0, 10)));
+    const rows: JsonObject[] = [...made.map((r) => structuredClone(r)), ...days.flatMap((day) => sampleReceptionRows(day))];
     return HttpResponse.json(samplePage(RECEPTIONS_PATH, rows, pageParam(request), RECEPTIONS_PER_PAGE));
   })),
 

@@ -1,9 +1,12 @@
+import dayjs from 'dayjs';
 import type { JsonObject } from '@/records/kit';
 import { mockCall } from '@/test/mockCall';
 import { TOKEN_TYPE, issueToken } from '../db';
 import { useMockServer } from '../node';
 import { SAMPLE_NOW } from '../data/faker';
 import { sampleReceptionRows } from '../data/reveive';
+import { storeTime } from '../customerStore';
+import { filingStore } from '../filingStore';
 
 useMockServer();
 
@@ -30,6 +33,19 @@ describe('the receptions of the sample backend', () => {
     const expected = [...sampleReceptionRows(TODAY), ...sampleReceptionRows(yesterday)];
     expect(range.body!.total).toBe(expected.length);
     expect(range.body!.data.map((r) => r.id)).toEqual(expected.slice(0, 15).map((r) => r.id));
+  });
+
+  it('puts the turn-ups recorded in the app on those days before the seeded receptions', async () => {
+    const filing = filingStore.add({ real_name: '陈思远', phone: '13905718862' }, 3, 2);
+    filingStore.approve(filing.id);
+    filingStore.turnUp(filing.id, { turnedUpAt: storeTime(), receiverId: 5, confirmorId: 2 });
+    const today = storeTime().slice(0, 10);
+    const { body } = await get(`/receptions?created_at=${today},${today}`);
+    expect(body!.data[0]).toMatchObject({ filing_id: filing.id, receiver_id: 5, customer: { real_name: '陈思远' } });
+    expect(body!.total).toBe(1 + sampleReceptionRows(today).length);
+    // Not on the day before.
+    const before = dayjs(today).subtract(1, 'day').format('YYYY-MM-DD');
+    expect((await get(`/receptions?created_at=${before},${before}`)).body!.data.map((r) => r.filing_id)).not.toContain(filing.id);
   });
 
   it('has nothing for a day after the sample’s today', async () => {
