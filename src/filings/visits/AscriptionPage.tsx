@@ -14,19 +14,22 @@ import { TwoBarSkeleton } from './TwoBarSkeleton';
 import styles from './visits.module.css';
 
 /** The two label rows of a customer: who holds it, and its channel team and member. */
-export function ascriptionLines(row: AscriptionData): { label: string; value: string }[] {
+function ascriptionLines(row: AscriptionData): { label: string; value: string }[] {
   return [
     { label: '归属员工', value: shownText(row.holdStaff?.realName, '--') },
     { label: '渠      道', value: `${shownText(row.channelTeam?.name, '-')} ${shownText(row.channelTeamMember?.name, '-')}` },
   ];
 }
 
+/** Both labels take the width of the longer one, so the values line up. */
+const LABEL_STYLE = { minWidth: '4.6em' } as const;
+
 function AscriptionRow({ row }: { row: AscriptionData }) {
   return (
     <button type="button" className={styles.ascription} data-testid="ascription-row">
       <div className={styles.ascriptionName}>{`${shownText(row.realName, '--')} ${shownText(row.phone)}`}</div>
       <div className={styles.ascriptionText}>
-        <AlignText list={ascriptionLines(row)} />
+        <AlignText list={ascriptionLines(row)} labelStyle={LABEL_STYLE} />
       </div>
     </button>
   );
