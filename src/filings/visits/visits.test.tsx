@@ -90,7 +90,7 @@ describe('the ascription query', () => {
     const shown = await screen.findByTestId('ascription-row');
     const [name, lines] = [...shown.children];
     expect(name.textContent).toBe(head);
-    expect([...lines.firstElementChild!.children].map((line) => [...line.children].map((part) => part.textContent))).toEqual([
+    expect([...lines.firstElementChild!.children].map((line) => [...line.children].map((cell) => cell.textContent))).toEqual([
       ['归属员工', holder],
       ['渠      道', channel],
     ]);
