@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
-import { expect, signIn, test as base, toast } from './support';
+import { apiRequests, expect, signIn, tapsAllowed, test as base, toast } from './support';
 import { writeQrVideo } from './qrVideo';
 
 // The fake camera first shows a customer's code (refused), then a filing code.
@@ -35,19 +35,37 @@ test('scanning: a wrong code is refused and scanning goes on until a filing code
   await expect(toast(page, '请扫描正确的二维码')).toBeVisible({ timeout: 8000 });
   await page.screenshot({ path: 'test-results/screens/qr-scan.png' });
 
-  const placeholder = page.getByTestId('placeholder-page');
-  await expect(placeholder).toContainText('报备信息', { timeout: 10_000 });
+  const registration = page.getByTestId('scan-register-page');
+  await expect(registration).toContainText('报备信息', { timeout: 10_000 });
   await expect(layout).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('dashboard-bar')).toBeVisible();
   await expect(layout).toHaveCount(0);
 });
 
-test('scanning: a photo of a filing code opens its registration', async ({ page, cspViolations: _ }) => {
+test('scanning: a photo of a filing code opens its registration, whose 到场确认 opens the turn-up; back returns to the opener', async ({ page, cspViolations: _ }) => {
   await signIn(page, 'sales');
+  const asked = apiRequests(page);
   await page.getByRole('button', { name: '扫一扫' }).click();
   await expect(page.getByTestId('qr-scan-layout')).toBeVisible();
-  const photo = await QRCode.toBuffer('{"type":"filings","id":"A_7"}', { width: 300 });
+  // Sample filing 451 (阎国辉) waits for its customer's visit.
+  const photo = await QRCode.toBuffer('{"type":"filings","id":"451","note":"x"}', { width: 300 });
   await page.getByTestId('qr-photo-input').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: photo });
-  await expect(page.getByTestId('placeholder-page')).toContainText('报备信息');
+  const registration = page.getByTestId('scan-register-page');
+  await expect(registration.locator('.adm-nav-bar-title')).toHaveText('报备信息');
+  await expect(registration.getByTestId('filing-header')).toContainText('阎国辉');
+  await expect(registration.getByTestId('info-item')).toHaveCount(10);
+  expect(asked.filter((p) => p.startsWith('/filings'))).toEqual(['/filings/451?with=confirmor%3Breceptions%3BchannelTeam%3BchannelTeamMember']);
+  await page.screenshot({ path: 'test-results/screens/scan-register.png' });
+
+  const turnUp = registration.getByRole('button', { name: '到场确认' });
+  await expect(turnUp).toBeEnabled();
+  await tapsAllowed(page);
+  await turnUp.click();
+  await expect(page.getByTestId('turn-up-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('turn-up-page')).toHaveCount(0);
+  await expect(registration).toHaveCount(0);
+  await expect(page.getByTestId('qr-scan-layout')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-bar')).toBeVisible();
 });

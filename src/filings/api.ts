@@ -12,6 +12,42 @@ import { VisitRegisterListEntity } from '@/records/entities/VisitRegisterList';
 
 // One filing, its actions and its turn-up.
 
+/** The relations the detail and scan pages show with a filing. */
+const FILING_WITH = 'confirmor;receptions;channelTeam;channelTeamMember';
+
+/** GET "/filings/" + id with its confirmor, reception, channel team and member: the filing's JSON as it came (null for an empty body). */
+export function fetchFiling(id: string): Promise<unknown> {
+  return qu.requset(pathOf`/filings/${id}`, { params: { with: FILING_WITH } });
+}
+
+/** DELETE "/filings/" + id. */
+export async function deleteFiling(id: string): Promise<void> {
+  await sendWrite(pathOf`/filings/${id}`, { method: 'DELETE' });
+}
+
+/** POST "/filings/" + id + "/approve": 报备确认. */
+export async function sendFilingApprove(id: string): Promise<void> {
+  await sendWrite(pathOf`/filings/${id}/approve`, { method: 'POST' });
+}
+
+/** POST "/filings/" + id + "/reject": 取消报备. */
+export async function sendFilingReject(id: string): Promise<void> {
+  await sendWrite(pathOf`/filings/${id}/reject`, { method: 'POST' });
+}
+
+/** POST "/filings/" + id + "/cancel-turn-up": 取消到场. */
+export async function sendFilingCancelTurnUp(id: string): Promise<void> {
+  await sendWrite(pathOf`/filings/${id}/cancel-turn-up`, { method: 'POST' });
+}
+
+/** POST "/filings/" + id + "/turn-up": the turn-up time ("yyyy-MM-dd HH:mm") and the receiving staff member's user id. */
+export async function sendTurnUp(id: string, turnUp: { turnedUpAt: string; receptionistId: string }): Promise<void> {
+  await sendWrite(pathOf`/filings/${id}/turn-up`, {
+    method: 'POST',
+    data: { turned_up_at: turnUp.turnedUpAt, receptionists: turnUp.receptionistId },
+  });
+}
+
 // Receptions, call and visit registrations, ascriptions.
 
 /** GET "/receptions": one page of the receptions of `day` ("YYYY-MM-DD"), with their introductor and filing. */

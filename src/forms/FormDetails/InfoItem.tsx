@@ -7,13 +7,15 @@ export interface InfoItemProps {
   label: string;
   /** Shown as the empty text when absent. */
   value?: string | null;
+  /** The value's look: the text colour (the default) or the link blue. */
+  tone?: 'text' | 'link';
 }
 
-export function InfoItem({ label, value }: InfoItemProps) {
+export function InfoItem({ label, value, tone = 'text' }: InfoItemProps) {
   return (
     <div className={styles.line} data-testid="info-item">
       <span className={styles.label}>{label}：</span>
-      <span className={styles.value}>{value ?? ''}</span>
+      <span className={tone === 'link' ? `${styles.value} ${styles.link}` : styles.value}>{value ?? ''}</span>
     </div>
   );
 }
