@@ -39,6 +39,7 @@ import {
   updateContactFields,
 } from '../customerParts';
 import { distributeBatch, distributeTo } from '../customerDistribution';
+import { sampleAscriptionPage } from '../data/ascription';
 
 /** Rows per page of the customer lists. */
 export const CUSTOMERS_PER_PAGE = 15;
@@ -271,6 +272,12 @@ export const customerHandlers: RequestHandler[] = [
     const name = textOf(query.real_name).trim();
     const rows = customerStore.all().filter((c) => !name || textOf(c.real_name).includes(name));
     return HttpResponse.json(samplePage(CUSTOMERS_PATH, rows.map(clientRowJson), pageParam(request), 20));
+  })),
+
+  // Whom the customers belong to, searched by name (before "/customers/:id").
+  http.get(api('/customers/belong'), signedIn(({ request }) => {
+    const name = textOf(new URL(request.url).searchParams.get('real_name')).trim();
+    return HttpResponse.json(sampleAscriptionPage(name, pageParam(request)));
   })),
 
   // One customer with its relations.
