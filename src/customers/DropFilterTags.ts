@@ -1,5 +1,5 @@
-// The option tables of the customer lists' header menus: the sorts, the levels and the
-// statuses. Other subsystems keep their own tables beside their lists.
+// The option tables of the header menus: the customer lists' sorts, levels and statuses, and
+// the filing list's statuses and sort orders. The project list keeps its own table beside it.
 
 import type { DropListEnum } from '@/ui/DropListFinish';
 import type { SortModel } from '@/ui/ClientSortView';
@@ -33,7 +33,25 @@ export const CLIENT_SORTS: readonly SortModel[] = Object.freeze([
 /** The sort order every customer list starts with. */
 export const DEFAULT_CLIENT_ORDER = 'created_at:desc';
 
+/** The filing statuses (their status codes); no "all" option. */
+const dropFilterFilingStatus: readonly DropListEnum[] = Object.freeze([
+  { label: '报备中', value: 'processing' },
+  { label: '已报备', value: 'filed' },
+  { label: '报备失败', value: 'failed' },
+  { label: '约看中', value: 'visiting' },
+  { label: '已到场', value: 'turned_up' },
+  { label: '已成交', value: 'completed' },
+]);
+
+/** The filing list's orders; the first is the order every filing filter starts with. */
+const dropFilterTimeSort: readonly DropListEnum[] = Object.freeze([
+  { label: '创建时间倒序', value: 'created_at:desc' },
+  { label: '创建时间正序', value: 'created_at:asc' },
+]);
+
 export const DropFilterTags = {
   dropFilterLevel,
   dropFilterFollowStatus,
+  dropFilterFilingStatus,
+  dropFilterTimeSort,
 };

@@ -4,6 +4,7 @@
 // ascription query. Each screen's code loads on demand, the first time its route is shown.
 
 import { registerScreens, screen } from '@/navigation';
+import type { FilterData as FilingFilterData } from './FilterData';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -24,6 +25,8 @@ declare module '@/navigation/namedRoutes' {
       };
       result: void;
     };
+    /** "更多筛选" of the filing list: the drop filter's own filter; completes with the confirmed ranges. */
+    FilingFilterPage: { args: { filter: FilingFilterData }; result: FilingFilterData };
     /** One filing with its actions; the list beneath reloads when it closes. */
     FilingDetailsPage: { args: { id: string }; result: void };
     /** Records the turn-up of filing `filingId` of project `projectId`. */
@@ -47,6 +50,7 @@ declare module '@/navigation/namedRoutes' {
 const SCREENS = [
   // The filing list, one filing and its turn-up.
   screen('FilingListPage', () => import('./list/FilingListPage'), { title: (args) => args?.title || '报备列表' }),
+  screen('FilingFilterPage', () => import('./list/FilingFilterPage'), { title: '更多筛选' }),
   screen('FilingDetailsPage', () => import('./detail/FilingDetailsPage'), { title: '报备详情' }),
   screen('TurnUpPage', () => import('./detail/TurnUpPage'), { title: '到场确认' }),
   screen('ScanRegisterPage', () => import('./detail/ScanRegisterPage'), { title: '报备信息', props: (args) => ({ code: args }) }),

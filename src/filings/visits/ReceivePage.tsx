@@ -1,7 +1,86 @@
-// Still being built: the page's frame under its title.
+// "接待记录": the receptions of one day, today's when the page opens. The date row above the
+// list opens a day picker; a confirmed day reloads the list from page 1, a cancelled picker
+// changes nothing. Rows only show.
 
+import { DatePicker } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { overlayProps, sheetRoute, useNavigator, type Navigator } from '@/navigation';
+import type { ReveiveData } from '@/records/entities/Reveive';
+import { CardBox } from '@/ui/CardBox';
 import { PageFrame } from '@/ui/PageFrame';
+import { SimpleListView, listResponse } from '@/ui/SimpleListView';
+import { shownText } from '@/ui/format';
+import { useListFilter } from '@/ui/useListFilter';
+import { fetchReceptions } from '../api';
+import { TwoBarSkeleton } from './TwoBarSkeleton';
+import styles from './visits.module.css';
+
+const DAY = 'YYYY-MM-DD';
+
+/** The day picker, starting at `day`; resolves with the confirmed day, or null when it is left any other way. */
+async function pickDay(navigator: Navigator, day: string): Promise<string | null> {
+  const start = dayjs(day);
+  // Any day may be chosen: two centuries around the shown one stand in for no limits.
+  const result = await navigator.push(
+    sheetRoute<string>((route) => (
+      <DatePicker
+        {...overlayProps(route)}
+        title="选择日期"
+        precision="day"
+        min={start.subtract(100, 'year').toDate()}
+        max={start.add(100, 'year').toDate()}
+        defaultValue={start.toDate()}
+        onCancel={() => route.pop()}
+        onConfirm={(value) => route.pop(dayjs(value).format(DAY))}
+      />
+    )),
+  );
+  return typeof result === 'string' && result !== '' ? result : null;
+}
+
+function ReceptionRow({ row }: { row: ReveiveData }) {
+  return (
+    <CardBox margin="8px 15px">
+      <div className={styles.reception} data-testid="reception-row">
+        <div className={styles.receptionName}>{`${shownText(row.customer?.realName)}  ${shownText(row.customer?.phone)}`}</div>
+        <div className={styles.halves}>
+          <span>{`推荐人：${shownText(row.introductor?.realName)}`}</span>
+          <span>{`接待人员：${shownText(row.receiver?.name)}`}</span>
+        </div>
+        <div className={styles.feedback}>{`接待反馈：${shownText(row.feedbackContent)}`}</div>
+      </div>
+    </CardBox>
+  );
+}
 
 export default function ReceivePage() {
-  return <PageFrame title="接待记录" testId="receive-page">{null}</PageFrame>;
+  const navigator = useNavigator();
+  // The day as it opened: today. Every confirmed day reloads page 1, the same day again included.
+  const { filter: day, query, report } = useListFilter(() => dayjs().format(DAY));
+
+  const chooseDay = async () => {
+    const picked = await pickDay(navigator, day);
+    if (picked !== null) report(picked);
+  };
+
+  return (
+    <PageFrame title="接待记录" testId="receive-page" scroll={false} bodyClassName={styles.body}>
+      <CardBox margin="10px 15px">
+        <div className={styles.dayRow} role="button" tabIndex={0} data-testid="receive-day" onClick={() => void chooseDay()}>
+          <span className={styles.dayLabel}>选择日期</span>
+          <span className={styles.dayValue}>{day}</span>
+        </div>
+      </CardBox>
+      <div className={styles.list}>
+        <SimpleListView<ReveiveData>
+          query={query}
+          handRequest={async (page) => listResponse(await fetchReceptions(page, day))}
+          skeletonCount={10}
+          skeletonWidget={<TwoBarSkeleton />}
+          separatorBuilder={() => <div className={styles.divider} />}
+          itemBuilder={(row) => <ReceptionRow row={row} />}
+        />
+      </div>
+    </PageFrame>
+  );
 }

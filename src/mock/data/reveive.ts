@@ -66,6 +66,9 @@ export function sampleVisitFiling(customerId: number, projectId: number, visited
   };
 }
 
+/** `n` modulo `m`, from 0 to m - 1 also for days before the sample year. */
+const cycle = (n: number, m: number) => ((n % m) + m) % m;
+
 /** The receptions of one day ("YYYY-MM-DD"), newest first; none on days after the sample's today. */
 export function sampleReceptionRows(day: string): JsonObject[] {
   const date = dayjs(day);
@@ -75,13 +78,13 @@ export function sampleReceptionRows(day: string): JsonObject[] {
   const count = faker.number.int({ min: 2, max: 7 });
   const dayIndex = date.diff(dayjs('2026-01-01'), 'day');
   return Array.from({ length: count }, (_, i) => {
-    const customerId = FILED_CUSTOMERS[(dayIndex * 7 + i * 11) % FILED_CUSTOMERS.length];
+    const customerId = FILED_CUSTOMERS[cycle(dayIndex * 7 + i * 11, FILED_CUSTOMERS.length)];
     const c = customerFacts(customerId);
     const projectId = c.filedProjectIds[0];
-    const receiverId = SAMPLE_IDS.staff[(dayIndex + i * 3) % SAMPLE_IDS.staff.length];
+    const receiverId = SAMPLE_IDS.staff[cycle(dayIndex + i * 3, SAMPLE_IDS.staff.length)];
     const introductorId = c.creatorId;
     const visitedAt = date.hour(9 + Math.floor((i * 9) / count)).minute(faker.number.int({ min: 0, max: 59 })).second(0);
-    const id = dayIndex * 10 + i + 1;
+    const id = date.diff(dayjs('2000-01-01'), 'day') * 10 + i + 1;
     return {
       id,
       customer_id: customerId,

@@ -43,6 +43,7 @@ import {
 import { distributeBatch, distributeTo } from '../customerDistribution';
 import { dayRangeOf, figureCustomers, inRange } from '../data/staffStatistics';
 import { sampleStaffShortUser } from '../data/staffPeople';
+import { sampleAscriptionPage } from '../data/ascription';
 
 /** Rows per page of the customer lists. */
 export const CUSTOMERS_PER_PAGE = 15;
@@ -341,6 +342,12 @@ export const customerHandlers: RequestHandler[] = [
   })),
   http.get(api('/customers/update'), signedIn(({ request }) => {
     return figurePage(request, figureNarrowed(customerStore.all(), queryOf(request), 'updated_at'));
+  })),
+
+  // Whom the customers belong to, searched by name (before "/customers/:id").
+  http.get(api('/customers/belong'), signedIn(({ request }) => {
+    const name = textOf(new URL(request.url).searchParams.get('real_name')).trim();
+    return HttpResponse.json(sampleAscriptionPage(name, pageParam(request)));
   })),
 
   // One customer with its relations.
