@@ -30,7 +30,7 @@ test('a filing lives its whole life from the filing list and shows in the recept
   await signIn(page);
   await page.getByText('更多应用').click();
   await page.getByTestId('dashboard-more').getByRole('button').filter({ hasText: '报备列表' }).click();
-  // Narrowed to the one customer through the search path of the list: "姜辉" is in the newest page.
+  // 姜辉 is on the first page, the newest filings first.
   await expect(list(page).getByTestId('filing-row').first()).toBeVisible();
 
   await openFromList(page, '报备中');
