@@ -10,13 +10,14 @@ import { registerProjectRoutes } from '@/projects/routes';
 import { registerCustomerRoutes } from '@/customers/routes';
 import { registerChannelRoutes } from '@/channel/routes';
 import { registerFilingRoutes } from '@/filings/routes';
+import { registerClueRoutes } from '@/clues/routes';
 
 export { AccountBar } from '@/shell/AccountBar';
 export { startBackgroundServices } from './backgroundServices';
 export { loginRoute, mainLayoutRoute };
 
 /** What each subsystem registers at start-up (its named routes, its pickers): one line each. */
-const registrations: readonly (() => void)[] = [registerShellRoutes, registerProjectRoutes, registerCustomerRoutes, registerChannelRoutes, registerFilingRoutes];
+const registrations: readonly (() => void)[] = [registerShellRoutes, registerProjectRoutes, registerCustomerRoutes, registerChannelRoutes, registerFilingRoutes, registerClueRoutes];
 
 let registered = false;
 

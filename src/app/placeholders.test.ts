@@ -14,8 +14,6 @@ describe('placeholders', () => {
       'OrgStatsPage',
       'RegisterStatsPage',
       'SalesReportPage',
-      'CluePage',
-      'ResourceListPage',
       'ProjectSiteHome',
       'CaseCount',
       'StaffListPage',

@@ -11,8 +11,6 @@ export const PLACEHOLDERS = {
   OrgStatsPage: '组织统计',
   RegisterStatsPage: '分销注册分析',
   SalesReportPage: '成交报告',
-  CluePage: '线索管理',
-  ResourceListPage: '资源管理',
   ProjectSiteHome: '案场管理',
   CaseCount: '案场统计',
   StaffListPage: '员工管理',
@@ -30,8 +28,6 @@ declare module '@/navigation/namedRoutes' {
     OrgStatsPage: NoArgs;
     RegisterStatsPage: NoArgs;
     SalesReportPage: { args?: { showProjectChooser?: boolean }; result: void };
-    CluePage: NoArgs;
-    ResourceListPage: NoArgs;
     ProjectSiteHome: NoArgs;
     CaseCount: NoArgs;
     StaffListPage: NoArgs;

@@ -13,6 +13,7 @@ import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
 import { customerHandlers } from './customers';
 import { filingHandlers } from './filings';
+import { clueHandlers } from './clues';
 import { formsHandlers } from './forms';
 
 export const handlers: RequestHandler[] = [
@@ -28,5 +29,6 @@ export const handlers: RequestHandler[] = [
   // Before the forms' "/users/:id", which would answer "/users/favorite-customers".
   ...customerHandlers,
   ...filingHandlers,
+  ...clueHandlers,
   ...formsHandlers,
 ];

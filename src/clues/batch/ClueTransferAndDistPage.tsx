@@ -1,0 +1,7 @@
+// Still being built: the page's frame under its title.
+
+import { PageFrame } from '@/ui/PageFrame';
+
+export default function ClueTransferAndDistPage(_props: { ids: string[]; mode: string }) {
+  return <PageFrame title="转移" testId="clue-trans-dist-page">{null}</PageFrame>;
+}

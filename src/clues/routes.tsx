@@ -1,0 +1,56 @@
+// The clue and resource screens as named routes, one line each (see `screen`): the twin
+// lists with their filters, details, add and edit forms, follow-ups, transfer and
+// distribution and batch pages, and the clue-pool picker. Each screen's code loads on demand,
+// the first time its route is shown.
+
+import { registerScreens, screen } from '@/navigation';
+
+/** What the transfer and distribution page does with the ids it is given. */
+export type LeadHandOver = 'transfer' | 'distribute';
+
+declare module '@/navigation/namedRoutes' {
+  interface NamedRoutes {
+    CluePage: { args?: undefined; result: void };
+    ResourceListPage: { args?: undefined; result: void };
+    ClueDetailPage: { args: { id: string }; result: void };
+    ResourceDetailPage: { args: { id: string }; result: void };
+    /** The add and edit forms complete with true once saved. */
+    ClueAddPage: { args?: undefined; result: boolean };
+    ClueEditPage: { args: { id: string }; result: boolean };
+    ResourceAddPage: { args?: undefined; result: boolean };
+    ResourceEditPage: { args: { id: string }; result: boolean };
+    ClueAddFollowUpPage: { args: { id: string }; result: void };
+    ResourceAddFollowUpPage: { args: { id: string }; result: void };
+    /** The staff to hand the records `ids` to, by transfer or by distribution. */
+    ClueTransferAndDistPage: { args: { ids: string[]; mode: LeadHandOver }; result: void };
+    ResourceTransAndDistPage: { args: { ids: string[]; mode: LeadHandOver }; result: void };
+    AllEditPage: { args?: undefined; result: void };
+    ResourceAllEditPage: { args?: undefined; result: void };
+  }
+}
+
+const SCREENS = [
+  // The twin lists.
+  screen('CluePage', () => import('./lists/CluePage'), { title: '线索管理' }),
+  screen('ResourceListPage', () => import('./lists/ResourceListPage'), { title: '资源管理' }),
+  // One clue or resource.
+  screen('ClueDetailPage', () => import('./detail/ClueDetailPage'), { title: '线索详情' }),
+  screen('ResourceDetailPage', () => import('./detail/ResourceDetailPage'), { title: '资源详情' }),
+  // Their forms and follow-ups.
+  screen('ClueAddPage', () => import('./forms/ClueAddPage'), { title: '新增线索' }),
+  screen('ClueEditPage', () => import('./forms/ClueEditPage'), { title: '编辑线索' }),
+  screen('ResourceAddPage', () => import('./forms/ResourceAddPage'), { title: '新增资源' }),
+  screen('ResourceEditPage', () => import('./forms/ResourceEditPage'), { title: '编辑资源' }),
+  screen('ClueAddFollowUpPage', () => import('./forms/ClueAddFollowUpPage'), { title: '新增跟进' }),
+  screen('ResourceAddFollowUpPage', () => import('./forms/ResourceAddFollowUpPage'), { title: '新增跟进' }),
+  // Handing records to colleagues, one or many.
+  screen('ClueTransferAndDistPage', () => import('./batch/ClueTransferAndDistPage'), { title: (args) => (args.mode === 'transfer' ? '转移' : '分配') }),
+  screen('ResourceTransAndDistPage', () => import('./batch/ResourceTransAndDistPage'), { title: (args) => (args.mode === 'transfer' ? '转移' : '分配') }),
+  screen('AllEditPage', () => import('./batch/AllEditPage'), { title: '批量编辑' }),
+  screen('ResourceAllEditPage', () => import('./batch/ResourceAllEditPage'), { title: '批量编辑' }),
+];
+
+/** Registers the clue and resource screens. */
+export function registerClueRoutes(): void {
+  registerScreens(SCREENS);
+}
