@@ -107,3 +107,34 @@ test('跟进统计: tabs, a sort cycle, ranks over two pages, a department, a fi
   await mainTab(page, '工作台').click();
   await expect(figure(page)).toHaveText(`报备量：${filedBefore + 1}`);
 });
+
+test('跟进统计 → 报备确认 and 到访量: the filing list keeps the staff member and the status through a sort', async ({ page }) => {
+  await signIn(page);
+  const sent = apiRequests(page);
+  await page.getByTestId('workbench-tiles').getByRole('button').filter({ hasText: '跟进统计' }).click();
+  await page.getByRole('tab', { name: '客带看' }).click();
+  const row = rows(page, 'followCustomer').first();
+  await expect(row).toBeVisible();
+  const filingList = page.getByTestId('filing-list-page');
+
+  for (const [column, status] of [
+    [2, 'visiting'],
+    [3, 'turned_up'],
+  ] as const) {
+    await tapsAllowed(page);
+    await row.getByRole('button').nth(column).click();
+    await expect(filingList).toBeVisible();
+    await expect.poll(() => asked(sent, '/filings/list').length).toBeGreaterThan(0);
+    const opened = asked(sent, '/filings/list').at(-1)!;
+    expect(opened).toMatchObject({ page: '1', status, order_by: 'created_at:desc', creator_id: expect.stringMatching(/^\d+$/) });
+    const count = asked(sent, '/filings/list').length;
+    await tapsAllowed(page);
+    await filingList.locator('span[data-set]').filter({ hasText: '时间排序' }).click();
+    await filingList.getByRole('option', { name: '创建时间正序', exact: true }).click();
+    await expect.poll(() => asked(sent, '/filings/list').length).toBe(count + 1);
+    expect(asked(sent, '/filings/list').at(-1)).toEqual({ ...opened, order_by: 'created_at:asc' });
+    await tapsAllowed(page);
+    await filingList.locator('.adm-nav-bar-back').click();
+    await expect(filingList).toHaveCount(0);
+  }
+});
