@@ -8,18 +8,6 @@ import { registerSubsystems } from './appServices';
 describe('placeholders', () => {
   it('lists the screens that are still on their way', () => {
     registerSubsystems();
-    expect(placeholderRouteNames()).toEqual([
-      'ProjectStatsPage',
-      'PersonStatsPage',
-      'OrgStatsPage',
-      'RegisterStatsPage',
-      'SalesReportPage',
-      'ProjectSiteHome',
-      'CaseCount',
-      'StaffListPage',
-      'DistributeMemberListPage',
-      'GeneralAgentPage',
-      'GeneralAgentRecommendPage',
-    ]);
+    expect(placeholderRouteNames()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@
 
 import { navigatorKey, registerScreens, screen, type RouteContext } from '@/navigation';
 import { registerPicker } from '@/core/picker/registry';
+import type { SimpleProject } from '@/records/entities/SimpleProject';
 import type { StaffListData } from '@/records/entities/StaffList';
 import type { StaffChoose } from './StaffListChoicePage';
 
@@ -15,6 +16,21 @@ declare module '@/navigation/namedRoutes' {
     StaffListChoicePage: { args: { title: string; onChoose?: StaffChoose }; result: StaffListData };
     /** The staff of project `projectId` under `title`; a tap calls `onChoose` with an empty department path. */
     ProjectStaffListChoicePage: { args: { title: string; projectId: string; onChoose?: StaffChoose }; result: StaffListData };
+    /** The staff, of one project when its id is given. */
+    StaffListPage: { args?: { projectId?: string }; result: void };
+    /** The members of the channel teams, of one team and a registration range when given. */
+    DistributeMemberListPage: { args?: { channelTeamId?: string; createdBetween?: string }; result: void };
+    GeneralAgentPage: { args?: undefined; result: void };
+    GeneralAgentRecommendPage: { args?: undefined; result: void };
+    /** The project statistics, daily ones of one project when asked. */
+    ProjectStatsPage: { args?: { project?: SimpleProject; isDaily?: boolean }; result: void };
+    PersonStatsPage: { args?: undefined; result: void };
+    OrgStatsPage: { args?: undefined; result: void };
+    RegisterStatsPage: { args?: undefined; result: void };
+    /** The transaction reports, narrowed to a project and a range when given. */
+    SalesReportPage: { args?: { project?: SimpleProject; projectId?: string; createdAt?: string; showProjectPicker?: boolean }; result: void };
+    ProjectSiteHome: { args?: undefined; result: void };
+    CaseCount: { args?: undefined; result: void };
   }
 }
 
@@ -30,6 +46,20 @@ declare module '@/core/picker/kinds' {
 const SCREENS = [
   screen('StaffListChoicePage', () => import('./StaffListChoicePage'), { title: (args) => args.title }),
   screen('ProjectStaffListChoicePage', () => import('./ProjectStaffListChoicePage'), { title: (args) => args.title }),
+  // Staff and the outside agents.
+  screen('StaffListPage', () => import('./staff/StaffListPage'), { title: '员工管理' }),
+  screen('GeneralAgentPage', () => import('./agents/GeneralAgentPage'), { title: '全民经纪人' }),
+  screen('GeneralAgentRecommendPage', () => import('./agents/GeneralAgentRecommendPage'), { title: '推荐经纪人' }),
+  // Statistics.
+  screen('ProjectStatsPage', () => import('./stats/ProjectStatsPage'), { title: '项目统计' }),
+  screen('PersonStatsPage', () => import('./stats/PersonStatsPage'), { title: '人员统计' }),
+  screen('OrgStatsPage', () => import('./stats/OrgStatsPage'), { title: '组织统计' }),
+  screen('RegisterStatsPage', () => import('./stats/RegisterStatsPage'), { title: '分销注册分析' }),
+  screen('DistributeMemberListPage', () => import('./stats/DistributeMemberListPage'), { title: '分销成员管理' }),
+  // Transaction reports and the sales site.
+  screen('SalesReportPage', () => import('./reports/SalesReportPage'), { title: '成交报告' }),
+  screen('ProjectSiteHome', () => import('./site/ProjectSiteHome'), { title: '案场管理' }),
+  screen('CaseCount', () => import('./site/CaseCount'), { title: '案场统计' }),
 ];
 
 /** The callback of a picker that closes itself with the tapped row. */

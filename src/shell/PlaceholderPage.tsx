@@ -21,5 +21,5 @@ export function placeholderRoute(name: string, title: string): Route<unknown> {
 
 /** Registers a placeholder under each name of the table; a real screen registered later replaces it. */
 export function registerPlaceholders(): void {
-  for (const [name, title] of Object.entries(PLACEHOLDERS)) registerPlaceholderRoute(name as RouteName, () => placeholderRoute(name, title));
+  for (const [name, title] of Object.entries(PLACEHOLDERS as Record<string, string>)) registerPlaceholderRoute(name as RouteName, () => placeholderRoute(name, title));
 }

@@ -76,9 +76,9 @@ export const page = <K extends RouteName>(route: K, ...args: NamedArgsParam<K>):
 
 // Entries that stand on both the workbench and the all-apps page.
 const FOLLOW_STATS: EntryDef = { text: '跟进统计', icon: 'more_follow.svg', flag: 'viewFollowUpStatistic', target: page('FollowDashboardPage') };
-const PROJECT_STATS: EntryDef = { text: '项目统计', icon: 'project_statistics.svg', flag: 'viewProjectsStatistic', target: page('ProjectStatsPage', { daily: false }) };
+const PROJECT_STATS: EntryDef = { text: '项目统计', icon: 'project_statistics.svg', flag: 'viewProjectsStatistic', target: page('ProjectStatsPage', { isDaily: false }) };
 const PERSON_STATS: EntryDef = { text: '人员统计', icon: 'staff_statistics.svg', flag: 'viewUsersStatistic', target: page('PersonStatsPage') };
-const SALES_REPORT: EntryDef = { text: '成交报告', icon: 'transaction_report.svg', flag: 'viewanyTransactions', target: page('SalesReportPage', { showProjectChooser: true }) };
+const SALES_REPORT: EntryDef = { text: '成交报告', icon: 'transaction_report.svg', flag: 'viewanyTransactions', target: page('SalesReportPage', { showProjectPicker: true }) };
 const NEW_HOUSES: EntryDef = { text: '新房', icon: 'new_house.svg', flag: 'viewanyProjects', target: page('BuildingListPage', { title: '新房' }) };
 const PRIVATE_CUSTOMERS: EntryDef = { text: '私客', icon: 'private_guest.svg', flag: 'viewCustomers', target: page('ClientPrivateListPage') };
 const PUBLIC_CUSTOMERS: EntryDef = { text: '公海', icon: 'international-waters.svg', flag: 'viewCustomers', target: page('ClientPublicListPage') };
