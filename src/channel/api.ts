@@ -11,3 +11,11 @@ export function fetchProjectManagers(query: { page: number; projectId: string })
     type: StaffListEntity,
   });
 }
+
+// Staff and the outside agents.
+
+// The recommendation QR code and the sales site.
+
+// The statistics and the channel team members.
+
+// The transaction reports.

@@ -8,6 +8,7 @@ import { organisationHandlers } from './organisation';
 import { accountHandlers } from './account';
 import { uploadHandlers } from './uploads';
 import { shellHandlers } from './shell';
+import { channelHandlers } from './channel';
 import { projectHandlers } from './projects';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...uploadHandlers,
   ...shellHandlers,
+  ...channelHandlers,
   ...projectHandlers,
   ...messageHandlers,
   ...newsHandlers,
