@@ -5,6 +5,41 @@
 
 // One clue or resource, its status and deletion; the clue pools.
 
+import { qu } from '@/core/http/HttpRequest';
+import { pathOf } from '@/core/http/pathOf';
+import { sendWrite } from '@/core/http/sendWrite';
+import { CluePoolEntity } from '@/records/entities/CluePool';
+
+/** GET "/clues/" + id with its owner, follow-ups, pool and creator: the detail page's JSON as it came. */
+export function fetchClueDetail(id: string): Promise<unknown> {
+  return qu.requset(pathOf`/clues/${id}`, { params: { with: 'user;follow;pool;creator' } });
+}
+
+/** GET "/resources/" + id with its owner, follow-ups and creator: the detail page's JSON as it came. */
+export function fetchResourceDetail(id: string): Promise<unknown> {
+  return qu.requset(pathOf`/resources/${id}`, { params: { with: 'user;follows;creator' } });
+}
+
+/** PATCH "/clues/modify-status/" + id with "id" and "status" in the query: marks clue `id` invalid. */
+export async function sendClueInvalid(id: string): Promise<void> {
+  await sendWrite(pathOf`/clues/modify-status/${id}`, { method: 'PATCH', params: { id, status: 'invalid' } });
+}
+
+/** POST "/clues/batch-destroy" {"ids": [id]}: deletes the one clue `id`. */
+export async function deleteClue(id: string): Promise<void> {
+  await sendWrite(pathOf`/clues/batch-destroy`, { method: 'POST', data: { ids: [id] } });
+}
+
+/** DELETE "/resources/" + id. */
+export async function deleteResource(id: string): Promise<void> {
+  await sendWrite(pathOf`/resources/${id}`, { method: 'DELETE' });
+}
+
+/** GET "/clue-pools": one page of clue pools, narrowed by a name (an empty one is left out). */
+export function fetchCluePools(query: { page: number; name?: string }): Promise<CluePoolEntity | null> {
+  return qu.requset(pathOf`/clue-pools`, { params: { page: query.page, name: query.name }, type: CluePoolEntity });
+}
+
 // The add and edit forms and the follow-ups.
 
 // Transfer, distribution and batch deletion.

@@ -3,7 +3,9 @@
 // distribution and batch pages, and the clue-pool picker. Each screen's code loads on demand,
 // the first time its route is shown.
 
-import { registerScreens, screen } from '@/navigation';
+import { navigatorKey, registerScreens, screen, type RouteContext } from '@/navigation';
+import { registerPicker } from '@/core/picker/registry';
+import type { CluePoolData } from '@/records/entities/CluePool';
 
 /** What the transfer and distribution page does with the ids it is given. */
 export type LeadHandOver = 'transfer' | 'distribute';
@@ -26,6 +28,15 @@ declare module '@/navigation/namedRoutes' {
     ResourceTransAndDistPage: { args: { ids: string[]; mode: LeadHandOver }; result: void };
     AllEditPage: { args?: undefined; result: void };
     ResourceAllEditPage: { args?: undefined; result: void };
+    /** The clue-pool picker under `title`; completes with the pool tapped. */
+    CluePoolListChoicePage: { args: { title: string }; result: CluePoolData };
+  }
+}
+
+declare module '@/core/picker/kinds' {
+  interface PickerKinds {
+    /** One clue pool; `title` heads the picker. */
+    cluePool: { params?: { title?: string }; result: CluePoolData };
   }
 }
 
@@ -48,9 +59,21 @@ const SCREENS = [
   screen('ResourceTransAndDistPage', () => import('./batch/ResourceTransAndDistPage'), { title: (args) => (args.mode === 'transfer' ? '转移' : '分配') }),
   screen('AllEditPage', () => import('./batch/AllEditPage'), { title: '批量编辑' }),
   screen('ResourceAllEditPage', () => import('./batch/ResourceAllEditPage'), { title: '批量编辑' }),
+  // The clue-pool picker: the choice completes this route itself, so a second tap before it
+  // has gone closes nothing beneath it.
+  screen('CluePoolListChoicePage', () => import('./pickers/CluePoolListChoicePage'), {
+    title: (args) => args.title,
+    props: (args) => ({ title: args.title, onChoose: (context: RouteContext, pool: CluePoolData) => context.pop(pool) }),
+  }),
 ];
 
-/** Registers the clue and resource screens. */
+/** Registers the clue and resource screens and the clue-pool picker. */
 export function registerClueRoutes(): void {
   registerScreens(SCREENS);
+  registerPicker('cluePool', async ({ params }) => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return null;
+    const chosen = await navigator.pushNamed('CluePoolListChoicePage', { title: params?.title ?? '' });
+    return chosen && typeof chosen === 'object' ? chosen : null;
+  });
 }

@@ -17,7 +17,6 @@ import { LoginTokenEntity } from '@/records/entities/LoginToken';
 import { NoticesEntity } from '@/records/entities/Notices';
 import { ProjectEntity } from '@/records/entities/Project';
 import { ReminderEntity } from '@/records/entities/Reminder';
-import { CluePoolEntity } from '@/records/entities/CluePool';
 
 // Signing in -----------------------------------------------------------------------------
 
@@ -214,11 +213,4 @@ export type NewsCategoryName = 'company_news' | 'project_news';
 /** GET "/articles/category-english-name/<category>" with each article's category: one page of news. */
 export function fetchNews(category: NewsCategoryName, page: number): Promise<CompanyDynamicEntity | null> {
   return qu.requset(pathOf`/articles/category-english-name/${category}`, { params: { with: 'category', page }, type: CompanyDynamicEntity });
-}
-
-// The record pickers of schema forms, until their own screens arrive ---------------------
-
-/** GET "/clue-pools": one page of clue pools, narrowed by a name. */
-export function fetchCluePools(query: { page: number; name?: string }): Promise<CluePoolEntity | null> {
-  return qu.requset(pathOf`/clue-pools`, { params: { page: query.page, name: query.name }, type: CluePoolEntity });
 }

@@ -12,7 +12,6 @@ import { ChatBarCurrent } from './messages/ChatBarCurrent';
 import type { MessageCardProps } from './messages/MessageCard';
 import { registerPlaceholders } from './PlaceholderPage';
 import type { SearchLayoutProps } from './search/SearchLayout';
-import { registerInterimPickers } from './interimPickers';
 
 /** Arguments of the named route "DepartmentLayout". */
 export interface DepartmentLayoutArgs {
@@ -111,14 +110,12 @@ declare module '@/core/picker/kinds' {
  * the start-up open by name, the message tab that an opened push notification shows, the
  * department choice page that the kit's staff pages open (also the picker of the kind
  * "department"), the screens the entry grids and the account pages open, the custom filter
- * pages, the interim record pickers, and the placeholders of screens that other parts of the
- * app will bring.
+ * pages, and the placeholders of screens that other parts of the app will bring.
  */
 export function registerShellRoutes(): void {
   // First, so that the screens registered after them replace them.
   registerPlaceholders();
   registerScreens(SCREENS);
-  registerInterimPickers();
   registerPicker('department', async ({ value }) => {
     const navigator = navigatorKey.currentState;
     if (!navigator) return null;

@@ -8,22 +8,10 @@
 //     }
 //   }
 //
-// The kinds whose picker screens are still on their way are declared here, with what the
-// askers hand them and what those screens will give back; the part that builds one moves its
-// declaration beside its registration.
-
-import type { CluePoolData } from '@/records/entities/CluePool';
-
-/** The title the asker gives the picker's app bar (a form row's title, say). */
-interface Titled {
-  title?: string;
-}
+// Every kind is declared beside its registration; the table below lists them all.
 
 /** Every picker kind: kind → `{ value?; params?; result }`. Augmented by each part. */
-export interface PickerKinds {
-  /** One clue pool. */
-  cluePool: { params?: Titled; result: CluePoolData };
-}
+export interface PickerKinds {}
 
 export type PickerKind = keyof PickerKinds & string;
 
