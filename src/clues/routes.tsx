@@ -4,6 +4,8 @@
 // the first time its route is shown.
 
 import { registerScreens, screen } from '@/navigation';
+import type { FilterData as ClueFilterData } from './lists/ClueFilterData';
+import type { FilterData as ResourceFilterData } from './lists/ResourceFilterData';
 
 /** What the transfer and distribution page does with the ids it is given. */
 export type LeadHandOver = 'transfer' | 'distribute';
@@ -12,6 +14,9 @@ declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
     CluePage: { args?: undefined; result: void };
     ResourceListPage: { args?: undefined; result: void };
+    /** The list filters; "确认" hands the edited filter to `onConfirm`, the given one is never changed. */
+    ClueFilterPage: { args?: { filter?: ClueFilterData; onConfirm?(filter: ClueFilterData): void }; result: void };
+    ResourceFilterPage: { args?: { filter?: ResourceFilterData; onConfirm?(filter: ResourceFilterData): void }; result: void };
     ClueDetailPage: { args: { id: string }; result: void };
     ResourceDetailPage: { args: { id: string }; result: void };
     /** The add and edit forms complete with true once saved. */
@@ -33,6 +38,8 @@ const SCREENS = [
   // The twin lists.
   screen('CluePage', () => import('./lists/CluePage'), { title: '线索管理' }),
   screen('ResourceListPage', () => import('./lists/ResourceListPage'), { title: '资源管理' }),
+  screen('ClueFilterPage', () => import('./lists/ClueFilterPage'), { title: '筛选' }),
+  screen('ResourceFilterPage', () => import('./lists/ResourceFilterPage'), { title: '筛选' }),
   // One clue or resource.
   screen('ClueDetailPage', () => import('./detail/ClueDetailPage'), { title: '线索详情' }),
   screen('ResourceDetailPage', () => import('./detail/ResourceDetailPage'), { title: '资源详情' }),
