@@ -3,6 +3,41 @@
 
 // The lists, their filters and the call feedback.
 
+import { qu } from '@/core/http/HttpRequest';
+import { pathOf } from '@/core/http/pathOf';
+import { sendWrite } from '@/core/http/sendWrite';
+import { ClueListEntity } from '@/records/entities/ClueList';
+import { ResourceListEntity } from '@/records/entities/ResourceList';
+
+export interface LeadListQuery {
+  page: number;
+  orderBy: string;
+  /** The entries of the confirmed filter's `toMap`, null before any. */
+  filter: Record<string, unknown> | null;
+}
+
+/** GET "/clues": one page with its holder, creator and pool; empty filter values are dropped by the layer. */
+export function fetchClues({ page, orderBy, filter }: LeadListQuery): Promise<ClueListEntity | null> {
+  const params = { page, with: 'user;creator;pool', order_by: orderBy, ...filter };
+  return qu.requset(pathOf`/clues`, { method: 'GET', params, type: ClueListEntity });
+}
+
+/** GET "/resources": one page with its holder, creator and follow-ups. */
+export function fetchResources({ page, orderBy, filter }: LeadListQuery): Promise<ResourceListEntity | null> {
+  const params = { page, with: 'user;creator;follows', order_by: orderBy, ...filter };
+  return qu.requset(pathOf`/resources`, { method: 'GET', params, type: ResourceListEntity });
+}
+
+/** GET "/resources" as an account without the right to see them asks: "name" "-1" alone. */
+export function fetchNoResources(): Promise<ResourceListEntity | null> {
+  return qu.requset(pathOf`/resources`, { method: 'GET', params: { name: '-1' }, type: ResourceListEntity });
+}
+
+/** PATCH "/clues/callFeedback/{id}": the level and status a call showed, as JSON. */
+export async function sendCallFeedback(id: string, feedback: { level: string; status: string }): Promise<void> {
+  await sendWrite(pathOf`/clues/callFeedback/${id}`, { method: 'PATCH', data: { level: feedback.level, status: feedback.status } });
+}
+
 // One clue or resource, its status and deletion; the clue pools.
 
 import { qu } from '@/core/http/HttpRequest';
@@ -44,4 +79,3 @@ export function fetchCluePools(query: { page: number; name?: string }): Promise<
 
 // Transfer, distribution and batch deletion.
 
-export {};

@@ -6,6 +6,8 @@
 import { navigatorKey, registerScreens, screen, type RouteContext } from '@/navigation';
 import { registerPicker } from '@/core/picker/registry';
 import type { CluePoolData } from '@/records/entities/CluePool';
+import type { FilterData as ClueFilterData } from './lists/ClueFilterData';
+import type { FilterData as ResourceFilterData } from './lists/ResourceFilterData';
 
 /** What the transfer and distribution page does with the ids it is given. */
 export type LeadHandOver = 'transfer' | 'distribute';
@@ -14,6 +16,9 @@ declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
     CluePage: { args?: undefined; result: void };
     ResourceListPage: { args?: undefined; result: void };
+    /** The list filters; "确认" hands the edited filter to `onConfirm`, the given one is never changed. */
+    ClueFilterPage: { args?: { filter?: ClueFilterData; onConfirm?(filter: ClueFilterData): void }; result: void };
+    ResourceFilterPage: { args?: { filter?: ResourceFilterData; onConfirm?(filter: ResourceFilterData): void }; result: void };
     ClueDetailPage: { args: { id: string }; result: void };
     ResourceDetailPage: { args: { id: string }; result: void };
     /** The add and edit forms complete with true once saved. */
@@ -44,6 +49,8 @@ const SCREENS = [
   // The twin lists.
   screen('CluePage', () => import('./lists/CluePage'), { title: '线索管理' }),
   screen('ResourceListPage', () => import('./lists/ResourceListPage'), { title: '资源管理' }),
+  screen('ClueFilterPage', () => import('./lists/ClueFilterPage'), { title: '筛选' }),
+  screen('ResourceFilterPage', () => import('./lists/ResourceFilterPage'), { title: '筛选' }),
   // One clue or resource.
   screen('ClueDetailPage', () => import('./detail/ClueDetailPage'), { title: '线索详情' }),
   screen('ResourceDetailPage', () => import('./detail/ResourceDetailPage'), { title: '资源详情' }),

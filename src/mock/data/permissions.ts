@@ -7,7 +7,7 @@ import { AccessEntity } from '@/records/entities/Access';
 /** Every permission slug the app knows, in the app's order. */
 export const ALL_SLUGS: readonly string[] = AccessEntity.keys;
 
-/** The slugs of the limited sales role: customers, filings, clues and resources, no management. */
+/** The slugs of the limited sales role: customers and filings, the clue and resource lists without their rights, no management. */
 export const SALES_SLUGS: readonly string[] = [
   'customers',
   'view-customers',
@@ -22,12 +22,7 @@ export const SALES_SLUGS: readonly string[] = [
   'viewany-projects',
   'view-projects',
   'clues',
-  'create-clue',
   'resource',
-  'viewany-resources',
-  'view-resource',
-  'create-resource',
-  'update-resource',
   'belong-customers',
   'receptions',
   'viewany-receptions',

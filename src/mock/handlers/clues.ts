@@ -2,14 +2,78 @@
 // (src/mock/clueStore.ts). The named paths come ahead of those with an id.
 
 import { HttpResponse, http, type RequestHandler } from 'msw';
-import { api } from '../api';
-import { clueStore, resourceStore } from '../clueStore';
+import { api, pageParam } from '../api';
+import { clueStore, resourceStore, type StoredLead } from '../clueStore';
 import { storeTime } from '../customerStore';
 import { CLUE_STATUSES } from '../data/clueFacts';
-import { invalidInput, signedIn } from './core';
+import { CLUES_PATH } from '../data/clueList';
+import { RESOURCES_PATH } from '../data/resourceList';
+import { samplePage } from '../page';
+import { invalidInput, jsonBody, signedIn } from './core';
+
+const LIST_PAGE_SIZE = 15;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The records whose field `key` holds the query's text `wanted` (no narrowing for an empty text). */
+function holding(records: readonly StoredLead[], key: string, wanted: string | null): readonly StoredLead[] {
+  const text = (wanted ?? '').trim();
+  return text === '' ? records : records.filter((r) => textOf(r[key]).includes(text));
+}
+
+/** The records whose field `key` is one of the comma-separated values of `wanted`. */
+function oneOf(records: readonly StoredLead[], key: string, wanted: string | null): readonly StoredLead[] {
+  const values = (wanted ?? '').split(',').map((v) => v.trim()).filter((v) => v !== '');
+  return values.length === 0 ? records : records.filter((r) => values.includes(textOf(r[key])));
+}
+
+/** Ordered by "order_by" ("created_at" or "level", ":asc" or ":desc"); anything else keeps the newest first. */
+function ordered(records: readonly StoredLead[], orderBy: string | null): readonly StoredLead[] {
+  const [key, direction] = (orderBy ?? '').split(':');
+  if ((key !== 'created_at' && key !== 'level') || (direction !== 'asc' && direction !== 'desc')) return records;
+  const sign = direction === 'asc' ? 1 : -1;
+  return [...records].sort((a, b) => sign * textOf(a[key]).localeCompare(textOf(b[key])) || sign * (a.id - b.id));
+}
+
+/** One page of `records` narrowed by the list query, as copies. */
+function listPage(request: Request, path: string, records: readonly StoredLead[], phoneKey: 'phone' | 'key_phone'): HttpResponse<Record<string, unknown>> {
+  const query = new URL(request.url).searchParams;
+  let rows = oneOf(records, 'status', query.get('status'));
+  rows = holding(rows, phoneKey, query.get(phoneKey === 'phone' ? 'phone' : 'keyPhone'));
+  rows = holding(rows, 'name', query.get('name'));
+  rows = holding(rows, 'company', query.get('company'));
+  const creator = (query.get('creator_id') ?? '').trim();
+  if (creator !== '') rows = rows.filter((r) => textOf(r.creator_id) === creator);
+  return HttpResponse.json(samplePage(path, ordered(rows, query.get('order_by')).map((r) => structuredClone(r)), pageParam(request), LIST_PAGE_SIZE));
+}
+
+const CALL_LEVELS: readonly string[] = ['A', 'B', 'C'];
+const CALL_STATUSES: readonly string[] = ['follow_up', 'invalid'];
 
 // The lists of clues and resources, and the call feedback.
 const listHandlers: RequestHandler[] = [
+  // Every clue, whoever holds it, narrowed by "status", "phone", "name", "company" and "creator_id".
+  http.get(api('/clues'), signedIn(({ request }) => listPage(request, CLUES_PATH, clueStore.all(), 'phone'))),
+  // Every resource, narrowed by "status", "keyPhone", "name" and "company"; "name" "-1" is how an
+  // account without the right to see them asks, and gets an empty page.
+  http.get(api('/resources'), signedIn(({ request }) => {
+    const noRight = new URL(request.url).searchParams.get('name') === '-1';
+    return listPage(request, RESOURCES_PATH, noRight ? [] : resourceStore.all(), 'key_phone');
+  })),
+  // The level and status a call showed.
+  http.patch(api('/clues/callFeedback/:id'), signedIn(async ({ request, params }) => {
+    const clue = clueStore.find(params.id);
+    if (!clue) return HttpResponse.json({ message: '线索不存在' }, { status: 404 });
+    const body = await jsonBody(request);
+    const level = textOf(body.level);
+    const status = textOf(body.status);
+    if (!CALL_LEVELS.includes(level)) return invalidInput('level', '级别只能是A、B或C');
+    if (!CALL_STATUSES.includes(status)) return invalidInput('status', '状态只能是跟进中或无效');
+    clue.level = level;
+    clue.status = status;
+    clue.display_status = CLUE_STATUSES.find(([code]) => code === status)?.[1] ?? status;
+    return HttpResponse.json({ message: '设置成功' });
+  })),
 ];
 
 // Transfer, distribution and batch deletion.

@@ -96,10 +96,11 @@ describe('GET /user/permissions', () => {
     expect(lines).toEqual([]);
   });
 
-  it('gives the limited account customers and resources but no management', async () => {
+  it('gives the limited account customers and the clue and resource entries but no management', async () => {
     const { body } = await call('/user/permissions', { auth: await signIn('sales') });
     const access = fromListPermissionsEntity(JsonConvert.fromJsonAsT(listOf(PermissionsEntity), body)!);
-    expect(access).toMatchObject({ viewCustomers: true, createClue: true, viewAnyResources: true, resources: true });
+    expect(access).toMatchObject({ viewCustomers: true, clues: true, resources: true });
+    expect([access.createClue, access.viewAnyResources, access.viewResource, access.createResource, access.updateResource]).toEqual([null, null, null, null, null]);
     expect([access.viewanyStaffs, access.deleteResource, access.distributeResources, access.viewanyTransactions, access.scene]).toEqual([null, null, null, null, null]);
   });
 

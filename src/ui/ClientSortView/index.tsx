@@ -31,6 +31,8 @@ export interface ClientSortViewProps {
   sorts: readonly SortModel[];
   /** The sort order the bar starts with (one of the sorts' "key:asc" or "key:desc"). */
   initialSort: string;
+  /** The sort menu's label until the first choice; the label of `initialSort` when left out. */
+  initialTitle?: string;
   /** The level menu's options; no level menu without them. */
   levels?: readonly DropListEnum[];
   /** The status menu's options; no status menu without them. */
@@ -56,9 +58,9 @@ interface Slot {
   options: readonly DropListEnum[];
 }
 
-export function ClientSortView({ children, showFilter = false, sorts, initialSort, levels, statuses, onFilter, onChange }: ClientSortViewProps) {
+export function ClientSortView({ children, showFilter = false, sorts, initialSort, initialTitle, levels, statuses, onFilter, onChange }: ClientSortViewProps) {
   const [choices, setChoices] = useState<Record<MenuName, Choice>>(() => ({
-    sort: { title: sortOptions(sorts).find((option) => option.value === initialSort)?.label ?? null, value: initialSort },
+    sort: { title: initialTitle ?? sortOptions(sorts).find((option) => option.value === initialSort)?.label ?? null, value: initialSort },
     level: { title: null, value: '' },
     status: { title: null, value: '' },
   }));
