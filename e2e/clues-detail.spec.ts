@@ -44,7 +44,7 @@ test('a clue\'s detail: marked invalid after its confirmation, then turned into 
 });
 
 // The dialog itself comes with the clue list's call feedback.
-test.fixme('a call from a clue\'s detail dials its number and opens the call-feedback dialog', async ({ page, cspViolations: _ }) => {
+test('a call from a clue\'s detail dials its number and opens the call-feedback dialog', async ({ page, cspViolations: _ }) => {
   await signIn(page);
   const detail = await openDetail(page, 'ClueDetailPage', '1');
   await detail.getByRole('button', { name: '拨打电话' }).click();

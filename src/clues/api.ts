@@ -1,13 +1,14 @@
 // The clue and resource requests: one function per call, each naming its path, method and the
 // record it asks for.
 
-// The lists, their filters and the call feedback.
-
 import { qu } from '@/core/http/HttpRequest';
 import { pathOf } from '@/core/http/pathOf';
 import { sendWrite } from '@/core/http/sendWrite';
 import { ClueListEntity } from '@/records/entities/ClueList';
 import { ResourceListEntity } from '@/records/entities/ResourceList';
+import { CluePoolEntity } from '@/records/entities/CluePool';
+
+// The lists, their filters and the call feedback.
 
 export interface LeadListQuery {
   page: number;
@@ -39,11 +40,6 @@ export async function sendCallFeedback(id: string, feedback: { level: string; st
 }
 
 // One clue or resource, its status and deletion; the clue pools.
-
-import { qu } from '@/core/http/HttpRequest';
-import { pathOf } from '@/core/http/pathOf';
-import { sendWrite } from '@/core/http/sendWrite';
-import { CluePoolEntity } from '@/records/entities/CluePool';
 
 /** GET "/clues/" + id with its owner, follow-ups, pool and creator: the detail page's JSON as it came. */
 export function fetchClueDetail(id: string): Promise<unknown> {
