@@ -4,7 +4,7 @@
 // records it still shows stay, and "反选" inverts over the rows shown. A tap on a row (its box
 // included) ticks or unticks it; "复制" and the phone icon do only their own thing. The delete
 // dialog closes as soon as the request is on its way; "删除成功" and an empty choice follow
-// its answer, and the deleted rows stay until a pull-down.
+// its answer, and the deleted rows stay until a pull-down; a failed delete reloads the list.
 
 import { useCallback, useRef } from 'react';
 import { Checkbox } from 'antd-mobile';
@@ -66,7 +66,13 @@ export function LeadBatchEditPage<T>({ kind, testId, handRequest, lines }: LeadB
   );
 
   const [remove, removing] = useOnce(async (ids: string[]) => {
-    await deleteClues(ids);
+    try {
+      await deleteClues(ids);
+    } catch (error) {
+      // Clues the server had already deleted leave the screen (and their ticks with them).
+      list.current?.reset();
+      throw error;
+    }
     showToast('删除成功');
     // Ticks made while the delete was on its way are emptied with it.
     clear();

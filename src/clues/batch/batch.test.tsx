@@ -93,7 +93,7 @@ describe('the clue batch page', () => {
     await waitFor(() => expect(pushed.at(-1)).toEqual({ ids: ['2', '4'], mode: 'distribute' }));
   });
 
-  it('"批量删除" sends once and stays inert until the answer, then empties the choice and keeps the rows', async () => {
+  it('"批量删除" sends once and stays inert until the answer, then empties the choice and keeps the rows; a failure reloads', async () => {
     let release!: () => void;
     const answered = new Promise<void>((resolve) => (release = resolve));
     server.use(http.post(api('/clues/batch-destroy'), async () => (await answered, HttpResponse.json({ message: 'ok' }))));
@@ -124,6 +124,8 @@ describe('the clue batch page', () => {
     fireEvent.click(within(dialog()!).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(toasts().at(-1)).toBe('请选择要删除的线索'));
     expect(JSON.parse(posts('/clues/batch-destroy')[1].body)).toEqual({});
+    // A failed delete reloads the list.
+    await waitFor(() => expect(seen.filter((r) => r.path === '/clues')).toHaveLength(2));
   });
 
   it('"取消编辑" empties the choice and closes the page with true', async () => {
