@@ -31,8 +31,9 @@ declare module '@/navigation/namedRoutes' {
     /** The staff to hand the records `ids` to, by transfer or by distribution. */
     ClueTransferAndDistPage: { args: { ids: string[]; mode: LeadHandOver }; result: void };
     ResourceTransAndDistPage: { args: { ids: string[]; mode: LeadHandOver }; result: void };
-    AllEditPage: { args?: undefined; result: void };
-    ResourceAllEditPage: { args?: undefined; result: void };
+    /** The batch pages complete with true through "取消编辑". */
+    AllEditPage: { args?: undefined; result: boolean };
+    ResourceAllEditPage: { args?: undefined; result: boolean };
     /** The clue-pool picker under `title`; completes with the pool tapped. */
     CluePoolListChoicePage: { args: { title: string }; result: CluePoolData };
   }
@@ -62,8 +63,8 @@ const SCREENS = [
   screen('ClueAddFollowUpPage', () => import('./forms/ClueAddFollowUpPage'), { title: '新增跟进' }),
   screen('ResourceAddFollowUpPage', () => import('./forms/ResourceAddFollowUpPage'), { title: '新增跟进' }),
   // Handing records to colleagues, one or many.
-  screen('ClueTransferAndDistPage', () => import('./batch/ClueTransferAndDistPage'), { title: (args) => (args.mode === 'transfer' ? '转移' : '分配') }),
-  screen('ResourceTransAndDistPage', () => import('./batch/ResourceTransAndDistPage'), { title: (args) => (args.mode === 'transfer' ? '转移' : '分配') }),
+  screen('ClueTransferAndDistPage', () => import('./batch/ClueTransferAndDistPage'), { title: (args) => (args.mode === 'transfer' ? '转移线索' : '分配线索') }),
+  screen('ResourceTransAndDistPage', () => import('./batch/ResourceTransAndDistPage'), { title: (args) => (args.mode === 'transfer' ? '转移资源' : '分配资源') }),
   screen('AllEditPage', () => import('./batch/AllEditPage'), { title: '批量编辑' }),
   screen('ResourceAllEditPage', () => import('./batch/ResourceAllEditPage'), { title: '批量编辑' }),
   // The clue-pool picker: the choice completes this route itself, so a second tap before it

@@ -1,7 +1,8 @@
-// Still being built: the page's frame under its title.
+// "转移线索" / "分配线索": the clues handed to colleagues (see LeadHandOverPage).
 
-import { PageFrame } from '@/ui/PageFrame';
+import type { LeadHandOver } from '../routes';
+import { LeadHandOverPage } from './LeadHandOverPage';
 
-export default function ClueTransferAndDistPage(_props: { ids: string[]; mode: string }) {
-  return <PageFrame title="转移" testId="clue-trans-dist-page">{null}</PageFrame>;
+export default function ClueTransferAndDistPage({ ids, mode }: { ids: string[]; mode: LeadHandOver }) {
+  return <LeadHandOverPage kind="clues" ids={ids} mode={mode} />;
 }

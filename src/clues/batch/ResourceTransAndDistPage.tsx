@@ -1,7 +1,8 @@
-// Still being built: the page's frame under its title.
+// "转移资源" / "分配资源": the resources handed to colleagues (see LeadHandOverPage).
 
-import { PageFrame } from '@/ui/PageFrame';
+import type { LeadHandOver } from '../routes';
+import { LeadHandOverPage } from './LeadHandOverPage';
 
-export default function ResourceTransAndDistPage(_props: { ids: string[]; mode: string }) {
-  return <PageFrame title="转移" testId="resource-trans-dist-page">{null}</PageFrame>;
+export default function ResourceTransAndDistPage({ ids, mode }: { ids: string[]; mode: LeadHandOver }) {
+  return <LeadHandOverPage kind="resources" ids={ids} mode={mode} />;
 }

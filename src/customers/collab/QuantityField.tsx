@@ -1,11 +1,12 @@
-// The batch distribution dialog's field for the number of customers each chosen member gets:
-// a decimal keyboard and "位" at its right. The text goes out exactly as typed.
+// The batch distribution dialog's field for the number of records each chosen member gets:
+// a decimal keyboard and the unit ("位" for customers) at its right. The text goes out exactly
+// as typed.
 
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import styles from './QuantityField.module.css';
 
-export function QuantityField({ onChange }: { onChange: (text: string) => void }) {
+export function QuantityField({ onChange, unit = '位' }: { onChange: (text: string) => void; unit?: string }) {
   const [text, setText] = useState('');
   return (
     <div className={styles.field}>
@@ -20,7 +21,7 @@ export function QuantityField({ onChange }: { onChange: (text: string) => void }
           onChange(next);
         }}
       />
-      <span className={styles.suffix}>位</span>
+      <span className={styles.suffix}>{unit}</span>
     </div>
   );
 }

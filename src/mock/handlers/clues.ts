@@ -7,6 +7,7 @@ import { clueStore, resourceStore, type StoredLead } from '../clueStore';
 import { storeTime } from '../customerStore';
 import { CLUE_STATUSES } from '../data/clueFacts';
 import { CLUES_PATH } from '../data/clueList';
+import { destroyClues, distributeLeads, transferLeads, type LeadKind } from '../leadHandOver';
 import { RESOURCES_PATH } from '../data/resourceList';
 import { samplePage } from '../page';
 import { invalidInput, jsonBody, signedIn } from './core';
@@ -78,6 +79,20 @@ const listHandlers: RequestHandler[] = [
 
 // Transfer, distribution and batch deletion.
 const handOverHandlers: RequestHandler[] = [
+  ...(['clues', 'resources'] as const satisfies readonly LeadKind[]).flatMap((kind) => [
+    http.post(api(`/${kind}/transfer`), signedIn(async ({ request }) => {
+      const refused = transferLeads(kind, await jsonBody(request));
+      return refused ? invalidInput('ids', refused) : HttpResponse.json({ message: '转移成功' });
+    })),
+    http.post(api(`/${kind}/distribute`), signedIn(async ({ request }) => {
+      const refused = distributeLeads(kind, await jsonBody(request));
+      return refused ? invalidInput('ids', refused) : HttpResponse.json({ message: '分配成功' });
+    })),
+  ]),
+  http.post(api('/clues/batch-destroy'), signedIn(async ({ request }) => {
+    const refused = destroyClues(await jsonBody(request));
+    return refused ? invalidInput('ids', refused) : HttpResponse.json({ message: '删除成功' });
+  })),
 ];
 
 // The add and edit saves.

@@ -21,16 +21,18 @@ export interface CustomAppbarProps {
   onBack?: () => void;
   /** The page's bar: its right-hand side. */
   right?: ReactNode;
+  /** The page's bar: a control at its left, after the back arrow if there is one. */
+  left?: ReactNode;
   /** The bar's box, for screens that place something under it. */
   barRef?: Ref<HTMLDivElement>;
 }
 
-export function CustomAppbar({ height = 55, borderSide = 'none', backgroundColor, leading, title, onBack, right, barRef }: CustomAppbarProps) {
+export function CustomAppbar({ height = 55, borderSide = 'none', backgroundColor, leading, title, onBack, right, left, barRef }: CustomAppbarProps) {
   const [underline] = useState(borderSide);
   if (title !== undefined) {
     return (
       <div className={styles.pageBar} style={backgroundColor ? { backgroundColor } : undefined} ref={barRef}>
-        <NavBar back={onBack ? '' : null} backArrow={onBack !== undefined} onBack={onBack} right={right}>
+        <NavBar back={onBack ? '' : null} backArrow={onBack !== undefined} onBack={onBack} left={left} right={right}>
           {title}
         </NavBar>
       </div>

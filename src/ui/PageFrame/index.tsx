@@ -12,15 +12,17 @@ export interface PageBarProps {
   title: ReactNode;
   /** The bar's right-hand side (a `PageAction`, icons). */
   right?: ReactNode;
+  /** A control in the back arrow's place (a `PageAction`): the page then has no back arrow. */
+  left?: ReactNode;
   /** The bar's background; by default the page's own shows through. */
   backgroundColor?: string;
   barRef?: Ref<HTMLDivElement>;
 }
 
 /** The frame's app bar alone, for pages that lay out the rest themselves. */
-export function PageBar({ title, right, backgroundColor, barRef }: PageBarProps) {
+export function PageBar({ title, right, left, backgroundColor, barRef }: PageBarProps) {
   const route = useRoute();
-  return <CustomAppbar title={title} right={right} backgroundColor={backgroundColor} barRef={barRef} onBack={() => route.pop()} />;
+  return <CustomAppbar title={title} right={right} left={left} backgroundColor={backgroundColor} barRef={barRef} onBack={left === undefined ? () => route.pop() : undefined} />;
 }
 
 export interface PageFrameProps extends Omit<PageBarProps, 'backgroundColor' | 'barRef'> {
@@ -35,11 +37,11 @@ export interface PageFrameProps extends Omit<PageBarProps, 'backgroundColor' | '
   bodyClassName?: string;
 }
 
-export function PageFrame({ title, right, children, testId, scroll = true, background = 'plain', bodyClassName }: PageFrameProps) {
+export function PageFrame({ title, right, left, children, testId, scroll = true, background = 'plain', bodyClassName }: PageFrameProps) {
   const body = scroll ? styles.body : styles.fixedBody;
   return (
     <div className={styles.page} data-background={background} data-testid={testId}>
-      <PageBar title={title} right={right} />
+      <PageBar title={title} right={right} left={left} />
       <div className={bodyClassName ? `${body} ${bodyClassName}` : body}>{children}</div>
     </div>
   );
