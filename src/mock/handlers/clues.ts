@@ -39,19 +39,29 @@ function storedValue(key: string, value: unknown): JsonObject[string] {
   return structuredClone(value) as JsonObject[string];
 }
 
-/** The person and pool records a lead embeds, made again from its ids. */
-function embedRelations(record: StoredLead): void {
-  record.user = typeof record.user_id === 'number' ? sampleStaffMini(record.user_id) : null;
-  if ('pool_id' in record) record.pool = typeof record.pool_id === 'number' ? sampleCluePoolFull(record.pool_id) : null;
-}
+/** The person and pool records a lead embeds, made again from its ids, in each kind's shape. */
+const EMBEDDED: Readonly<Record<'clues' | 'resources', (record: StoredLead) => void>> = {
+  clues(record) {
+    record.user = typeof record.user_id === 'number' ? sampleStaffMini(record.user_id) : null;
+    record.pool = typeof record.pool_id === 'number' ? sampleCluePoolFull(record.pool_id) : null;
+    record.creator = sampleStaffFullUser(record.creator_id as number, 28);
+  },
+  resources(record) {
+    record.user = typeof record.user_id === 'number' ? sampleStaffFullUser(record.user_id, 29) : null;
+    record.creator = sampleStaffFullUser(record.creator_id as number, 29);
+  },
+};
+
+/** The keys a save leaves alone: the store's own bookkeeping, the status, the follow-ups and what is embedded. */
+const KEPT_BY_STORE = new Set(['id', 'creator_id', 'created_at', 'updated_at', 'deleted_at', 'company_id', 'status', 'display_status', 'is_customer', 'customer_id', 'last_followed_at', 'follow', 'follows', 'user', 'pool', 'creator']);
 
 /** Sets the fields the body names (null and "" clear them); the keys the store keeps itself stay. */
-function applyFields(record: StoredLead, body: Record<string, unknown>): void {
+function applyFields(kind: 'clues' | 'resources', record: StoredLead, body: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(body)) {
-    if (['id', 'creator_id', 'created_at', 'status', 'display_status', 'follow', 'follows'].includes(key)) continue;
+    if (KEPT_BY_STORE.has(key)) continue;
     record[key] = storedValue(key, value);
   }
-  embedRelations(record);
+  EMBEDDED[kind](record);
   record.updated_at = storeTime();
 }
 
@@ -64,9 +74,8 @@ function saveHandlers(kind: 'clues' | 'resources', store: LeadStore, missing: st
       if (refused) return refused;
       const holder = storedValue('user_id', body.user_id);
       const record = store.add({}, userId, typeof holder === 'number' ? holder : userId);
-      applyFields(record, body);
+      applyFields(kind, record, body);
       record.updated_at = record.created_at;
-      record.creator = sampleStaffFullUser(userId, 28);
       return HttpResponse.json(structuredClone(record));
     })),
     // The stored record, which the edit form starts from.
@@ -82,7 +91,7 @@ function saveHandlers(kind: 'clues' | 'resources', store: LeadStore, missing: st
       const body = await jsonBody(request);
       const refused = saveError(kind, body, false);
       if (refused) return refused;
-      applyFields(record, body);
+      applyFields(kind, record, body);
       return HttpResponse.json(structuredClone(record));
     })),
   ];
