@@ -14,7 +14,7 @@ import { SelectFileWidget, submittedFiles, type SelectFileWidgetState } from '@/
 import { SelectPhotoWidget, submittedPhotos, type SelectPhotoWidgetState } from '@/ui/SelectPhotoWidget';
 import { useOnce } from '@/ui/useOnce';
 import { followKind } from '@/customers/api';
-import styles from '@/customers/detail/ClientAddFollowUpPage.module.css';
+import styles from '@/ui/followUpPage.module.css';
 import { sendLeadFollowUp, type LeadKind } from '../api';
 
 export interface LeadFollowUpPageProps {
@@ -68,7 +68,7 @@ export function LeadFollowUpPage({ kind, id, testId }: LeadFollowUpPageProps) {
         <TextArea value={remark} onChange={setRemark} placeholder="请输入跟进记录…" autoSize={{ minRows: 4, maxRows: 10 }} aria-label="跟进记录" />
       </div>
       <div className={styles.label}>图片</div>
-      <div className={styles.photos}>
+      <div className={styles.media}>
         <SelectPhotoWidget
           ref={photos}
           maxCount={FOLLOW_PHOTO_LIMIT[kind]}
@@ -76,7 +76,7 @@ export function LeadFollowUpPage({ kind, id, testId }: LeadFollowUpPageProps) {
         />
       </div>
       <div className={styles.label}>文件</div>
-      <div className={styles.photos}>
+      <div className={styles.media}>
         <SelectFileWidget ref={docs} maxCount={FOLLOW_FILE_LIMIT} uploadFunction={(_path, picked) => uploadFile(picked.file, picked.name, kind)} />
       </div>
     </PageFrame>
