@@ -84,6 +84,7 @@ describe('the edit forms', () => {
 
   it.each([
     ['an empty answer', () => new HttpResponse(null, { status: 200 })],
+    ['an unreadable answer', () => new HttpResponse('<html>', { status: 200 })],
     ['an empty object', () => HttpResponse.json({})],
     ['a list', () => HttpResponse.json([])],
   ])('%s of the record is a failed load: no form, and "保存" sends nothing', async (_, answer) => {
