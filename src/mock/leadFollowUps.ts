@@ -42,15 +42,15 @@ export function addLeadFollowUp(body: Record<string, unknown>, userId: number): 
   const at = storeTime();
   const id = nextId++;
   const important = body.type === 'importance';
-  const part = (extra: JsonObject): JsonObject => ({ id: nextId++, ...extra, type: 'follow', company_id: 1, created_at: at, updated_at: at });
+  const attachment = (extra: JsonObject): JsonObject => ({ id: nextId++, ...extra, type: 'follow', company_id: 1, created_at: at, updated_at: at });
   const follow: JsonObject = {
     ...followHeadJson({ id, writerId: userId, customerId: null, important, remark, at }),
     clue_id: onClue ? record.id : null,
     res_id: onClue ? null : record.id,
     display_type: important ? '重要' : '普通',
     user: sampleStaffMini(userId),
-    images: images.map((i) => part({ imageable_id: id, imageable_type: 'App\\Models\\Follow', url: text(i.url) })),
-    files: files.map((f) => part({ fileable_id: id, fileable_type: 'App\\Models\\Follow', url: text(f.url), name: text(f.name) })),
+    images: images.map((i) => attachment({ imageable_id: id, imageable_type: 'App\\Models\\Follow', url: text(i.url) })),
+    files: files.map((f) => attachment({ fileable_id: id, fileable_type: 'App\\Models\\Follow', url: text(f.url), name: text(f.name) })),
   };
   const key = onClue ? 'follow' : 'follows';
   const earlier = Array.isArray(record[key]) ? (record[key] as JsonObject[]) : [];
