@@ -1,7 +1,7 @@
-// Still being built: the page's frame under its title.
+// "新增跟进" of a clue: its follow-up carries "clue_id", at most five photos.
 
-import { PageFrame } from '@/ui/PageFrame';
+import { LeadFollowUpPage } from './LeadFollowUpPage';
 
-export default function ClueAddFollowUpPage(_props: { id: string }) {
-  return <PageFrame title="新增跟进" testId="clue-follow-up-page">{null}</PageFrame>;
+export default function ClueAddFollowUpPage({ id }: { id: string }) {
+  return <LeadFollowUpPage kind="clues" id={id} testId="clue-follow-up-page" />;
 }

@@ -1,7 +1,8 @@
-// Still being built: the page's frame under its title.
+// "新增线索": a new clue through the server's clue form. Closes with true once saved.
 
-import { PageFrame } from '@/ui/PageFrame';
+import { LeadFormPage } from './LeadFormPage';
+import { createClue } from '../api';
 
 export default function ClueAddPage() {
-  return <PageFrame title="新增线索" testId="clue-add-page">{null}</PageFrame>;
+  return <LeadFormPage kind="clues" title="新增线索" testId="clue-add-page" savedText="新增成功" save={createClue} />;
 }

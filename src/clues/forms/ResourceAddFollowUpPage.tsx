@@ -1,7 +1,7 @@
-// Still being built: the page's frame under its title.
+// "新增跟进" of a resource: its follow-up carries "res_id", at most three photos.
 
-import { PageFrame } from '@/ui/PageFrame';
+import { LeadFollowUpPage } from './LeadFollowUpPage';
 
-export default function ResourceAddFollowUpPage(_props: { id: string }) {
-  return <PageFrame title="新增跟进" testId="resource-follow-up-page">{null}</PageFrame>;
+export default function ResourceAddFollowUpPage({ id }: { id: string }) {
+  return <LeadFollowUpPage kind="resources" id={id} testId="resource-follow-up-page" />;
 }

@@ -12,7 +12,7 @@ import { PageAction, PageFrame } from '@/ui/PageFrame';
 import { SelectPhotoWidget, submittedPhotos, type SelectPhotoWidgetState } from '@/ui/SelectPhotoWidget';
 import { useOnce } from '@/ui/useOnce';
 import { createFollowUp, followKind } from '../api';
-import styles from './ClientAddFollowUpPage.module.css';
+import styles from '@/ui/followUpPage.module.css';
 
 export interface ClientAddFollowUpPageProps {
   id: string;
@@ -61,7 +61,7 @@ export default function ClientAddFollowUpPage({ id }: ClientAddFollowUpPageProps
         />
       </div>
       <div className={styles.label}>图片</div>
-      <div className={styles.photos}>
+      <div className={styles.media}>
         <SelectPhotoWidget
           ref={photos}
           maxCount={5}

@@ -13,7 +13,8 @@ export const CLUE_STATUSES: readonly [string, string][] = [
 ];
 
 const INDUSTRIES = ['互联网', '制造业', '金融', '教育培训', '医疗健康', '商贸零售'];
-const SOURCES = ['展会', '网络推广', '电话营销', '老带新', '地推'];
+/** Where a clue came from, as its "source" holds it. */
+export const CLUE_SOURCES = ['展会', '网络推广', '电话营销', '老带新', '地推'];
 const PLACES: readonly [string, string, string][] = [
   ['浙江省', '杭州市', '西湖区'],
   ['四川省', '成都市', '武侯区'],
@@ -56,7 +57,7 @@ export function clueFacts(id: number): ClueFacts {
     phone: mobile(faker),
     company: faker.company.name(),
     poolId: CLUE_POOL_IDS[id % CLUE_POOL_IDS.length],
-    source: SOURCES[id % SOURCES.length],
+    source: CLUE_SOURCES[id % CLUE_SOURCES.length],
     level: ['A', 'B', 'C', 'D'][id % 4],
     industry: INDUSTRIES[id % INDUSTRIES.length],
     province,

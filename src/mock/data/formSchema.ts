@@ -4,6 +4,7 @@
 
 import type { JsonObject } from '@/records/kit';
 import { CUSTOMER_STATUSES, FOLLOW_STATUSES } from './customerFacts';
+import { CLUE_SOURCES } from './clueFacts';
 
 type Field = JsonObject;
 
@@ -26,6 +27,7 @@ const select = (bind: string, title: string, pairs: readonly (readonly [string, 
 
 const LEVELS = [['A', 'A级'], ['B', 'B级'], ['C', 'C级'], ['D', 'D级']] as const;
 const SOURCES = ['自然', '自拓', '分销', '全民', '大客户'].map((s) => [s, s] as const);
+const CLUE_SOURCE_OPTIONS = CLUE_SOURCES.map((s) => [s, s] as const);
 const FOCUS = [['school', '学区'], ['metro', '地铁'], ['park', '公园'], ['mall', '商圈'], ['hospital', '医院']] as const;
 
 const FOCUS_TAGS = { title: '关注点', type: 'array', widget: 'tags', bind: 'focus', ...options(FOCUS) };
@@ -89,27 +91,33 @@ const SCHEMAS: Record<string, Record<string, Field>> = {
     dateTime_created_at: dateField('dateTime', 'created_at', '报备时间', { system: true, hidden: true }),
     textarea_remark: REMARK('报备备注'),
   },
+  // The clue and resource forms bind the keys their records are stored under, so an edit
+  // form starts from the stored values (a row's value is read by its bind).
   clues: {
-    input_real_name: input('real_name', '姓名', { required: true, system: true }),
+    input_name: input('name', '姓名', { required: true, system: true }),
     input_phone: input('phone', '电话', { required: true, system: true, rules: PHONE_RULE }),
+    input_company: input('company', '公司名称', { system: true }),
     selectCluePool_pool_id: selector('selectCluePool', 'pool_id', '线索池', { required: true, system: true }),
-    select_source: select('source', '线索来源', [['phone', '电话'], ['web', '网站'], ['exhibition', '展会'], ['referral', '转介绍']], { required: true, system: true }),
-    input_wechat: input('wechat', '微信号'),
-    cascader_region: REGION('所在地区'),
+    select_source: select('source', '线索来源', CLUE_SOURCE_OPTIONS, { system: true }),
+    select_level: select('level', '线索级别', LEVELS, { system: true }),
+    selectStaff_user_id: selector('selectStaff', 'user_id', '负责人'),
+    selectProject_project_id: selector('selectProject', 'project_id', '意向项目'),
+    input_address: input('address', '详细地址'),
     tags_focus: FOCUS_TAGS,
-    date_contact_at: dateField('date', 'contact_at', '首次接触日期'),
     dateTime_created_at: dateField('dateTime', 'created_at', '创建时间', { system: true, hidden: true }),
     textarea_remark: REMARK('备注'),
   },
   resources: {
-    input_real_name: input('real_name', '姓名', { required: true, system: true }),
-    input_phone: input('phone', '电话', { required: true, system: true, rules: PHONE_RULE }),
-    input_company_name: input('company_name', '公司名称', { system: true }),
+    input_name: input('name', '资源名称', { required: true, system: true }),
+    input_key_name: input('key_name', '关键联系人', { required: true, system: true }),
+    input_key_phone: input('key_phone', '联系电话', { required: true, system: true, rules: PHONE_RULE }),
+    input_company: input('company', '公司名称', { system: true }),
     select_level: select('level', '资源级别', LEVELS, { required: true, system: true }),
+    input_business_scope: input('business_scope', '经营范围'),
     selectStaff_user_id: selector('selectStaff', 'user_id', '负责人'),
+    selectProject_project_id: selector('selectProject', 'project_id', '意向项目'),
+    input_near_term_schedule: input('near_term_schedule', '近期安排'),
     tags_focus: FOCUS_TAGS,
-    cascader_region: REGION('所在地区'),
-    dateTimeRange_available: dateField('dateTimeRange', 'available_period', '可联系时段'),
     switch_is_key: switchField('is_key', '重点资源'),
     dateTime_created_at: dateField('dateTime', 'created_at', '创建时间', { system: true, hidden: true }),
     textarea_remark: REMARK('备注'),

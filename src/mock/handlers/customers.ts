@@ -41,6 +41,8 @@ import {
   updateContactFields,
 } from '../customerParts';
 import { distributeBatch, distributeTo } from '../customerDistribution';
+import { clueStore } from '../clueStore';
+import { addLeadFollowUp, isLeadFollowUp } from '../leadFollowUps';
 import { dayRangeOf, figureCustomers, inRange } from '../data/staffStatistics';
 import { sampleStaffShortUser } from '../data/staffPeople';
 import { sampleAscriptionPage } from '../data/ascription';
@@ -358,8 +360,13 @@ export const customerHandlers: RequestHandler[] = [
   })),
 
   // A follow-up report, sent as a query: "remark", "type", "customer_id", "images[i][url]"…
-  http.post(api('/follows'), signedIn(({ request, userId: user }) => {
+  http.post(api('/follows'), signedIn(async ({ request, userId: user }) => {
     const query = new URL(request.url).searchParams;
+    // A clue's or a resource's follow-up comes as a JSON body.
+    if (!query.has('customer_id')) {
+      const body = await jsonBody(request);
+      if (isLeadFollowUp(body)) return addLeadFollowUp(body, user);
+    }
     const customer = customerStore.find(query.get('customer_id'));
     if (!customer) return invalidInput('customer_id', '客户不存在');
     const remark = query.get('remark') ?? '';
@@ -421,7 +428,11 @@ export const customerHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const refused = customerSaveError(body, true);
     if (refused) return invalidInput('customer', refused);
+    // A customer made from a clue marks the clue as turned into a customer.
+    const clue = body.clue_id === undefined || body.clue_id === null ? null : clueStore.find(body.clue_id);
+    if (clue === undefined) return invalidInput('clue_id', '线索不存在');
     const customer = addCustomer(user, body);
+    if (clue) Object.assign(clue, { status: 'is_customer', display_status: '已转客户', is_customer: true, customer_id: customer.id, updated_at: storeTime() });
     return HttpResponse.json({ ...clientDetailJson(customer), ...customerFormJson(customer) });
   })),
   http.post(api('/customers/:id'), signedIn(async ({ request, params }) => {
