@@ -59,6 +59,13 @@ test('新增线索 with its pool, staff and project chosen: "新增成功", and 
   await expect(edit.getByPlaceholder('请输入姓名')).toHaveValue('周启明');
   await expect(edit.getByPlaceholder('请选择线索池')).toHaveValue('展会线索');
   await expect(edit.getByPlaceholder('请选择意向项目')).toHaveValue('保利·天悦');
+
+  // And it heads 线索管理.
+  await edit.locator('.adm-nav-bar-back').click();
+  await expect(edit).toHaveCount(0);
+  await tapsAllowed(page);
+  await open(page, 'CluePage');
+  await expect(page.getByTestId('clue-page').getByTestId('lead-row').first()).toContainText('周启明');
 });
 
 test('新增资源: a missing level is refused, then the resource is stored', async ({ page }) => {
@@ -79,6 +86,11 @@ test('新增资源: a missing level is refused, then the resource is stored', as
   expect((await posted).postDataJSON()).toMatchObject({ name: '华星科技团购', key_name: '吴敏', key_phone: '13900002222', level: 'A' });
   await expect(toast(page, '新增成功')).toBeVisible();
   await expect(form).toHaveCount(0);
+
+  // The new resource heads 资源管理.
+  await tapsAllowed(page);
+  await open(page, 'ResourceListPage');
+  await expect(page.getByTestId('resource-list-page').getByTestId('lead-row').first()).toContainText('华星科技团购');
 });
 
 test('编辑线索: a cleared field goes as null, and the clue reads back without it', async ({ page }) => {
