@@ -81,7 +81,8 @@ export function dayFacts(): DayFact[] {
     const t = transactionFacts(id);
     add(t.createdAt.slice(0, 10), String(t.projectId), String(t.dealerId), idText(t.channelTeamId), {
       deals: 1,
-      dealPrice: t.totalPrice,
+      // In ten thousands (万元), as the figures show it.
+      dealPrice: Math.round(t.totalPrice / 10000),
       dealArea: Math.round(t.area),
       agentCommission: Math.round(t.totalPrice * 0.01),
       channelCommission: t.channelTeamId === null ? 0 : Math.round(t.totalPrice * 0.005),
