@@ -14,6 +14,7 @@ import { StatsListView } from './StatsListView';
 import { StatsTotalView } from './StatsTotalView';
 import { onlyPage, type LoadedRow } from './StatsTabsPage';
 import { registerCells, registerTotals, sumOf } from './statsCells';
+import frame from './StatsTabsPage.module.css';
 import styles from './RegisterStatsPage.module.css';
 
 interface RegisterFilter {
@@ -51,8 +52,8 @@ export default function RegisterStatsPage() {
   );
 
   return (
-    <div className={styles.page} data-testid="register-stats-page">
-      <div className={styles.top}>
+    <div className={frame.page} data-testid="register-stats-page">
+      <div className={frame.top}>
         <PageBar title="分销注册分析" />
         <SearchBar hintText="分销团队" margin="6px 12px" onSearch={(name) => report((f) => ({ ...f, name }))} />
         <div className={styles.dates}>
@@ -60,7 +61,7 @@ export default function RegisterStatsPage() {
         </div>
         <StatsTotalView texts={texts} />
       </div>
-      <div className={styles.list}>
+      <div className={frame.list}>
         <SimpleListView query={query} handRequest={handRequest} onPage={onPage} itemBuilder={itemBuilder} skeletonWidget={<BuildLineFLSkeleton />} />
       </div>
     </div>

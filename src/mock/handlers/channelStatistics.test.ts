@@ -72,7 +72,8 @@ describe('the statistics answers', () => {
       }
     }
     expect(nonZero).toBeGreaterThan(20);
-  });
+    // Some sixty requests over the whole filing store.
+  }, 30_000);
 
   it('a month is the sum of its days, and a daily row is the project\'s one day', async () => {
     const month = '2026-11-01,2026-11-30';
