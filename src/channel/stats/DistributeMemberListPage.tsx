@@ -9,6 +9,7 @@ import { SearchBar } from '@/ui/SearchBar';
 import { BuildLineFLSkeleton, SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { useListFilter } from '@/ui/useListFilter';
 import { fetchChannelTeamMembers } from '../api';
+import frame from './StatsTabsPage.module.css';
 import styles from './DistributeMemberListPage.module.css';
 
 function MemberCard({ member }: { member: ChannelTeamMembersListData }) {
@@ -31,9 +32,9 @@ export default function DistributeMemberListPage({ channelTeamId, createdBetween
   const itemBuilder = useCallback((member: ChannelTeamMembersListData) => <MemberCard member={member} />, []);
   return (
     <PageFrame title="分销成员" testId="distribute-member-page" scroll={false} background="grey">
-      <div className={styles.body}>
+      <div className={frame.pane}>
         <SearchBar hintText="请输入关键字" margin="6px 12px" onSearch={report} />
-        <div className={styles.list}>
+        <div className={frame.list}>
           <SimpleListView
             query={query}
             handRequest={async (page) => listResponse(await fetchChannelTeamMembers({ page, teamId: channelTeamId, createdBetween, name }))}
