@@ -3,6 +3,15 @@
 import { qu } from '@/core/http/HttpRequest';
 import { pathOf } from '@/core/http/pathOf';
 import { StaffListEntity } from '@/records/entities/StaffList';
+import { ChannelFilingEntity } from '@/records/entities/ChannelFiling';
+import { ChannelTeamMembersListEntity } from '@/records/entities/ChannelTeamMembersList';
+import { ChannelTeamsAgentCountsEntity } from '@/records/entities/ChannelTeamsAgentCounts';
+import { ChannelTurnupEntity } from '@/records/entities/ChannelTurnup';
+import { ProjectFilingEntity } from '@/records/entities/ProjectFiling';
+import { ProjectTransactionEntity } from '@/records/entities/ProjectTransaction';
+import { ProjectTurnupEntity } from '@/records/entities/ProjectTurnup';
+import { UserFilingsEntity } from '@/records/entities/UserFilings';
+import { UserTurnupEntity } from '@/records/entities/UserTurnup';
 
 /** GET "/project-managers": one page of the staff assigned to project `projectId`. */
 export function fetchProjectManagers(query: { page: number; projectId: string }): Promise<StaffListEntity | null> {
@@ -17,5 +26,75 @@ export function fetchProjectManagers(query: { page: number; projectId: string })
 // The recommendation QR code and the sales site.
 
 // The statistics and the channel team members.
+
+/** The filter of a statistics tab: the search text, the range ("yyyy-MM-dd,yyyy-MM-dd" or "") and the project id ("" for all). */
+export interface StatsQuery {
+  keywords: string;
+  visibleBetween: string;
+  projectId: string;
+}
+
+/** The query of the project and person statistics; the request layer drops the empty values. */
+const statsParams = (q: StatsQuery) => ({ keywords: q.keywords, visible_between: q.visibleBetween, project_id: q.projectId });
+
+const PROJECT_STATS = {
+  filings: { path: pathOf`/statistics/project-filings`, daily: pathOf`/statistics/project-daily-filings`, type: ProjectFilingEntity },
+  turnups: { path: pathOf`/statistics/project-turnups`, daily: pathOf`/statistics/project-daily-turnups`, type: ProjectTurnupEntity },
+  transactions: { path: pathOf`/statistics/project-transactions`, daily: pathOf`/statistics/project-daily-transactions`, type: ProjectTransactionEntity },
+} as const;
+
+/** GET "/statistics/project-filings" (or "…-daily-filings"): the filing figures per project, or per day of one. */
+export function fetchProjectFilingStats(q: StatsQuery, daily: boolean): Promise<ProjectFilingEntity | null> {
+  const { path, daily: dailyPath, type } = PROJECT_STATS.filings;
+  return qu.requset(daily ? dailyPath : path, { params: statsParams(q), type });
+}
+
+/** GET "/statistics/project-turnups" (or "…-daily-turnups"). */
+export function fetchProjectTurnupStats(q: StatsQuery, daily: boolean): Promise<ProjectTurnupEntity | null> {
+  const { path, daily: dailyPath, type } = PROJECT_STATS.turnups;
+  return qu.requset(daily ? dailyPath : path, { params: statsParams(q), type });
+}
+
+/** GET "/statistics/project-transactions" (or "…-daily-transactions"). */
+export function fetchProjectTransactionStats(q: StatsQuery, daily: boolean): Promise<ProjectTransactionEntity | null> {
+  const { path, daily: dailyPath, type } = PROJECT_STATS.transactions;
+  return qu.requset(daily ? dailyPath : path, { params: statsParams(q), type });
+}
+
+/** The query of the channel team statistics: "page", the team name as "name", the range and the project. */
+const teamParams = (page: number, q: StatsQuery) => ({ page: String(page), name: q.keywords, visible_between: q.visibleBetween, project_id: q.projectId });
+
+/** GET "/statistics/channel-team-filings": one page of the filing figures per channel team. */
+export function fetchTeamFilingStats(page: number, q: StatsQuery): Promise<ChannelFilingEntity | null> {
+  return qu.requset(pathOf`/statistics/channel-team-filings`, { params: teamParams(page, q), type: ChannelFilingEntity });
+}
+
+/** GET "/statistics/channel-team-turnups": one page of the turn-up figures per channel team. */
+export function fetchTeamTurnupStats(page: number, q: StatsQuery): Promise<ChannelTurnupEntity | null> {
+  return qu.requset(pathOf`/statistics/channel-team-turnups`, { params: teamParams(page, q), type: ChannelTurnupEntity });
+}
+
+/** GET "/statistics/user-filings": the filing figures per staff member. */
+export function fetchUserFilingStats(q: StatsQuery): Promise<UserFilingsEntity | null> {
+  return qu.requset(pathOf`/statistics/user-filings`, { params: statsParams(q), type: UserFilingsEntity });
+}
+
+/** GET "/statistics/user-turnups": the turn-up figures per staff member. */
+export function fetchUserTurnupStats(q: StatsQuery): Promise<UserTurnupEntity | null> {
+  return qu.requset(pathOf`/statistics/user-turnups`, { params: statsParams(q), type: UserTurnupEntity });
+}
+
+/** GET "/statistics/channel-teams-agent-counts": per channel team named like `name`, the agents new in the range and in all. */
+export function fetchAgentCounts(q: { name: string; visibleBetween: string }): Promise<ChannelTeamsAgentCountsEntity | null> {
+  return qu.requset(pathOf`/statistics/channel-teams-agent-counts`, { params: { name: q.name, visible_between: q.visibleBetween }, type: ChannelTeamsAgentCountsEntity });
+}
+
+/** GET "/channel-team-members": one page of the members, of one team and registration range when given. */
+export function fetchChannelTeamMembers(q: { page: number; teamId?: string; createdBetween?: string; name: string }): Promise<ChannelTeamMembersListEntity | null> {
+  return qu.requset(pathOf`/channel-team-members`, {
+    params: { page: String(q.page), team_id: q.teamId ?? '', created_at: q.createdBetween ?? '', name: q.name },
+    type: ChannelTeamMembersListEntity,
+  });
+}
 
 // The transaction reports.

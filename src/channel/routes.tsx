@@ -55,7 +55,7 @@ const SCREENS = [
   screen('PersonStatsPage', () => import('./stats/PersonStatsPage'), { title: '人员统计' }),
   screen('OrgStatsPage', () => import('./stats/OrgStatsPage'), { title: '组织统计' }),
   screen('RegisterStatsPage', () => import('./stats/RegisterStatsPage'), { title: '分销注册分析' }),
-  screen('DistributeMemberListPage', () => import('./stats/DistributeMemberListPage'), { title: '分销成员管理' }),
+  screen('DistributeMemberListPage', () => import('./stats/DistributeMemberListPage'), { title: '分销成员' }),
   // Transaction reports and the sales site.
   screen('SalesReportPage', () => import('./reports/SalesReportPage'), { title: '成交报告' }),
   screen('ProjectSiteHome', () => import('./site/ProjectSiteHome'), { title: '案场管理' }),

@@ -34,7 +34,7 @@ const turnedUp = (f: StoredFiling) => typeof f.turned_up_at === 'string' && f.tu
 const day = (value: unknown) => String(value ?? '').slice(0, 10);
 
 /** The filings of `path` before the query's narrowing. */
-function filingsOf(path: FilingListPath): readonly StoredFiling[] {
+export function filingsOf(path: FilingListPath): readonly StoredFiling[] {
   const all = filingStore.all();
   switch (path) {
     case '/filings':

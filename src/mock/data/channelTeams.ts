@@ -1,15 +1,38 @@
-// The outside channel teams (分销团队) 1..6 and their members (agents) 1..30, five a team,
-// as every channel answer names them.
+// The outside channel teams (分销团队) 1..22 and their members (agents) 1..110, five a team,
+// as every channel answer names them. Teams 1..4 are the teams the sample filings came through.
 
 import { SAMPLE_NOW, mobile, seededFaker } from './faker';
 
-const TEAM_NAMES = ['链家新房分销一部', '贝壳找房渠道中心', '我爱我家新房事业部', '中原地产新盘部', '21世纪不动产联盟', '房多多渠道团队'];
+const TEAM_NAMES = [
+  '城东渠道一部',
+  '新房分销二组',
+  '安居置业渠道组',
+  '优居地产渠道组',
+  '链家新房分销一部',
+  '贝壳找房渠道中心',
+  '我爱我家新房事业部',
+  '中原地产新盘部',
+  '21世纪不动产联盟',
+  '房多多渠道团队',
+  '城西渠道三部',
+  '滨江分销团队',
+  '未来科技城渠道组',
+  '西溪置业分销部',
+  '钱塘新区渠道组',
+  '萧山分销联盟',
+  '余杭新房渠道部',
+  '临平置业渠道组',
+  '富阳分销团队',
+  '湖滨渠道中心',
+  '运河新城分销组',
+  '良渚渠道一部',
+];
 
 export const CHANNEL_TEAM_IDS: readonly number[] = TEAM_NAMES.map((_, i) => i + 1);
 export const MEMBERS_PER_TEAM = 5;
 export const CHANNEL_MEMBER_IDS: readonly number[] = Array.from({ length: TEAM_NAMES.length * MEMBERS_PER_TEAM }, (_, i) => i + 1);
 
-/** The name of channel team `teamId` (ids outside 1..6 wrap around). */
+/** The name of channel team `teamId` (ids outside 1..22 wrap around). */
 export function channelTeamName(teamId: number): string {
   return TEAM_NAMES[(((teamId - 1) % TEAM_NAMES.length) + TEAM_NAMES.length) % TEAM_NAMES.length];
 }

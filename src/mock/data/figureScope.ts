@@ -1,9 +1,9 @@
-// What a statistics answer covers: the rows' heads (per project or per day, per staff member)
-// from the query the statistics pages send, and a seed that makes the figures repeatable.
+// What the site's reception figures cover: the rows' heads (per staff member) from the query
+// the page sends, and a seed that makes the figures repeatable. The project, team, staff and
+// agent statistics are summed from the fact table instead (src/mock/statsFacts.ts).
 
 import dayjs from 'dayjs';
 import { SAMPLE_IDS, SAMPLE_NOW } from './faker';
-import { sampleProjectRow } from './project';
 import { staffName } from './staffPeople';
 
 export interface FigureQuery {
@@ -31,13 +31,6 @@ export function daysOf(visibleBetween?: string | null): string[] {
 export function figureSeed(kind: number, rowKey: number, q: FigureQuery): number[] {
   const days = daysOf(q.visibleBetween);
   return [20261221, kind, rowKey, q.projectId ?? 0, days.length, Number(days[0]?.replaceAll('-', '') ?? 0)];
-}
-
-export function projectHeads(q: FigureQuery): { project_id: number; project_name: string }[] {
-  return SAMPLE_IDS.projects
-    .filter((id) => q.projectId == null || id === q.projectId)
-    .map((id) => ({ project_id: id, project_name: String(sampleProjectRow(id).promotion_name) }))
-    .filter((h) => !q.keywords || h.project_name.includes(q.keywords));
 }
 
 export function staffHeads(q: FigureQuery): { user_id: number; staff_name: string }[] {

@@ -17,10 +17,8 @@ import { SalesReportDetailEntity } from '@/records/entities/SalesReportDetail';
 import { StaffListData, StaffListEntity } from '@/records/entities/StaffList';
 import { SAMPLE_IDS } from './faker';
 import { CHANNEL_TEAM_IDS, membersOfTeam } from './channelTeams';
-import { sampleChannelFilingPage } from './channelFiling';
 import { sampleChannelTeamMembersPage } from './channelTeamMembersList';
-import { sampleChannelTeamsAgentCounts } from './channelTeamsAgentCounts';
-import { sampleChannelTurnupPage } from './channelTurnup';
+import { agentCounts, teamFigures } from '../statsAnswers';
 import { sampleDashboard } from './dashboard';
 import { departmentOfStaff, departmentSubtree, sampleDepartments } from './department';
 import { sampleGeneralAgentPage } from './generalAgent';
@@ -35,6 +33,7 @@ import { sampleStaffListPage, sampleStaffRow, staffRecordId, staffUserId } from 
 const lines = captureDebugLines();
 
 const all = 500;
+const lastMonth: [string, string] = ['2026-11-21', '2026-12-21'];
 
 describe('organisation, report and message sample answers', () => {
   it.each([
@@ -43,9 +42,9 @@ describe('organisation, report and message sample answers', () => {
     ['DepartmentEntity', DepartmentEntity, sampleDepartments],
     ['GeneralAgentEntity', GeneralAgentEntity, () => sampleGeneralAgentPage(1, all)],
     ['ChannelTeamMembersListEntity', ChannelTeamMembersListEntity, () => sampleChannelTeamMembersPage(1, all)],
-    ['ChannelTeamsAgentCountsEntity', ChannelTeamsAgentCountsEntity, () => sampleChannelTeamsAgentCounts()],
-    ['ChannelFilingEntity', ChannelFilingEntity, () => sampleChannelFilingPage()],
-    ['ChannelTurnupEntity', ChannelTurnupEntity, () => sampleChannelTurnupPage()],
+    ['ChannelTeamsAgentCountsEntity', ChannelTeamsAgentCountsEntity, () => agentCounts({ range: lastMonth, name: '' })],
+    ['ChannelFilingEntity', ChannelFilingEntity, () => teamFigures('filings', { range: null, projectId: '', name: '' }, 1)],
+    ['ChannelTurnupEntity', ChannelTurnupEntity, () => teamFigures('turnups', { range: null, projectId: '', name: '' }, 1)],
     ['SalesReportEntity', SalesReportEntity, () => sampleSalesReportPage(1, all)],
     ...TRANSACTION_IDS.filter((id) => [1, 2, 3, 6, 11].includes(id)).map(
       (id) => [`SalesReportDetailEntity ${id}`, SalesReportDetailEntity, () => sampleSalesReportDetail(id)] as const,
@@ -90,7 +89,7 @@ describe('organisation, report and message sample answers', () => {
   });
 
   it('agent counts agree with the member list', () => {
-    const counts = ChannelTeamsAgentCountsEntity.fromJson(sampleChannelTeamsAgentCounts());
+    const counts = ChannelTeamsAgentCountsEntity.fromJson(agentCounts({ range: lastMonth, name: '' }));
     const members = ChannelTeamMembersListEntity.fromJson(sampleChannelTeamMembersPage(1, all));
     for (const row of counts.data ?? []) {
       const ofTeam = members.data?.filter((m) => m.teamId === row?.channelTeamId) ?? [];

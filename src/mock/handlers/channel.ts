@@ -3,7 +3,14 @@
 // and the sales site. After the shell's handlers, so "/transactions/good-news" is answered
 // there before "/transactions/:id" here.
 
-import type { RequestHandler } from 'msw';
+import { HttpResponse, http, type RequestHandler } from 'msw';
+import { api, pageParam, sampleApiUrl } from '../api';
+import { samplePage } from '../page';
+import { CHANNEL_MEMBER_IDS, memberFacts } from '../data/channelTeams';
+import { sampleChannelTeamMemberRow } from '../data/channelTeamMembersList';
+import { rangeOf } from '../statsFacts';
+import { type FigureKind, type FigureQuery, agentCounts, projectDailyFigures, projectFigures, teamFigures, userFigures } from '../statsAnswers';
+import { invalidInput, signedIn } from './core';
 
 // Staff and the outside agents.
 const staffHandlers: RequestHandler[] = [
@@ -14,7 +21,57 @@ const siteHandlers: RequestHandler[] = [
 ];
 
 // The statistics and the channel team members.
+
+/** The query of a statistics path, or the 422 answer of a malformed range. */
+function figureQuery(request: Request, nameKey: 'keywords' | 'name'): FigureQuery | Response {
+  const query = new URL(request.url).searchParams;
+  const range = rangeOf(query.get('visible_between'));
+  if (range === undefined) return invalidInput('visible_between', '统计时间格式不正确');
+  return { range, projectId: (query.get('project_id') ?? '').trim(), name: (query.get(nameKey) ?? '').trim() };
+}
+
+const figures = (path: string, nameKey: 'keywords' | 'name', answer: (q: FigureQuery, request: Request) => unknown) =>
+  http.get(
+    api(path),
+    signedIn(({ request }) => {
+      const q = figureQuery(request, nameKey);
+      return q instanceof Response ? q : HttpResponse.json(answer(q, request) as never);
+    }),
+  );
+
+const PROJECT_KINDS: readonly FigureKind[] = ['filings', 'turnups', 'transactions'];
+
+/** Channel team members per page. */
+const MEMBERS_PER_PAGE = 20;
+
 const statisticsHandlers: RequestHandler[] = [
+  ...PROJECT_KINDS.flatMap((kind) => [
+    figures(`/statistics/project-${kind}`, 'keywords', (q) => projectFigures(kind, q)),
+    figures(`/statistics/project-daily-${kind}`, 'keywords', (q) => projectDailyFigures(kind, q)),
+  ]),
+  figures('/statistics/channel-team-filings', 'name', (q, request) => teamFigures('filings', q, pageParam(request))),
+  figures('/statistics/channel-team-turnups', 'name', (q, request) => teamFigures('turnups', q, pageParam(request))),
+  figures('/statistics/user-filings', 'keywords', (q) => userFigures('filings', q)),
+  figures('/statistics/user-turnups', 'keywords', (q) => userFigures('turnups', q)),
+  figures('/statistics/channel-teams-agent-counts', 'name', (q) => agentCounts(q)),
+  // The members of one team ("team_id"), registered in a range ("created_at"), whose name or phone holds "name"; the newest first.
+  http.get(
+    api('/channel-team-members'),
+    signedIn(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const range = rangeOf(query.get('created_at'));
+      if (range === undefined) return invalidInput('created_at', '注册日期格式不正确');
+      const team = (query.get('team_id') ?? '').trim();
+      const name = (query.get('name') ?? '').trim();
+      const members = CHANNEL_MEMBER_IDS.map(memberFacts)
+        .filter((m) => team === '' || String(m.teamId) === team)
+        .filter((m) => !range || (m.createdAt.slice(0, 10) >= range[0] && m.createdAt.slice(0, 10) <= range[1]))
+        .filter((m) => name === '' || m.name.includes(name) || m.phone.includes(name))
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || a.id - b.id);
+      const rows = members.map((m) => sampleChannelTeamMemberRow(m.id));
+      return HttpResponse.json(samplePage(sampleApiUrl('/channel-team-members'), rows, pageParam(request), MEMBERS_PER_PAGE));
+    }),
+  ),
 ];
 
 // The transaction reports.

@@ -3,11 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject, RecordClass } from '@/records/kit';
 import { captureDebugLines, expectEmptyWrite, keyPaths, words } from '@/test/recordTesting';
-import { sampleProjectFilingFigures } from '@/mock/data/projectFiling';
-import { sampleProjectTurnupFigures } from '@/mock/data/projectTurnup';
-import { sampleProjectTransactionFigures } from '@/mock/data/projectTransaction';
-import { sampleUserFilings } from '@/mock/data/userFilings';
-import { sampleUserTurnups } from '@/mock/data/userTurnup';
+import { projectDailyFigures, projectFigures, userFigures } from '@/mock/statsAnswers';
 import { sampleCaseCount } from '@/mock/data/caseCount';
 import { ProjectFilingData, ProjectFilingEntity } from './ProjectFiling';
 import { ProjectTurnupData, ProjectTurnupEntity } from './ProjectTurnup';
@@ -43,16 +39,17 @@ describe('figure records: keys', () => {
 });
 
 describe('figure records: sample answers', () => {
-  const week = { visibleBetween: '2026-12-15,2026-12-21' };
+  const all = { range: null, projectId: '', name: '' };
+  const week = { ...all, range: ['2026-12-15', '2026-12-21'] as [string, string] };
   it.each([
-    ['project filings', ProjectFilingEntity, () => sampleProjectFilingFigures()],
-    ['daily project filings', ProjectFilingEntity, () => sampleProjectFilingFigures({ ...week, projectId: 3 }, true)],
-    ['project turn-ups', ProjectTurnupEntity, () => sampleProjectTurnupFigures(week)],
-    ['daily project turn-ups', ProjectTurnupEntity, () => sampleProjectTurnupFigures(week, true)],
-    ['project transactions', ProjectTransactionEntity, () => sampleProjectTransactionFigures({ projectId: 2 })],
-    ['daily project transactions', ProjectTransactionEntity, () => sampleProjectTransactionFigures(week, true)],
-    ['staff filings', UserFilingsEntity, () => sampleUserFilings(week)],
-    ['staff turn-ups', UserTurnupEntity, () => sampleUserTurnups({ keywords: '李' })],
+    ['project filings', ProjectFilingEntity, () => projectFigures('filings', all)],
+    ['daily project filings', ProjectFilingEntity, () => projectDailyFigures('filings', { ...week, projectId: '3' })],
+    ['project turn-ups', ProjectTurnupEntity, () => projectFigures('turnups', week)],
+    ['daily project turn-ups', ProjectTurnupEntity, () => projectDailyFigures('turnups', week)],
+    ['project transactions', ProjectTransactionEntity, () => projectFigures('transactions', { ...all, projectId: '2' })],
+    ['daily project transactions', ProjectTransactionEntity, () => projectDailyFigures('transactions', week)],
+    ['staff filings', UserFilingsEntity, () => userFigures('filings', week)],
+    ['staff turn-ups', UserTurnupEntity, () => userFigures('turnups', { ...all, name: '李' })],
     ['site receptions', CaseCountEntity, () => sampleCaseCount({ visibleBetween: '2026-12-21,2026-12-21' })],
   ] as [string, RecordClass<any>, () => JsonObject][])('%s convert and write back the same shape without debug lines', (_name, rec, build) => {
     const answer = build();
@@ -63,12 +60,12 @@ describe('figure records: sample answers', () => {
   });
 
   it('the daily form gives one row per day of the range, titled with its date', () => {
-    const rows = ProjectTurnupEntity.fromJson(sampleProjectTurnupFigures({ visibleBetween: '2026-12-01,2026-12-07' }, true)).data ?? [];
-    expect(rows.map((r) => r.date)).toEqual(['2026-12-01', '2026-12-02', '2026-12-03', '2026-12-04', '2026-12-05', '2026-12-06', '2026-12-07']);
+    const rows = ProjectTurnupEntity.fromJson(projectDailyFigures('turnups', { range: ['2026-12-01', '2026-12-07'], projectId: '1', name: '' })).data ?? [];
+    expect(rows.map((r) => r.date)).toEqual(['2026-12-07', '2026-12-06', '2026-12-05', '2026-12-04', '2026-12-03', '2026-12-02', '2026-12-01']);
   });
 
   it('the overall form keeps to the chosen project', () => {
-    const rows = ProjectFilingEntity.fromJson(sampleProjectFilingFigures({ projectId: 4 })).data ?? [];
+    const rows = ProjectFilingEntity.fromJson(projectFigures('filings', { range: null, projectId: '4', name: '' })).data ?? [];
     expect(rows.map((r) => r?.projectId)).toEqual(['4']);
   });
 });
