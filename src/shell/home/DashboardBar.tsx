@@ -9,7 +9,6 @@ import { accessModel } from '@/core/global/models';
 import type { ProjectData } from '@/records/entities/Project';
 import { CardBox } from '@/ui/CardBox';
 import { CustomAppbar } from '@/ui/CustomAppbar';
-import { ScrollText } from '@/ui/ScrollText';
 import { SearchStaticBar } from '@/ui/SearchStaticBar';
 import { HouseList } from '@/ui/HouseList';
 import { listResponse } from '@/ui/SimpleListView';
@@ -20,9 +19,9 @@ import { AccountBar } from '../AccountBar';
 import { fetchDashboard, fetchGoodNews, fetchProjects } from '../api';
 import { FIGURE_GROUPS, figureText } from './dashboardFigures';
 import { HOME_ICONS, WORKBENCH_TILES, openEntry, page, shownEntries } from './entries';
+import { GoodNewsTicker } from './GoodNewsTicker';
 import type { ReloadableTabProps } from './tabs';
 import styles from './DashboardBar.module.css';
-import { assetUrl } from '@/ui/assetUrl';
 
 const openNewHouses = () => openEntry(page('BuildingListPage', { title: '新房' }));
 /** A recommended project's detail page; a row without an id opens nothing. */
@@ -41,7 +40,7 @@ export default function DashboardBar({ reloads }: ReloadableTabProps) {
   const goodNews = useLoad(() => fetchGoodNews(), []);
 
   const data = figures.data?.data;
-  const news = (goodNews.data?.data ?? []).filter((text): text is string => typeof text === 'string');
+  const news = goodNews.data?.data;
   const tiles = shownEntries(WORKBENCH_TILES, accessModel.access);
 
   return (
@@ -87,21 +86,7 @@ export default function DashboardBar({ reloads }: ReloadableTabProps) {
             </div>
           </CardBox>
         )}
-        {news.length > 0 && (
-          <div className={styles.goodNews} data-testid="good-news">
-            <img className={styles.goodIcon} src={assetUrl('assets/images/home/good.svg')} alt="喜报" />
-            <div className={styles.ticker}>
-              <ScrollText seconds={35}>
-                {news.map((text, i) => (
-                  <div key={i} className={styles.tickerRow}>
-                    <span className={styles.dot} />
-                    <span className={styles.tickerText}>{text}</span>
-                  </div>
-                ))}
-              </ScrollText>
-            </div>
-          </div>
-        )}
+        <GoodNewsTicker news={news} />
         <CardBox margin="5px 15px">
           <div className={styles.tiles} data-testid="workbench-tiles">
             {tiles.map((tile) => (
