@@ -99,7 +99,7 @@ export function fileTypeOf(name: string): string {
 }
 
 async function loadThumbnail(asset: string): Promise<Uint8Array> {
-  const answer = await fetch(`${import.meta.env.BASE_URL}${asset.replace(/^\/+/, '')}`);
+  const answer = await fetch(new URL(`${import.meta.env.BASE_URL}${asset.replace(/^\/+/, '')}`, document.baseURI));
   if (!answer.ok) throw new Error(`thumbnail ${asset}: status ${answer.status}`);
   return new Uint8Array(await answer.arrayBuffer());
 }
