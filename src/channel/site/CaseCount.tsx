@@ -10,7 +10,7 @@ import { TwoBarSkeleton } from '@/filings/visits/TwoBarSkeleton';
 import { useNavigator } from '@/navigation';
 import type { CaseCountData } from '@/records/entities/CaseCount';
 import { CardBox } from '@/ui/CardBox';
-import { showDayPicker } from '@/ui/dayPicker';
+import { DayChoiceCard } from '@/ui/DayChoiceCard';
 import { PageFrame } from '@/ui/PageFrame';
 import { SimpleListView } from '@/ui/SimpleListView';
 import { shownText } from '@/ui/format';
@@ -40,11 +40,6 @@ export default function CaseCount() {
   const { filter: day, query, report } = useListFilter(() => dayjs().format(DAY));
   const [totals, setTotals] = useState<CaseTotals>({ count: 0, minutes: 0 });
 
-  const chooseDay = async () => {
-    const picked = await showDayPicker(day, { min: FIRST_COUNTED_DAY, max: dayjs().format(DAY) });
-    if (picked !== null) report(picked);
-  };
-
   return (
     <PageFrame
       title="案场统计"
@@ -58,12 +53,7 @@ export default function CaseCount() {
         </button>
       }
     >
-      <CardBox margin="10px 15px 0">
-        <div className={styles.dayRow} role="button" tabIndex={0} data-testid="case-count-day" onClick={() => void chooseDay()}>
-          <span className={styles.dayLabel}>选择日期</span>
-          <span className={styles.dayValue}>{day}</span>
-        </div>
-      </CardBox>
+      <DayChoiceCard day={day} limits={{ min: FIRST_COUNTED_DAY, max: dayjs().format(DAY) }} onChange={report} margin="10px 15px 0" testId="case-count-day" />
       <div className={styles.totals} data-testid="case-count-totals">
         <span>{`总接待量 ${totals.count}人`}</span>
         <span>{`总接待时长 ${totals.minutes}分钟`}</span>

@@ -12,7 +12,7 @@ import { useNavigator } from '@/navigation';
 import type { ProjectData } from '@/records/entities/Project';
 import { fetchDashboard, fetchGoodNews } from '@/shell/api';
 import { GoodNewsTicker } from '@/shell/home/GoodNewsTicker';
-import { FIGURE_GROUPS, figureText } from '@/shell/home/dashboardFigures';
+import { DashFigures } from '@/shell/home/DashFigures';
 import { HOME_ICONS } from '@/shell/home/entries';
 import { CardBox } from '@/ui/CardBox';
 import { PageFrame } from '@/ui/PageFrame';
@@ -32,7 +32,6 @@ export default function ProjectSiteHome() {
   // Each opening of the panel starts from the project the header shows.
 
   const project = choice ? choice.project : (sceneProjects.data ?? null);
-  const data = figures.data?.data;
   const entries = shownSiteEntries(accessModel.access);
 
   const choose = (chosen: ProjectData | null) => {
@@ -48,27 +47,8 @@ export default function ProjectSiteHome() {
         </Dropdown.Item>
       </Dropdown>
       <div className={styles.content}>
-        <div className={styles.dashCard} data-testid="site-dash-card">
-          <div className={styles.upper}>
-            {FIGURE_GROUPS.map((group, i) => (
-              <div key={group.title} className={i === 0 ? styles.group : `${styles.group} ${styles.afterLine}`}>
-                <div className={styles.itemTitle}>{group.title}</div>
-                {group.rows.map((row) => (
-                  <div key={row[0][0]} className={styles.line}>
-                    {row.map(([label, key]) => (
-                      <span key={key} className={styles.itemText}>
-                        {figureText(label, key, data)}
-                      </span>
-                    ))}
-                  </div>
-                ))}
-              </div>
-            ))}
-          </div>
-          <div className={styles.lower}>
-            <div className={styles.itemTitle}>预警</div>
-            <span className={styles.itemText}>{figureText('即将逾期客户量', 'staffCustomerSoonToPublicCount', data)}</span>
-          </div>
+        <div className={styles.dashCard}>
+          <DashFigures data={figures.data?.data} tone="onColour" testId="site-dash-card" />
         </div>
         <GoodNewsTicker news={goodNews.data?.data} />
         <CardBox margin="5px 15px">

@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import type { ReveiveData } from '@/records/entities/Reveive';
 import { CardBox } from '@/ui/CardBox';
-import { showDayPicker } from '@/ui/dayPicker';
+import { DayChoiceCard } from '@/ui/DayChoiceCard';
 import { PageFrame } from '@/ui/PageFrame';
 import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { shownText } from '@/ui/format';
@@ -35,19 +35,9 @@ export default function ReceivePage() {
   // The day as it opened: today. Every confirmed day reloads page 1, the same day again included.
   const { filter: day, query, report } = useListFilter(() => dayjs().format(DAY));
 
-  const chooseDay = async () => {
-    const picked = await showDayPicker(day);
-    if (picked !== null) report(picked);
-  };
-
   return (
     <PageFrame title="接待记录" testId="receive-page" scroll={false} bodyClassName={styles.body}>
-      <CardBox margin="10px 15px">
-        <div className={styles.dayRow} role="button" tabIndex={0} data-testid="receive-day" onClick={() => void chooseDay()}>
-          <span className={styles.dayLabel}>选择日期</span>
-          <span className={styles.dayValue}>{day}</span>
-        </div>
-      </CardBox>
+      <DayChoiceCard day={day} onChange={report} testId="receive-day" />
       <div className={styles.list}>
         <SimpleListView<ReveiveData>
           query={query}

@@ -17,7 +17,7 @@ import { TitleBox } from '@/ui/TitleBox';
 import { useLoad } from '@/ui/useLoad';
 import { AccountBar } from '../AccountBar';
 import { fetchDashboard, fetchGoodNews, fetchProjects } from '../api';
-import { FIGURE_GROUPS, figureText } from './dashboardFigures';
+import { DashFigures } from './DashFigures';
 import { HOME_ICONS, WORKBENCH_TILES, openEntry, page, shownEntries } from './entries';
 import { GoodNewsTicker } from './GoodNewsTicker';
 import type { ReloadableTabProps } from './tabs';
@@ -60,30 +60,7 @@ export default function DashboardBar({ reloads }: ReloadableTabProps) {
       <div className={styles.sections}>
         {loggedIn && (
           <CardBox margin="10px 15px 5px">
-            <div className={styles.figures} data-testid="dash-card">
-              <div className={styles.upper}>
-                {FIGURE_GROUPS.map((group) => (
-                  <div key={group.title} className={styles.group}>
-                    <div className={styles.itemTitle}>{group.title}</div>
-                    {group.rows.map((row) => (
-                      <div key={row[0][0]} className={styles.line}>
-                        {row.map(([label, key]) => (
-                          <span key={key} className={styles.itemText}>
-                            {figureText(label, key, data)}
-                          </span>
-                        ))}
-                      </div>
-                    ))}
-                  </div>
-                ))}
-              </div>
-              <div className={styles.lower}>
-                <div className={styles.itemTitle}>预警</div>
-                <div className={styles.line}>
-                  <span className={styles.itemText}>{figureText('即将逾期客户量', 'staffCustomerSoonToPublicCount', data)}</span>
-                </div>
-              </div>
-            </div>
+            <DashFigures data={data} testId="dash-card" />
           </CardBox>
         )}
         <GoodNewsTicker news={news} />

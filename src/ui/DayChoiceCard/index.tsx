@@ -1,10 +1,14 @@
-// The day picker sheet: "选择日期" with confirm and cancel, opened at a day and, when given,
-// limited to the days from `min` to `max`. Without limits two centuries around the day stand in
-// for none.
+// The card "选择日期" with the chosen day in blue, and the day picker sheet it opens: confirm
+// and cancel, opened at the day and, when given, limited to the days from `min` to `max`
+// (without limits two centuries around the day stand in for none). A confirmed day is
+// reported, the same day again included; a cancelled sheet changes nothing.
 
+import type { CSSProperties } from 'react';
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { navigatorKey, overlayProps, sheetRoute } from '@/navigation';
+import { CardBox } from '@/ui/CardBox';
+import styles from './index.module.css';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -37,4 +41,29 @@ export async function showDayPicker(day: string, limits: DayLimits = {}): Promis
     )),
   );
   return typeof result === 'string' && result !== '' ? result : null;
+}
+
+export interface DayChoiceCardProps {
+  /** The chosen day, "yyyy-MM-dd". */
+  day: string;
+  limits?: DayLimits;
+  /** Gets each confirmed day. */
+  onChange: (day: string) => void;
+  margin?: CSSProperties['margin'];
+  testId?: string;
+}
+
+export function DayChoiceCard({ day, limits, onChange, margin = '10px 15px', testId }: DayChoiceCardProps) {
+  const choose = async () => {
+    const picked = await showDayPicker(day, limits);
+    if (picked !== null) onChange(picked);
+  };
+  return (
+    <CardBox margin={margin}>
+      <div className={styles.dayRow} role="button" tabIndex={0} data-testid={testId} onClick={() => void choose()}>
+        <span className={styles.dayLabel}>选择日期</span>
+        <span className={styles.dayValue}>{day}</span>
+      </div>
+    </CardBox>
+  );
 }
