@@ -11,7 +11,7 @@ export type { Page };
 const PREFIX = 'CapacitorStorage.';
 
 /** Opens the app past the agreement dialog and signs `username` (password 123456) in; the main layout shows. */
-export async function signIn(page: Page, username: 'admin' | 'sales' | 'newstaff' = 'admin'): Promise<void> {
+export async function signIn(page: Page, username: 'admin' | 'sales' | 'newstaff' | 'site' = 'admin'): Promise<void> {
   await page.addInitScript((prefix) => {
     if (!localStorage.getItem(`${prefix}AgreementDiaLog`)) localStorage.setItem(`${prefix}AgreementDiaLog`, 'false');
   }, PREFIX);

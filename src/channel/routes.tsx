@@ -21,7 +21,10 @@ declare module '@/navigation/namedRoutes' {
     /** The members of the channel teams, of one team and a registration range when given. */
     DistributeMemberListPage: { args?: { channelTeamId?: string; createdBetween?: string }; result: void };
     GeneralAgentPage: { args?: undefined; result: void };
+    /** The user's registration QR code and the WeChat card that recommends agents. */
     GeneralAgentRecommendPage: { args?: undefined; result: void };
+    /** The agents the user recommended, by state. */
+    GeneralAgentRecommendListPage: { args?: undefined; result: void };
     /** The project statistics, daily ones of one project when asked. */
     ProjectStatsPage: { args?: { project?: SimpleProject; isDaily?: boolean }; result: void };
     PersonStatsPage: { args?: undefined; result: void };
@@ -29,8 +32,12 @@ declare module '@/navigation/namedRoutes' {
     RegisterStatsPage: { args?: undefined; result: void };
     /** The transaction reports, narrowed to a project and a range when given. */
     SalesReportPage: { args?: { project?: SimpleProject; projectId?: string; createdAt?: string; showProjectPicker?: boolean }; result: void };
+    /** The site manager's figures and the site entries, for a chosen site project. */
     ProjectSiteHome: { args?: undefined; result: void };
+    /** Receptions per staff member on one day. */
     CaseCount: { args?: undefined; result: void };
+    /** Every customer with its creator, opened from the case count. */
+    CustomerListPage: { args?: undefined; result: void };
   }
 }
 
@@ -49,7 +56,8 @@ const SCREENS = [
   // Staff and the outside agents.
   screen('StaffListPage', () => import('./staff/StaffListPage'), { title: '员工管理' }),
   screen('GeneralAgentPage', () => import('./agents/GeneralAgentPage'), { title: '全民经纪人' }),
-  screen('GeneralAgentRecommendPage', () => import('./agents/GeneralAgentRecommendPage'), { title: '推荐经纪人' }),
+  screen('GeneralAgentRecommendPage', () => import('./agents/GeneralAgentRecommendPage'), { title: '推荐注册' }),
+  screen('GeneralAgentRecommendListPage', () => import('./agents/GeneralAgentRecommendListPage'), { title: '推荐列表' }),
   // Statistics.
   screen('ProjectStatsPage', () => import('./stats/ProjectStatsPage'), { title: '项目统计' }),
   screen('PersonStatsPage', () => import('./stats/PersonStatsPage'), { title: '人员统计' }),
@@ -60,6 +68,7 @@ const SCREENS = [
   screen('SalesReportPage', () => import('./reports/SalesReportPage'), { title: '成交报告' }),
   screen('ProjectSiteHome', () => import('./site/ProjectSiteHome'), { title: '案场管理' }),
   screen('CaseCount', () => import('./site/CaseCount'), { title: '案场统计' }),
+  screen('CustomerListPage', () => import('./site/CustomerListPage'), { title: '客户列表' }),
 ];
 
 /** The callback of a picker that closes itself with the tapped row. */

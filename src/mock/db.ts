@@ -3,20 +3,24 @@
 // their own accounts, and what the app has registered. Everything resets with
 // `resetMockDb()`; other areas add their own state through `onMockDbReset`.
 
+/** The role whose rights an account holds: every permission, a sales consultant's or a site manager's. */
+export type SampleRoleName = 'full' | 'sales' | 'site';
+
 export interface SampleLogin {
   userId: number;
   username: string;
   password: string;
-  /** Holds every permission the app knows. */
-  fullAccess: boolean;
+  role: SampleRoleName;
 }
 
 /** The sample sign-ins (sample-backend data only; the app has no built-in account). */
 export const SAMPLE_LOGINS: readonly SampleLogin[] = [
-  { userId: 1, username: 'admin', password: '123456', fullAccess: true },
-  { userId: 2, username: 'sales', password: '123456', fullAccess: false },
+  { userId: 1, username: 'admin', password: '123456', role: 'full' },
+  { userId: 2, username: 'sales', password: '123456', role: 'sales' },
   // A new colleague who has not changed the first password yet ("first_login" 1).
-  { userId: 3, username: 'newstaff', password: '123456', fullAccess: false },
+  { userId: 3, username: 'newstaff', password: '123456', role: 'sales' },
+  // The manager of a sales site: the site home with its filing list and transaction reports.
+  { userId: 4, username: 'site', password: '123456', role: 'site' },
 ];
 
 /** The users who must change their password at their first login, until they do. */

@@ -2,11 +2,10 @@
 // list opens a day picker; a confirmed day reloads the list from page 1, a cancelled picker
 // changes nothing. Rows only show.
 
-import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { overlayProps, sheetRoute, useNavigator, type Navigator } from '@/navigation';
 import type { ReveiveData } from '@/records/entities/Reveive';
 import { CardBox } from '@/ui/CardBox';
+import { DayChoiceCard } from '@/ui/DayChoiceCard';
 import { PageFrame } from '@/ui/PageFrame';
 import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { shownText } from '@/ui/format';
@@ -16,27 +15,6 @@ import { TwoBarSkeleton } from './TwoBarSkeleton';
 import styles from './visits.module.css';
 
 const DAY = 'YYYY-MM-DD';
-
-/** The day picker, starting at `day`; resolves with the confirmed day, or null when it is left any other way. */
-async function pickDay(navigator: Navigator, day: string): Promise<string | null> {
-  const start = dayjs(day);
-  // Any day may be chosen: two centuries around the shown one stand in for no limits.
-  const result = await navigator.push(
-    sheetRoute<string>((route) => (
-      <DatePicker
-        {...overlayProps(route)}
-        title="选择日期"
-        precision="day"
-        min={start.subtract(100, 'year').toDate()}
-        max={start.add(100, 'year').toDate()}
-        defaultValue={start.toDate()}
-        onCancel={() => route.pop()}
-        onConfirm={(value) => route.pop(dayjs(value).format(DAY))}
-      />
-    )),
-  );
-  return typeof result === 'string' && result !== '' ? result : null;
-}
 
 function ReceptionRow({ row }: { row: ReveiveData }) {
   return (
@@ -54,23 +32,12 @@ function ReceptionRow({ row }: { row: ReveiveData }) {
 }
 
 export default function ReceivePage() {
-  const navigator = useNavigator();
   // The day as it opened: today. Every confirmed day reloads page 1, the same day again included.
   const { filter: day, query, report } = useListFilter(() => dayjs().format(DAY));
 
-  const chooseDay = async () => {
-    const picked = await pickDay(navigator, day);
-    if (picked !== null) report(picked);
-  };
-
   return (
     <PageFrame title="接待记录" testId="receive-page" scroll={false} bodyClassName={styles.body}>
-      <CardBox margin="10px 15px">
-        <div className={styles.dayRow} role="button" tabIndex={0} data-testid="receive-day" onClick={() => void chooseDay()}>
-          <span className={styles.dayLabel}>选择日期</span>
-          <span className={styles.dayValue}>{day}</span>
-        </div>
-      </CardBox>
+      <DayChoiceCard day={day} onChange={report} testId="receive-day" />
       <div className={styles.list}>
         <SimpleListView<ReveiveData>
           query={query}

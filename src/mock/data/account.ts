@@ -15,17 +15,20 @@ interface SampleRole {
 
 const GENERAL_MANAGER: SampleRole = { id: 1, name: '总经理', slug: 'general-manager', description: '公司负责人，拥有全部权限' };
 const SALES_CONSULTANT: SampleRole = { id: 2, name: '置业顾问', slug: 'sales-consultant', description: '案场销售，负责客户接待与跟进' };
+const SITE_MANAGER: SampleRole = { id: 3, name: '案场经理', slug: 'site-manager', description: '案场负责人，管理案场报备与成交' };
 
-/** The login name of a sample user: "admin" for user 1, "sales" for user 2, "newstaff" for user 3, "staffNN" otherwise. */
+/** The login name of a sample user: "admin", "sales", "newstaff" and "site" for users 1 to 4, "staffNN" otherwise. */
 export function sampleUsername(userId: number): string {
   if (userId === 1) return 'admin';
   if (userId === 2) return 'sales';
   if (userId === 3) return 'newstaff';
+  if (userId === 4) return 'site';
   return `staff${String(userId).padStart(2, '0')}`;
 }
 
 function role(userId: number): SampleRole {
-  return userId === 1 ? GENERAL_MANAGER : SALES_CONSULTANT;
+  if (userId === 1) return GENERAL_MANAGER;
+  return userId === 4 ? SITE_MANAGER : SALES_CONSULTANT;
 }
 
 /** The staff record of a user (12 keys). */

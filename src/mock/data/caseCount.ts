@@ -2,7 +2,8 @@
 
 import type { JsonObject } from '@/records/kit';
 import { seededFaker } from './faker';
-import { type FigureQuery, figureSeed, staffHeads } from './figureScope';
+import { type FigureQuery, daysOf, figureSeed, staffHeads } from './figureScope';
+import { staffName } from './staffPeople';
 
 export function sampleCaseCount(q: FigureQuery = {}): JsonObject {
   return {
@@ -19,4 +20,33 @@ export function sampleCaseCount(q: FigureQuery = {}): JsonObject {
         };
       }),
   };
+}
+
+/** A reception made in the app, as the case count reads it: its receiver, its time and its minutes. */
+export interface CountedReception {
+  receiver_id?: unknown;
+  created_at?: unknown;
+  duration?: unknown;
+}
+
+/**
+ * The case count of the days of `visibleBetween`: the seeded figures, plus the receptions
+ * made in the app on those days, each counted for its receiver (a receiver without seeded
+ * figures gets a row of their own).
+ */
+export function caseCountOf(visibleBetween: string, receptions: readonly CountedReception[]): JsonObject {
+  const days = new Set(daysOf(visibleBetween));
+  const rows = (sampleCaseCount({ visibleBetween }).data as JsonObject[]).map((row) => ({ ...row }));
+  for (const reception of receptions) {
+    const receiver = Number(reception.receiver_id);
+    if (!Number.isInteger(receiver) || !days.has(String(reception.created_at ?? '').slice(0, 10))) continue;
+    let row = rows.find((r) => r.staff_id === receiver);
+    if (!row) {
+      row = { receptions_count: 0, receptions_duration: 0, staff_id: receiver, staff_name: staffName(receiver) };
+      rows.push(row);
+    }
+    row.receptions_count = Number(row.receptions_count) + 1;
+    row.receptions_duration = Number(row.receptions_duration) + (Number(reception.duration) || 0);
+  }
+  return { data: rows };
 }

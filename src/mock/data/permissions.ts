@@ -37,6 +37,9 @@ export const SALES_SLUGS: readonly string[] = [
   'view-article-user-service-protocol',
 ];
 
+/** The slugs of the site manager's role: the site home, its filing list and its transaction reports. */
+export const SITE_SLUGS: readonly string[] = ['scene', 'filing-customer-scene', 'transactions-scene'];
+
 const VERBS: Readonly<Record<string, string>> = {
   viewany: '查看列表',
   view: '查看',

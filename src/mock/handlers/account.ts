@@ -155,7 +155,7 @@ export const accountHandlers: RequestHandler[] = [
     if (!codeHolds('register', phone, code)) return invalidInput('code', WRONG_CODE_MESSAGE);
     useCode('register', phone);
     const userId = Math.max(FIRST_REGISTERED_USER_ID - 1, ...mockDb.logins.map((l) => l.userId)) + 1;
-    mockDb.logins.push({ userId, username: phone, password, fullAccess: false });
+    mockDb.logins.push({ userId, username: phone, password, role: 'sales' });
     editAccount(userId, { username: phone, name: `用户${phone.slice(-4)}`, real_name: null, phone });
     const invite = bodyText(body.invite_code);
     if (invite) accountArea.inviteCodes.set(userId, invite);

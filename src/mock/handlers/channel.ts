@@ -6,8 +6,12 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { api, pageParam, sampleApiUrl } from '../api';
 import { samplePage } from '../page';
+import { sampleAccountStaff } from '../data/account';
+import { caseCountOf } from '../data/caseCount';
 import { CHANNEL_MEMBER_IDS, memberFacts } from '../data/channelTeams';
 import { sampleChannelTeamMemberRow } from '../data/channelTeamMembersList';
+import { qrPng } from '../data/qrPng';
+import { filingStore } from '../filingStore';
 import { rangeOf } from '../statsFacts';
 import { type FigureKind, type FigureQuery, agentCounts, projectDailyFigures, projectFigures, teamFigures, userFigures } from '../statsAnswers';
 import { invalidInput, signedIn } from './core';
@@ -16,8 +20,24 @@ import { invalidInput, signedIn } from './core';
 const staffHandlers: RequestHandler[] = [
 ];
 
+/** Where the QR code of the recommendation page sends a friend: the agent registration with the staff number. */
+export function recommendAddress(staffNumber: string): string {
+  return `https://tavrel.example/agent/register?staff_number=${encodeURIComponent(staffNumber)}`;
+}
+
 // The recommendation QR code and the sales site.
 const siteHandlers: RequestHandler[] = [
+  // The user's registration QR code as a PNG file.
+  http.get(api('/user/recommend-agent'), signedIn(({ userId }) => {
+    const png = qrPng(recommendAddress(String(sampleAccountStaff(userId).staff_number ?? '')));
+    return new HttpResponse(png.slice().buffer, { headers: { 'Content-Type': 'image/png' } });
+  })),
+
+  // Receptions per staff member on the days of "visible_between" (the last week without it).
+  http.get(api('/statistics/staff-receptions'), signedIn(({ request }) => {
+    const range = new URL(request.url).searchParams.get('visible_between') ?? '';
+    return HttpResponse.json(caseCountOf(range, filingStore.receptions()));
+  })),
 ];
 
 // The statistics and the channel team members.

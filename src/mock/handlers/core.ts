@@ -5,19 +5,25 @@
 //   admin / 123456  user 1, 王建国, 总经理: every permission the app knows
 //   sales / 123456  user 2, 李婷, 置业顾问: a sales consultant's rights (customers, filings,
 //                   clues, resources, receptions; no statistics, staff or transaction reports)
+//   site / 123456   user 4, 案场经理: the site home ("scene") with its filing list and
+//                   transaction reports, nothing else
 //
 // Requests carry "Authorization: Bearer <token>" as the login answer's "token_type", a space
 // and its "token". Paths that belong to a signed-in user answer 401 {"message"} without one.
 
 import { HttpResponse, http, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import { api } from '../api';
-import { TOKEN_TYPE, accountEditsOf, findLogin, issueToken, loginOf, mockDb, userOfAuthorization } from '../db';
+import { TOKEN_TYPE, accountEditsOf, findLogin, issueToken, loginOf, mockDb, userOfAuthorization, type SampleRoleName } from '../db';
 import { sampleAccount } from '../data/account';
 import { sampleAppVersion } from '../data/appVersion';
 import { sampleAgreement } from '../data/articles';
 import { sampleAreas } from '../data/areas';
-import { samplePermissions } from '../data/permissions';
+import { ALL_SLUGS, SALES_SLUGS, SITE_SLUGS, samplePermission } from '../data/permissions';
 import { sampleSettings } from '../data/settings';
+
+/** The permission slugs of each sample role, and the role's id in the permission objects. */
+const ROLE_SLUGS: Readonly<Record<SampleRoleName, readonly string[]>> = { full: ALL_SLUGS, sales: SALES_SLUGS, site: SITE_SLUGS };
+const ROLE_IDS: Readonly<Record<SampleRoleName, number>> = { full: 1, sales: 2, site: 3 };
 
 export const UNAUTHENTICATED_MESSAGE = '登录已过期，请重新登录';
 export const WRONG_PASSWORD_MESSAGE = '账号或密码错误';
@@ -97,7 +103,8 @@ export const coreHandlers: RequestHandler[] = [
   })),
 
   http.get(api('/user/permissions'), signedIn(({ userId }) => {
-    return HttpResponse.json(samplePermissions(loginOf(userId)?.fullAccess ?? false));
+    const role = loginOf(userId)?.role ?? 'sales';
+    return HttpResponse.json(ROLE_SLUGS[role].map((slug) => samplePermission(slug, ROLE_IDS[role])));
   })),
 
   http.post(api('/jpush/user'), signedIn(async ({ request, userId }) => {

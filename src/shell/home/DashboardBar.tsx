@@ -9,7 +9,6 @@ import { accessModel } from '@/core/global/models';
 import type { ProjectData } from '@/records/entities/Project';
 import { CardBox } from '@/ui/CardBox';
 import { CustomAppbar } from '@/ui/CustomAppbar';
-import { ScrollText } from '@/ui/ScrollText';
 import { SearchStaticBar } from '@/ui/SearchStaticBar';
 import { HouseList } from '@/ui/HouseList';
 import { listResponse } from '@/ui/SimpleListView';
@@ -18,11 +17,11 @@ import { TitleBox } from '@/ui/TitleBox';
 import { useLoad } from '@/ui/useLoad';
 import { AccountBar } from '../AccountBar';
 import { fetchDashboard, fetchGoodNews, fetchProjects } from '../api';
-import { FIGURE_GROUPS, figureText } from './dashboardFigures';
+import { DashFigures } from './DashFigures';
 import { HOME_ICONS, WORKBENCH_TILES, openEntry, page, shownEntries } from './entries';
+import { GoodNewsTicker } from './GoodNewsTicker';
 import type { ReloadableTabProps } from './tabs';
 import styles from './DashboardBar.module.css';
-import { assetUrl } from '@/ui/assetUrl';
 
 const openNewHouses = () => openEntry(page('BuildingListPage', { title: '新房' }));
 /** A recommended project's detail page; a row without an id opens nothing. */
@@ -41,7 +40,7 @@ export default function DashboardBar({ reloads }: ReloadableTabProps) {
   const goodNews = useLoad(() => fetchGoodNews(), []);
 
   const data = figures.data?.data;
-  const news = (goodNews.data?.data ?? []).filter((text): text is string => typeof text === 'string');
+  const news = goodNews.data?.data;
   const tiles = shownEntries(WORKBENCH_TILES, accessModel.access);
 
   return (
@@ -61,47 +60,10 @@ export default function DashboardBar({ reloads }: ReloadableTabProps) {
       <div className={styles.sections}>
         {loggedIn && (
           <CardBox margin="10px 15px 5px">
-            <div className={styles.figures} data-testid="dash-card">
-              <div className={styles.upper}>
-                {FIGURE_GROUPS.map((group) => (
-                  <div key={group.title} className={styles.group}>
-                    <div className={styles.itemTitle}>{group.title}</div>
-                    {group.rows.map((row) => (
-                      <div key={row[0][0]} className={styles.line}>
-                        {row.map(([label, key]) => (
-                          <span key={key} className={styles.itemText}>
-                            {figureText(label, key, data)}
-                          </span>
-                        ))}
-                      </div>
-                    ))}
-                  </div>
-                ))}
-              </div>
-              <div className={styles.lower}>
-                <div className={styles.itemTitle}>预警</div>
-                <div className={styles.line}>
-                  <span className={styles.itemText}>{figureText('即将逾期客户量', 'staffCustomerSoonToPublicCount', data)}</span>
-                </div>
-              </div>
-            </div>
+            <DashFigures data={data} testId="dash-card" />
           </CardBox>
         )}
-        {news.length > 0 && (
-          <div className={styles.goodNews} data-testid="good-news">
-            <img className={styles.goodIcon} src={assetUrl('assets/images/home/good.svg')} alt="喜报" />
-            <div className={styles.ticker}>
-              <ScrollText seconds={35}>
-                {news.map((text, i) => (
-                  <div key={i} className={styles.tickerRow}>
-                    <span className={styles.dot} />
-                    <span className={styles.tickerText}>{text}</span>
-                  </div>
-                ))}
-              </ScrollText>
-            </div>
-          </div>
-        )}
+        <GoodNewsTicker news={news} />
         <CardBox margin="5px 15px">
           <div className={styles.tiles} data-testid="workbench-tiles">
             {tiles.map((tile) => (
