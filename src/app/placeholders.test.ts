@@ -1,13 +1,39 @@
-// The screens still shown as placeholders once every part of the app has registered. Each
-// part that builds one of them takes it off this list; when the app is complete it is empty.
+// Once every part of the app has registered, the app is whole: no screen is a placeholder,
+// every entry of the workbench, the all-apps page and the site home opens a registered screen,
+// and every declared picker kind has its picker.
 
 import { describe, expect, it } from 'vitest';
-import { placeholderRouteNames } from '@/navigation';
+import { isRouteRegistered, placeholderRouteNames, type Navigator } from '@/navigation';
+import { PICKER_KINDS } from '@/core/picker/kinds';
+import { hasPicker } from '@/core/picker/registry';
+import { ALL_APPS_GROUPS, WORKBENCH_TILES } from '@/shell/home/entries';
+import { SITE_ENTRIES } from '@/channel/site/siteEntries';
 import { registerSubsystems } from './appServices';
 
-describe('placeholders', () => {
-  it('lists the screens that are still on their way', () => {
-    registerSubsystems();
+/** The names the site home's entries push, read through a navigator that only records them. */
+function siteEntryRoutes(): string[] {
+  const pushed: string[] = [];
+  const recorder = { pushNamed: (name: string) => (pushed.push(name), Promise.resolve(null)) } as unknown as Navigator;
+  for (const entry of SITE_ENTRIES) entry.open(recorder, null);
+  return pushed;
+}
+
+describe('the app after start-up', () => {
+  registerSubsystems();
+
+  it('shows no placeholder', () => {
     expect(placeholderRouteNames()).toEqual([]);
+  });
+
+  it('opens a registered screen from every entry of the workbench, the all-apps page and the site home', () => {
+    const routes = [...WORKBENCH_TILES, ...ALL_APPS_GROUPS.flatMap((group) => group.entries)].map((entry) => entry.target.route as string);
+    const site = siteEntryRoutes();
+    expect(routes).toHaveLength(10 + 27);
+    expect(site).toHaveLength(SITE_ENTRIES.length);
+    expect([...routes, ...site].filter((name) => !isRouteRegistered(name))).toEqual([]);
+  });
+
+  it('has a picker for every declared kind', () => {
+    expect(PICKER_KINDS.filter((kind) => !hasPicker(kind))).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ export { navigatorKey } from './navigatorKey';
 export {
   overrideNamedRoute,
   placeholderRouteNames,
+  isRouteRegistered,
   registerNamedRoute,
   registerPlaceholderRoute,
   type NamedArgs,

@@ -74,6 +74,11 @@ export function placeholderRouteNames(): string[] {
   return [...registrations].filter(([, r]) => r.placeholder).map(([name]) => name);
 }
 
+/** Whether anything (a screen or a placeholder) is registered under `name`. */
+export function isRouteRegistered(name: string): boolean {
+  return registrations.has(name);
+}
+
 /** Builds a new route for `name` with `args`; throws when nothing is registered under it. */
 export function buildNamedRoute(name: string, args?: unknown): Route<unknown> {
   const registration = registrations.get(name);

@@ -1,6 +1,5 @@
 // The shell's screens as named routes, one line each (see `screen`): each screen's code loads
-// on demand, the first time its route is shown. Screens that other parts of the app bring
-// are rows of the placeholder table until they land.
+// on demand, the first time its route is shown.
 
 import { navigatorKey, registerScreens, screen } from '@/navigation';
 import { MESSAGE_REMINDERS_ROUTE } from '@/core/push/JGPush';
@@ -10,7 +9,6 @@ import type { CustomFilterSettingProps } from '@/forms/CustomFilter/CustomFilter
 import type { MultiModel } from '@/ui/MultiLevelSelect/tree';
 import { ChatBarCurrent } from './messages/ChatBarCurrent';
 import type { MessageCardProps } from './messages/MessageCard';
-import { registerPlaceholders } from './PlaceholderPage';
 import type { SearchLayoutProps } from './search/SearchLayout';
 
 /** Arguments of the named route "DepartmentLayout". */
@@ -109,12 +107,10 @@ declare module '@/core/picker/kinds' {
  * Registers the shell's named routes and pickers: the login page that the request layer and
  * the start-up open by name, the message tab that an opened push notification shows, the
  * department choice page that the kit's staff pages open (also the picker of the kind
- * "department"), the screens the entry grids and the account pages open, the custom filter
- * pages, and the placeholders of screens that other parts of the app will bring.
+ * "department"), the screens the entry grids and the account pages open, and the custom
+ * filter pages.
  */
 export function registerShellRoutes(): void {
-  // First, so that the screens registered after them replace them.
-  registerPlaceholders();
   registerScreens(SCREENS);
   registerPicker('department', async ({ value }) => {
     const navigator = navigatorKey.currentState;
