@@ -4,10 +4,10 @@
 // there before "/transactions/:id" here.
 
 import type { RequestHandler } from 'msw';
+import { agentHandlers } from './agents';
 
 // Staff and the outside agents.
-const staffHandlers: RequestHandler[] = [
-];
+const staffHandlers: RequestHandler[] = [...agentHandlers];
 
 // The recommendation QR code and the sales site.
 const siteHandlers: RequestHandler[] = [
