@@ -19,6 +19,12 @@ const sent = (method: string, pattern: RegExp) => seen.filter((r) => r.method ==
 const cards = (testId: string) => screen.findAllByTestId(testId);
 /** The open confirmation's button `text`. */
 const dialogButton = (text: string) => within(document.querySelector('.adm-dialog') as HTMLElement).getByText(text);
+/** An answer the test lets through when it says so. */
+function held(): { released: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { released, release };
+}
 const pastTapGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 describe('员工管理', () => {
@@ -49,8 +55,9 @@ describe('员工管理', () => {
   });
 
   it('ignores taps on the state button while its request runs, and a failure leaves the card as it was', async () => {
+    const answer = held();
     server.use(http.post(api('/staffs/:id/disable'), async () => {
-      await delay(1500);
+      await answer.released;
       return HttpResponse.json({ message: '操作失败' }, { status: 500 });
     }));
     await showNamed('StaffListPage');
@@ -63,7 +70,8 @@ describe('员工管理', () => {
     await pastTapGuard();
     fireEvent.click(within(row).getByText('禁用'));
     expect(screen.queryByText('确认禁用该员工账号?')).toBeNull();
-    await waitFor(() => expect(within(row).getByText('禁用').getAttribute('aria-busy')).toBe('false'), { timeout: 3000 });
+    answer.release();
+    await waitFor(() => expect(within(row).getByText('禁用').getAttribute('aria-busy')).toBe('false'));
     expect(sent('POST', /disable$/)).toHaveLength(1);
     expect(within(row).getByText('禁用')).toBeTruthy();
   });
@@ -199,13 +207,16 @@ describe('the agent and staff detail', () => {
   });
 
   it('a member without customers shows "无" once the record arrived, and not while it loads', async () => {
+    const answer = held();
     server.use(http.get(api('/staffs/:id'), async () => {
-      await delay(200);
+      await answer.released;
       return HttpResponse.json({ id: 101, customers: [] });
     }));
     await showNamed('GeneralAgentDetailPage', { pageType: 'staff', isEdit: false, staffData: STAFF });
     const header = await screen.findByTestId('held-customers');
+    await waitFor(() => expect(sent('GET', /^\/staffs\/101$/)).toHaveLength(1));
     expect(header.textContent).toBe('持有客户');
+    answer.release();
     await waitFor(() => expect(header.textContent).toBe('持有客户无'));
     expect(screen.getByText('13800000001')).toBeTruthy();
   });
