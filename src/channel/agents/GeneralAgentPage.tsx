@@ -17,7 +17,7 @@ import { fetchAgents, sendAgentStatus } from '../api';
 import styles from '../AccountListPage.module.css';
 
 /** Whether the agent is approved ("passed"). */
-export const isPassed = (agent: GeneralAgentData) => agent.status === 'passed';
+const isPassed = (agent: GeneralAgentData) => agent.status === 'passed';
 
 export default function GeneralAgentPage() {
   const navigator = useNavigator();

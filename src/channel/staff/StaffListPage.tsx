@@ -31,7 +31,7 @@ interface StaffFilter {
 }
 
 /** Whether the member's account is enabled ("working"). */
-export const isWorking = (staff: StaffListData) => staff.positionStatus === 'working';
+const isWorking = (staff: StaffListData) => staff.positionStatus === 'working';
 
 export default function StaffListPage({ projectId }: StaffListPageProps) {
   const navigator = useNavigator();
