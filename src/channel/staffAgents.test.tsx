@@ -13,7 +13,11 @@ vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
 
 const server = useMockServer();
 const seen = signedInEach(server);
-beforeAll(() => registerChannelRoutes());
+beforeAll(async () => {
+  registerChannelRoutes();
+  // The screens' code, loaded once ahead, so no test waits for it on a busy machine.
+  await Promise.all([import('./staff/StaffListPage'), import('./agents/GeneralAgentPage'), import('./agents/GeneralAgentDetailPage')]);
+}, 30000);
 
 const sent = (method: string, pattern: RegExp) => seen.filter((r) => r.method === method && pattern.test(r.path));
 const cards = (testId: string) => screen.findAllByTestId(testId);
