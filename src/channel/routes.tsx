@@ -9,6 +9,8 @@ import { registerPicker } from '@/core/picker/registry';
 import type { SimpleProject } from '@/records/entities/SimpleProject';
 import type { StaffListData } from '@/records/entities/StaffList';
 import type { StaffChoose } from './StaffListChoicePage';
+import type { GeneralAgentDetailPageProps, DetailSaved } from './agents/GeneralAgentDetailPage';
+import { detailTitle } from './agents/detailTitle';
 
 declare module '@/navigation/namedRoutes' {
   interface NamedRoutes {
@@ -21,6 +23,8 @@ declare module '@/navigation/namedRoutes' {
     /** The members of the channel teams, of one team and a registration range when given. */
     DistributeMemberListPage: { args?: { channelTeamId?: string; createdBetween?: string }; result: void };
     GeneralAgentPage: { args?: undefined; result: void };
+    /** An agent's or a staff member's name and phone, shown or edited; a save closes it with {refresh: true}. */
+    GeneralAgentDetailPage: { args: GeneralAgentDetailPageProps; result: DetailSaved };
     /** The user's registration QR code and the WeChat card that recommends agents. */
     GeneralAgentRecommendPage: { args?: undefined; result: void };
     /** The agents the user recommended, by state. */
@@ -56,6 +60,7 @@ const SCREENS = [
   // Staff and the outside agents.
   screen('StaffListPage', () => import('./staff/StaffListPage'), { title: '员工管理' }),
   screen('GeneralAgentPage', () => import('./agents/GeneralAgentPage'), { title: '全民经纪人' }),
+  screen('GeneralAgentDetailPage', () => import('./agents/GeneralAgentDetailPage'), { title: (args) => detailTitle(args.pageType, args.isEdit) }),
   screen('GeneralAgentRecommendPage', () => import('./agents/GeneralAgentRecommendPage'), { title: '推荐注册' }),
   screen('GeneralAgentRecommendListPage', () => import('./agents/GeneralAgentRecommendListPage'), { title: '推荐列表' }),
   // Statistics.

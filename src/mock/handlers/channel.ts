@@ -15,10 +15,10 @@ import { filingStore } from '../filingStore';
 import { rangeOf } from '../statsFacts';
 import { type FigureKind, type FigureQuery, agentCounts, projectDailyFigures, projectFigures, teamFigures, userFigures } from '../statsAnswers';
 import { invalidInput, signedIn } from './core';
+import { agentHandlers } from './agents';
 
 // Staff and the outside agents.
-const staffHandlers: RequestHandler[] = [
-];
+const staffHandlers: RequestHandler[] = [...agentHandlers];
 
 /** Where the QR code of the recommendation page sends a friend: the agent registration with the staff number. */
 export function recommendAddress(staffNumber: string): string {

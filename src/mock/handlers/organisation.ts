@@ -1,11 +1,14 @@
 // The organisation paths of the sample backend: the staff list ("/staffs", paged, searched by
-// name or phone, filtered by department and its sub-departments, embedding what "with"
-// names), one staff member ("/staffs/" + id, by staff record or user id) and the department
-// tree ("/departments/all"), and the staff assigned to one project ("/project-managers", paged).
+// name or phone, filtered by department and its sub-departments or by a project's staff,
+// embedding what "with" names), one staff member ("/staffs/" + id, by staff record or user
+// id, with the customers the member holds at the moment), its account switched on and off
+// ("/staffs/" + id + "/approve", "/disable") and its name and phone changed (PATCH, in the
+// query), the department tree ("/departments/all"), and the staff assigned to one project
+// ("/project-managers", paged).
 //
 // The roster holds the 16 sample staff users; `setSampleStaffCount` lengthens it with further
 // generated members (the list benchmark uses it), and every reset of the sample backend
-// brings it back to 16.
+// brings it back to 16 and undoes every change of state, name and phone.
 
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import type { JsonObject } from '@/records/kit';
@@ -16,6 +19,7 @@ import { departmentOfStaff, departmentSubtree, sampleDepartments } from '../data
 import { sampleStaffListPage, sampleStaffRow, staffUserId } from '../data/staffList';
 import { staffName } from '../data/staffPeople';
 import { projectManagerUserIds } from '../data/project';
+import { customerStore, clientRowJson } from '../customerStore';
 import { invalidInput, signedIn } from './core';
 
 const SAMPLE_STAFF = SAMPLE_IDS.staff.length;
@@ -29,7 +33,33 @@ export function setSampleStaffCount(count: number): void {
 
 onMockDbReset(() => {
   rosterSize = SAMPLE_STAFF;
+  rows.clear();
 });
+
+/** The account states a switch leads to: [code, text]; "working" is an enabled account. */
+const ACCOUNT_STATES = { approve: ['working', '在职'], disable: ['disabled', '已停用'] } as const;
+
+/** The mobile numbers the staff and agent edits accept: 11 digits from 13 to 19. */
+export const MOBILE_PATTERN = /^1[3-9]\d{9}$/;
+
+/** The user of a path's staff id (a staff record id or a user id), or null for no member. */
+function staffUserOfPath(id: unknown): number | null {
+  const text = String(id ?? '');
+  const n = /^\d{1,9}$/.test(text) ? Number(text) : NaN;
+  return staffUserId(n) ?? (n >= 1 && n <= rosterSize ? n : null);
+}
+
+/** The staff users of project `projectId`; none for a project that does not exist. */
+function projectStaff(projectId: string): number[] {
+  const project = /^\d{1,9}$/.test(projectId) ? Number(projectId) : NaN;
+  return (SAMPLE_IDS.projects as readonly number[]).includes(project) ? projectManagerUserIds(project) : [];
+}
+
+/** The member's row with the customers the member holds now (a transfer moves them). */
+function withHeldCustomers(userId: number): JsonObject {
+  const customers = customerStore.all().filter((c) => c.holder_id === userId).map(clientRowJson);
+  return { ...staffRow(userId), customers };
+}
 
 /** The staff row of user `userId`; generated members beyond the sample users carry a numbered name. */
 function staffRow(userId: number): JsonObject {
@@ -70,9 +100,12 @@ export const organisationHandlers: RequestHandler[] = [
     const perPage = positiveInt(query.get('per_page'), 20, 100);
     const name = (query.get('real_name') ?? '').trim();
     const department = query.get('department');
+    const projectId = query.get('project_id');
+    const ofProject = projectId ? new Set(projectStaff(projectId)) : null;
     const inDepartment = department ? new Set(/^\d+$/.test(department) ? departmentSubtree(Number(department)) : []) : null;
     const found = roster()
       .filter((u) => !inDepartment || inDepartment.has(departmentOfStaff(u)))
+      .filter((u) => !ofProject || ofProject.has(u))
       .map(staffRow)
       .filter((row) => {
         if (!name) return true;
@@ -90,18 +123,39 @@ export const organisationHandlers: RequestHandler[] = [
     if (!/^\d{1,9}$/.test(projectId)) return invalidInput('project_id', '项目不能为空');
     const page = positiveInt(query.get('page'), 1);
     const perPage = positiveInt(query.get('per_page'), 20, 100);
-    const project = Number(projectId);
-    const found = (SAMPLE_IDS.projects as readonly number[]).includes(project) ? projectManagerUserIds(project) : [];
+    const found = projectStaff(projectId);
     return HttpResponse.json(sampleStaffListPage(page, perPage, found.map(staffRow).map((row) => embedded(row, query.get('with')))));
   })),
 
   http.get(api('/staffs/:id'), signedIn(({ params }) => {
-    const id = String(params.id);
-    const n = /^\d+$/.test(id) ? Number(id) : NaN;
-    const userId = staffUserId(n) ?? (n >= 1 && n <= rosterSize ? n : null);
+    const userId = staffUserOfPath(params.id);
     if (userId === null) return HttpResponse.json({ message: '员工不存在' }, { status: 404 });
-    return HttpResponse.json(staffRow(userId));
+    return HttpResponse.json(withHeldCustomers(userId));
   })),
+
+  // The name and phone travel in the query; both are required, the phone a mobile number.
+  http.patch(api('/staffs/:id'), signedIn(({ request, params }) => {
+    const userId = staffUserOfPath(params.id);
+    if (userId === null) return HttpResponse.json({ message: '员工不存在' }, { status: 404 });
+    const query = new URL(request.url).searchParams;
+    const realName = (query.get('real_name') ?? '').trim();
+    const phone = (query.get('phone') ?? '').trim();
+    if (!realName) return invalidInput('real_name', '姓名不能为空');
+    if (!MOBILE_PATTERN.test(phone)) return invalidInput('phone', '手机号格式不正确');
+    const row = staffRow(userId);
+    row.user = { ...(row.user as JsonObject), real_name: realName, phone };
+    return HttpResponse.json(withHeldCustomers(userId));
+  })),
+
+  ...(['approve', 'disable'] as const).map((action) =>
+    http.post(api(`/staffs/:id/${action}`), signedIn(({ params }) => {
+      const userId = staffUserOfPath(params.id);
+      if (userId === null) return HttpResponse.json({ message: '员工不存在' }, { status: 404 });
+      const row = staffRow(userId);
+      [row.position_status, row.display_position_status] = ACCOUNT_STATES[action];
+      return HttpResponse.json(withHeldCustomers(userId));
+    })),
+  ),
 
   http.get(api('/departments/all'), signedIn(({  }) => {
     return HttpResponse.json(sampleDepartments());
