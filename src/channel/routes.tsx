@@ -29,6 +29,8 @@ declare module '@/navigation/namedRoutes' {
     RegisterStatsPage: { args?: undefined; result: void };
     /** The transaction reports, narrowed to a project and a range when given. */
     SalesReportPage: { args?: { project?: SimpleProject; projectId?: string; createdAt?: string; showProjectPicker?: boolean }; result: void };
+    /** One transaction in full. */
+    SalesReportDetailPage: { args: { id: string }; result: void };
     ProjectSiteHome: { args?: undefined; result: void };
     CaseCount: { args?: undefined; result: void };
   }
@@ -58,6 +60,7 @@ const SCREENS = [
   screen('DistributeMemberListPage', () => import('./stats/DistributeMemberListPage'), { title: '分销成员管理' }),
   // Transaction reports and the sales site.
   screen('SalesReportPage', () => import('./reports/SalesReportPage'), { title: '成交报告' }),
+  screen('SalesReportDetailPage', () => import('./reports/SalesReportDetailPage'), { title: '详情' }),
   screen('ProjectSiteHome', () => import('./site/ProjectSiteHome'), { title: '案场管理' }),
   screen('CaseCount', () => import('./site/CaseCount'), { title: '案场统计' }),
 ];
