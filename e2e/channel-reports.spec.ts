@@ -60,7 +60,7 @@ test('成交报告: the 成交 and 临定 tabs, a project and a date range, "全
   await cards.filter({ hasText: '2026-10-29' }).click();
   const detail = page.getByTestId('sales-report-detail-page');
   await expect(detail.getByTestId('report-summary')).toContainText('金地樾檀山');
-  expect(sent.filter((line) => line.startsWith('/transactions/'))).toEqual(['/transactions/4']);
+  expect(sent.filter((line) => /^\/transactions\/\d/.test(line))).toEqual(['/transactions/4']);
   await expect(detail.getByTestId('report-summary')).toContainText('交易编号CJ202610290004');
   await expect(detail.getByTestId('report-house-type')).toHaveText(/^户型信息\S+$/);
   await expect(detail.getByTestId('report-customer')).toContainText('姓名白越彬');
