@@ -18,6 +18,9 @@ import { ProjectTurnupEntity } from '@/records/entities/ProjectTurnup';
 import { UserFilingsEntity } from '@/records/entities/UserFilings';
 import { UserTurnupEntity } from '@/records/entities/UserTurnup';
 import { sendWrite } from '@/core/http/sendWrite';
+import { SalesReportEntity } from '@/records/entities/SalesReport';
+import { SalesReportDetailEntity } from '@/records/entities/SalesReportDetail';
+import type { TransactionQuery } from './reports/salesReportQuery';
 
 /** GET "/project-managers": one page of the staff assigned to project `projectId`. */
 export function fetchProjectManagers(query: { page: number; projectId: string }): Promise<StaffListEntity | null> {
@@ -178,3 +181,24 @@ export function fetchChannelTeamMembers(q: { page: number; teamId?: string; crea
 }
 
 // The transaction reports.
+
+/** GET "/transactions": one page of the transactions of one status, newest first, narrowed as asked. */
+export function fetchTransactions(query: TransactionQuery): Promise<SalesReportEntity | null> {
+  return qu.requset(pathOf`/transactions`, {
+    params: {
+      page: query.page,
+      keywords: query.keywords,
+      with: 'user',
+      status: query.status,
+      order_by: 'created_at:desc',
+      created_at: query.createdAt,
+      project_id: query.projectId,
+    },
+    type: SalesReportEntity,
+  });
+}
+
+/** GET "/transactions/{id}": one transaction with its customer, subscription and contract stages. */
+export function fetchTransaction(id: string): Promise<SalesReportDetailEntity | null> {
+  return qu.requset(pathOf`/transactions/${id}`, { type: SalesReportDetailEntity });
+}

@@ -36,6 +36,8 @@ declare module '@/navigation/namedRoutes' {
     RegisterStatsPage: { args?: undefined; result: void };
     /** The transaction reports, narrowed to a project and a range when given. */
     SalesReportPage: { args?: { project?: SimpleProject; projectId?: string; createdAt?: string; showProjectPicker?: boolean }; result: void };
+    /** One transaction in full. */
+    SalesReportDetailPage: { args: { id: string }; result: void };
     /** The site manager's figures and the site entries, for a chosen site project. */
     ProjectSiteHome: { args?: undefined; result: void };
     /** Receptions per staff member on one day. */
@@ -71,6 +73,7 @@ const SCREENS = [
   screen('DistributeMemberListPage', () => import('./stats/DistributeMemberListPage'), { title: '分销成员' }),
   // Transaction reports and the sales site.
   screen('SalesReportPage', () => import('./reports/SalesReportPage'), { title: '成交报告' }),
+  screen('SalesReportDetailPage', () => import('./reports/SalesReportDetailPage'), { title: '详情' }),
   screen('ProjectSiteHome', () => import('./site/ProjectSiteHome'), { title: '案场管理' }),
   screen('CaseCount', () => import('./site/CaseCount'), { title: '案场统计' }),
   screen('CustomerListPage', () => import('./site/CustomerListPage'), { title: '客户列表' }),

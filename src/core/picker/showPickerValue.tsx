@@ -10,9 +10,9 @@ export interface PickerItem<T = string> {
 /**
  * A one-column picker in a bottom sheet. Resolves with the chosen item (the first one when
  * confirmed without turning the wheel), or null when closed without confirming or when there
- * is nothing to choose from.
+ * is nothing to choose from. A `title` shows between the sheet's cancel and confirm buttons.
  */
-export async function showPickerValue<T>(items: readonly PickerItem<T>[]): Promise<PickerItem<T> | null> {
+export async function showPickerValue<T>(items: readonly PickerItem<T>[], { title }: { title?: string } = {}): Promise<PickerItem<T> | null> {
   const navigator = navigatorKey.currentState;
   if (!navigator || items.length === 0) return null;
   const columns = [items.map((item, index) => ({ label: item.label, value: String(index) }))];
@@ -21,6 +21,7 @@ export async function showPickerValue<T>(items: readonly PickerItem<T>[]): Promi
       <Picker
         {...overlayProps(route)}
         columns={columns}
+        title={title}
         defaultValue={['0']}
         onCancel={() => route.pop()}
         onConfirm={([index]) => route.pop(items[Number(index ?? 0)])}
