@@ -3,7 +3,7 @@
 // holding the three ranges (and the starting order) and closes the page; "取消" and the back
 // arrow hand back nothing. "清空" empties every row.
 
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { navigatorKey, overlayProps, sheetRoute, useRoute } from '@/navigation';
@@ -70,27 +70,28 @@ function RangeField({ context, row }: { context: TFormContext; row: TFormRow }) 
 }
 
 /** `dateRange`: one range row, required (never checked) without a star. */
-function dateRange(title: string, tag: string): TFormRow {
+function dateRange(title: string, tag: string, value: DayPair = [null, null]): TFormRow {
   return TFormRow.custom({
     tag,
     title,
-    value: [null, null],
+    value,
     require: true,
     requireStar: false,
     widgetBuilder: (context, row) => <RangeField context={context} row={row} />,
   });
 }
 
-const buildFormRows = (): TFormRow[] => RANGE_ROWS.map(({ title, tag }) => dateRange(title, tag));
+/** The three range rows, each showing its range of `filter` from the first paint. */
+const buildFormRows = (filter: FilterData): TFormRow[] => RANGE_ROWS.map(({ title, tag, field }) => dateRange(title, tag, getData(filter[field])));
+
+/** Every range row back to empty. */
+const EMPTY_RANGES = Object.fromEntries(RANGE_ROWS.map(({ tag }) => [tag, [null, null] as DayPair]));
 
 export default function FilingFilterPage({ filter }: FilingFilterPageProps) {
   const route = useRoute<FilterData>();
   const formKey = useTFormKey();
-  // Empty rows, so that "清空" brings them back; the filter's ranges are set on them before the first paint.
-  const [rows] = useState(buildFormRows);
-  useLayoutEffect(() => {
-    formKey.currentState?.setValues(Object.fromEntries(RANGE_ROWS.map(({ tag, field }) => [tag, getData(filter[field])])));
-  }, [formKey, filter]);
+  // The rows start from the filter's ranges, so they show them from the first paint.
+  const [rows] = useState(() => buildFormRows(filter));
 
   const confirm = () => {
     const form = formKey.currentState;
@@ -103,7 +104,7 @@ export default function FilingFilterPage({ filter }: FilingFilterPageProps) {
       title="更多筛选"
       testId="filing-filter-page"
       scroll={false}
-      right={<PageAction onClick={() => formKey.currentState?.reset()}>清空</PageAction>}
+      right={<PageAction onClick={() => formKey.currentState?.setValues(EMPTY_RANGES)}>清空</PageAction>}
     >
       <BottomConfirmButton confirmText="确认" cancelText="取消" onConfirm={confirm} onCancel={() => route.pop()}>
         <TForm rows={rows} listType={TFormListType.sliver} formKey={formKey} divider={<div className={styles.divider} />} />
