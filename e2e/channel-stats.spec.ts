@@ -75,12 +75,14 @@ test('项目统计: the range, the project and the search reload the tab on scre
 
   // A project from the wheel.
   await stats.getByTestId('stats-project').click();
-  const picker = page.getByTestId('project-picker');
+  const picker = page.locator('.adm-picker');
+  await expect(picker.locator('.adm-picker-header-title')).toHaveText('选择项目');
+  const chosen = picker.locator('.adm-picker-view-column-item[data-selected="true"]');
   // The wheel starts at 全部项目; two steps down is the second project.
-  await expect(picker.locator('[data-selected="true"]')).toHaveText('全部项目');
+  await expect(chosen).toHaveText('全部项目');
   for (const name of ['滨江·御澜湾', '万象·云境']) {
     await picker.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
-    await expect(picker.locator('[data-selected="true"]')).toHaveText(name);
+    await expect(chosen).toHaveText(name);
   }
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(stats.getByTestId('stats-project')).toHaveText('万象·云境');

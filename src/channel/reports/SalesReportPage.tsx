@@ -19,7 +19,7 @@ import { BuildLineFLSkeleton, SimpleListView, listResponse } from '@/ui/SimpleLi
 import { useListFilter } from '@/ui/useListFilter';
 import { useLoad } from '@/ui/useLoad';
 import { fetchTransactions } from '../api';
-import { ALL_PROJECTS, showProjectPickerAlert } from './projectPicker';
+import { ALL_PROJECTS, showProjectPickerAlert } from '../projectPicker';
 import { SalesReportCard } from './SalesReportCard';
 import { REPORT_TABS, transactionQuery, type ReportFilter } from './salesReportQuery';
 import styles from './SalesReportPage.module.css';

@@ -8,7 +8,7 @@ import { shareInFlight } from '@/core/utils/inFlight';
 import { useScreenGone } from '@/navigation';
 import { DateChoiceView } from '@/ui/DateChoiceView';
 import { shownText } from '@/ui/format';
-import { ALL_PROJECTS, showProjectPickerAlert, withAllProjects, type StatsProject } from './projectPicker';
+import { ALL_PROJECTS, showProjectPickerAlert, withAllProjects, type PickedProject as StatsProject } from '../projectPicker';
 import styles from './StatsFilterView.module.css';
 
 const fetchSharedProjects = shareInFlight(fetchAllProjects);

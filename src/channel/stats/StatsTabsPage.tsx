@@ -12,7 +12,7 @@ import { BuildLineFLSkeleton, SimpleListView, type SimpleListViewResponse } from
 import type { StatsQuery } from '../api';
 import { StatsFilterView } from './StatsFilterView';
 import { StatsTotalView } from './StatsTotalView';
-import type { StatsProject } from './projectPicker';
+import type { PickedProject as StatsProject } from '../projectPicker';
 import styles from './StatsTabsPage.module.css';
 
 /** A row with the filter it was loaded with, which its cells hand on. */
