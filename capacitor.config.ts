@@ -4,7 +4,9 @@ const config: CapacitorConfig = {
   appId: 'com.tavrel.staff',
   appName: 'Tavrel员工端',
   webDir: 'dist',
-  android: { allowMixedContent: false },
+  // Release builds: no web debugging, no cleartext traffic.
+  android: { allowMixedContent: false, webContentsDebuggingEnabled: false },
+  ios: { webContentsDebuggingEnabled: false },
   plugins: {
     SplashScreen: { launchAutoHide: true },
   },
