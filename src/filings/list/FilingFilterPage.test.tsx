@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useMockServer } from '@/mock/node';
 import { navigatorKey, pageRoute } from '@/navigation';
 import { buildNamedRoute } from '@/navigation/namedRoutes';
@@ -55,6 +55,8 @@ describe('the page "更多筛选"', () => {
       void navigatorKey.currentState!.push(buildNamedRoute('FilingFilterPage', { filter })).then((r) => (result = r));
     });
     await screen.findByTestId('filing-filter-page');
+    // The page just came to the top: its controls take taps once the navigator's guard is over.
+    await waitFor(() => expect(navigatorKey.currentState!.tapsBlocked).toBe(false));
     return { result: async () => (await act(async () => undefined), result) };
   }
   const row = (tag: string) => within(screen.getByTestId(`range-${tag}`));
