@@ -51,10 +51,12 @@ test('跟进统计: tabs, a sort cycle, ranks over two pages, a department, a fi
   await expect(rows(page, 'newCustomer').nth(20).locator('span').first()).toHaveText('21');
 
   // A new filing by the signed-in user (王建国) raises his 报备 and the workbench's 报备量.
+  const answered = page.waitForResponse((r) => r.url().includes('/statistics/staff-follow-customer'));
   await page.getByRole('tab', { name: '客带看' }).click();
+  const counted = ((await (await answered).json()) as { data: { staff_name: string; staff_new_filing_count: number }[] }).data;
+  const before = counted.find((row) => row.staff_name === '王建国')!.staff_new_filing_count;
   const mine = rows(page, 'followCustomer').filter({ hasText: '王建国' });
-  await expect(mine).toHaveCount(1);
-  const before = Number(await mine.getByRole('button').nth(1).innerText());
+  await expect(mine.getByRole('button').nth(1)).toHaveText(String(before));
   const made = await page.evaluate(
     (auth) =>
       fetch('/api/filings', { method: 'POST', headers: { authorization: auth, 'content-type': 'application/json' }, body: JSON.stringify({ project_id: 1, real_name: '程一', phone: '13800001111' }) }).then(
