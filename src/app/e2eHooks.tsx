@@ -52,6 +52,8 @@ export interface E2eHooks {
   debugLines: string[];
   /** Opens a named screen with its arguments (JSON only), as an entry or a row would. */
   openNamed(name: string, args?: Record<string, unknown>): void;
+  /** Closes the top page as the system's back gesture does (for a page that shows no back arrow). */
+  popTop(): void;
 }
 
 const PROJECT_FORM_SCHEMA = { properties: { selectProject_project_id: { title: '报备项目', widget: 'selectProject', bind: 'project_id', required: true } } };
@@ -144,6 +146,9 @@ export function installE2eHooks(): void {
     openNamed(name, args) {
       // The journeys name screens that take JSON arguments only; the name is checked by the registry.
       void navigatorKey.currentState?.pushNamed(name as 'AboutPage', args as never);
+    },
+    popTop() {
+      void navigatorKey.currentState?.maybePop();
     },
     openBuildingListPicker() {
       void navigatorKey.currentState?.pushNamed('BuildingListPage', {

@@ -10,7 +10,7 @@ afterEach(() => {
   resetMockDb();
 });
 
-const draws = (walk: { seed: number; probability: number; timeouts?: boolean }, n: number): (WalkFault | null)[] =>
+const draws = (walk: { seed: number; probability: number; timeouts?: number }, n: number): (WalkFault | null)[] =>
   Array.from({ length: n }, () => nextWalkFault(walk));
 
 describe('the fault walk of the sample backend', () => {
@@ -25,13 +25,21 @@ describe('the fault walk of the sample backend', () => {
   });
 
   it.each([
-    [0, false, () => true],
-    [1, false, (faults: (WalkFault | null)[]) => faults.every((f) => f !== null && f !== 'timeout')],
-    [1, true, (faults: (WalkFault | null)[]) => new Set(faults).size === WALK_FAULTS.length],
-  ] as const)('with probability %s (time-outs %s) fails as asked', (probability, timeouts, holds) => {
+    [0, 0, () => true],
+    [1, 0, (faults: (WalkFault | null)[]) => faults.every((f) => f !== null && f !== 'timeout')],
+    [1, 3, (faults: (WalkFault | null)[]) => new Set(faults).size === WALK_FAULTS.length && faults.filter((f) => f === 'timeout').length === 3],
+  ] as const)('with probability %s (up to %s time-outs) fails as asked', (probability, timeouts, holds) => {
     const faults = draws({ seed: 3, probability, timeouts }, 200);
     if (probability === 0) expect(faults.every((f) => f === null)).toBe(true);
     else expect(holds(faults)).toBe(true);
+  });
+
+  it('fails the same requests whether or not time-outs are allowed, only some network failures becoming time-outs', () => {
+    const plain = draws({ seed: 5, probability: 0.4 }, 300);
+    resetMockDb();
+    const slow = draws({ seed: 5, probability: 0.4, timeouts: 2 }, 300);
+    expect(slow.map((f) => (f === 'timeout' ? 'network' : f))).toEqual(plain);
+    expect(slow.filter((f) => f === 'timeout')).toHaveLength(2);
   });
 
   it('answers each request with its drawn fault, but never fails the sign-in', async () => {

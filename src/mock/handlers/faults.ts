@@ -5,10 +5,13 @@
 // entry.
 //
 // The fault walk's seeded mode: an entry "tavrel-sample-backend-fault-walk" holding
-// {"seed": 7, "probability": 0.3, "timeouts": false} fails each request with that probability,
+// {"seed": 7, "probability": 0.3, "timeouts": 2} fails each request with that probability,
 // by one kind of fault drawn from the seed's own sequence (see `WALK_FAULTS`), so a seed fails
-// the same requests the same way on every run. A reset of the sample backend starts the
-// sequence again.
+// the same requests the same way on every run. Answers that never come cost the app its whole
+// time-out (11 s), so they are rare: "timeouts" is how many of the network failures may be
+// time-outs instead (one in four of them, up to that count; none when left out). A reset of the
+// sample backend starts the sequence again. Each fault given is appended to
+// `window.__tavrelWalkFaults`, for the walk to compare with what the app showed.
 
 import { HttpResponse, delay, http, type RequestHandler } from 'msw';
 import { API } from '../api';
@@ -39,7 +42,20 @@ export type WalkFault = (typeof WALK_FAULTS)[number];
 interface FaultWalk {
   seed: number;
   probability: number;
-  timeouts?: boolean;
+  /** How many network failures may be time-outs instead. */
+  timeouts?: number;
+}
+
+/** One fault the walk gave. */
+export interface GivenFault {
+  method: string;
+  path: string;
+  kind: WalkFault;
+}
+
+declare global {
+  // eslint-disable-next-line no-var
+  var __tavrelWalkFaults: GivenFault[] | undefined;
 }
 
 function faultWalk(): FaultWalk | null {
@@ -49,7 +65,7 @@ function faultWalk(): FaultWalk | null {
     if (!parsed || typeof parsed !== 'object') return null;
     const { seed, probability, timeouts } = parsed as Partial<FaultWalk>;
     if (typeof seed !== 'number' || typeof probability !== 'number') return null;
-    return { seed, probability, timeouts: timeouts === true };
+    return { seed, probability, timeouts: typeof timeouts === 'number' && timeouts > 0 ? Math.floor(timeouts) : 0 };
   } catch {
     return null;
   }
@@ -67,17 +83,26 @@ export function seededSequence(seed: number): () => number {
   };
 }
 
-// The walk's sequence, made on its first request and kept until the seed changes or a reset.
-let walkSequence: { seed: number; next: () => number } | null = null;
+// The walk's sequence, made on its first request and kept until the seed changes or a reset,
+// with the time-outs given so far.
+let walkSequence: { seed: number; next: () => number; timeouts: number } | null = null;
+
+const DRAWN_FAULTS = WALK_FAULTS.filter((k) => k !== 'timeout');
 
 /** The fault the walk gives the next request, or null to answer it as usual. */
 export function nextWalkFault(walk: FaultWalk): WalkFault | null {
-  if (walkSequence?.seed !== walk.seed) walkSequence = { seed: walk.seed, next: seededSequence(walk.seed) };
-  const { next } = walkSequence;
-  const fails = next() < walk.probability;
-  const kinds = walk.timeouts ? WALK_FAULTS : WALK_FAULTS.filter((k) => k !== 'timeout');
-  const kind = kinds[Math.floor(next() * kinds.length)];
-  return fails ? kind : null;
+  if (walkSequence?.seed !== walk.seed) walkSequence = { seed: walk.seed, next: seededSequence(walk.seed), timeouts: 0 };
+  const sequence = walkSequence;
+  const fails = sequence.next() < walk.probability;
+  const kind = DRAWN_FAULTS[Math.floor(sequence.next() * DRAWN_FAULTS.length)];
+  // Drawn on every request, so the sequence does not depend on the time-out setting.
+  const slow = sequence.next() < 0.25;
+  if (!fails) return null;
+  if (kind === 'network' && slow && sequence.timeouts < (walk.timeouts ?? 0)) {
+    sequence.timeouts++;
+    return 'timeout';
+  }
+  return kind;
 }
 
 /** The answer of a walk fault: what a failing server or network would give. */
@@ -120,7 +145,10 @@ export const faultHandlers: RequestHandler[] = [
     // The sign-in itself is never failed, so the walk can always sign in again after a 401.
     if (walk && path !== '/login') {
       const kind = nextWalkFault(walk);
-      if (kind) return walkAnswer(kind);
+      if (kind) {
+        (globalThis.__tavrelWalkFaults ??= []).push({ method: request.method, path, kind });
+        return walkAnswer(kind);
+      }
     }
     const fault = faults()[`${request.method} ${path}`];
     if (fault === 'empty') return new HttpResponse(null, { status: 200 });

@@ -1,0 +1,5 @@
+// The walk's stops over the clues screens.
+
+import type { Stop } from '../walker';
+
+export const cluesStops: Stop[] = [];
