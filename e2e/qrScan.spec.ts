@@ -70,11 +70,14 @@ test('scanning: a photo of a filing code opens its registration, whose 到场确
   await expect(page.getByTestId('dashboard-bar')).toBeVisible();
 });
 
-test('scanning: the README\'s sample code, chosen from the album, opens the registration of sample filing 451', async ({ page, cspViolations: _ }) => {
+test('扫码登记: the README\'s sample code, chosen through 相册, opens the registration of sample filing 451', async ({ page, cspViolations: _ }) => {
   await signIn(page);
-  await page.getByRole('button', { name: '扫一扫' }).click();
-  await expect(page.getByTestId('qr-scan-layout')).toBeVisible();
-  await page.getByTestId('qr-photo-input').setInputFiles(resolve('docs/sample-filing-qr.png'));
+  await page.getByText('更多应用').click();
+  await tapsAllowed(page);
+  await page.getByTestId('dashboard-more').getByRole('button').filter({ hasText: '扫码登记' }).click();
+  const layout = page.getByTestId('qr-scan-layout');
+  await expect(layout.locator('.adm-nav-bar-title')).toHaveText('扫码登记');
+  await layout.getByTestId('qr-photo-input').setInputFiles(resolve('docs/sample-filing-qr.png'));
   const registration = page.getByTestId('scan-register-page');
   await expect(registration.locator('.adm-nav-bar-title')).toHaveText('报备信息');
   await expect(registration.getByTestId('filing-header')).toContainText('阎国辉');
