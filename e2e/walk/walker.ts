@@ -279,6 +279,18 @@ export class Walker {
 
   /** Back to the workbench: closes every page above the main layout. */
   async home(): Promise<void> {
+    // The way back is the walker's, not a step: what the closed pages and the workbench tab ask
+    // for goes without faults, and is answered before the next stop, so that no fault nor toast
+    // of it lands in a step.
+    await this.faults(false);
+    try {
+      await this.goHome();
+    } finally {
+      await this.faults(true);
+    }
+  }
+
+  private async goHome(): Promise<void> {
     for (let i = 0; i < 12 && (await this.layers()) > 1; i++) {
       await this.clearDialogs();
       const before = await this.layers();
@@ -290,10 +302,12 @@ export class Walker {
       await this.settle();
     }
     if (await this.onLogin()) await this.signIn();
+    await this.faults(false);
     const workbench = this.page.getByTestId('main-layout').getByRole('tab', { name: '工作台' });
     if (await workbench.isVisible().catch(() => false)) {
       await this.tapsAllowed();
       await workbench.click();
+      await this.settle();
     }
   }
 
