@@ -10,7 +10,7 @@ const dashboard = (w: Walker): Locator => w.page.getByTestId('dashboard-bar');
 async function mainTab(w: Walker, name: '工作台' | '动态' | '消息'): Promise<void> {
   await w.step(`tab ${name}`, async () => {
     await w.tapsAllowed();
-    await w.page.getByTestId('main-layout').getByRole('tab', { name }).click();
+    await w.page.getByTestId('main-layout').getByRole('tab', { name }).click({ timeout: 5_000 });
   });
 }
 
@@ -18,7 +18,7 @@ async function mainTab(w: Walker, name: '工作台' | '动态' | '消息'): Prom
 async function visitPane(w: Walker, tab: Locator, title: string, index: number): Promise<void> {
   await w.step(`pane ${title}`, async () => {
     await w.tapsAllowed();
-    await tab.getByRole('tab', { name: title }).click();
+    await tab.getByRole('tab', { name: title }).click({ timeout: 5_000 });
     // The swiper slides the pane in; until it has, its rows are off the screen.
     await w.until(async () => Math.round((await tab.locator('.adm-swiper-item').nth(index).boundingBox())?.x ?? -1) === 0, 3_000);
   });
