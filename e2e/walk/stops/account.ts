@@ -12,6 +12,8 @@ const PNG = Buffer.from(
 );
 /** Every SMS code of the sample backend. */
 const CODE = '246810';
+/** The server's answer to a code it did not send. */
+const WRONG_CODE = '验证码错误或已过期';
 
 const accountEntry = (w: Walker, text: string): Locator => w.page.getByTestId('account-bar').getByRole('button').filter({ hasText: text });
 const shown = (page: Locator) => page.isVisible().catch(() => false);
@@ -104,7 +106,8 @@ export const accountStops: Stop[] = [
         const second = w.page.getByTestId('new-phone-page');
         if (!(await shown(second))) {
           await w.step('修改绑定手机号: the sample code', () => first.getByPlaceholder('请输入验证码').fill(CODE));
-          await w.open('修改绑定手机号: 确定', first.getByRole('button', { name: '确定' }));
+          // Refused by the server when no code went out (its request failed).
+          await tap(w, '修改绑定手机号: 确定', first.getByRole('button', { name: '确定' }), [WRONG_CODE]);
         }
         if (await shown(second)) {
           await w.retryIfFailed();

@@ -3,6 +3,7 @@
 // the 动态 and 消息 tabs (each pane's list and one row's detail).
 
 import type { Locator } from '@playwright/test';
+import { touchDrag } from '../../support';
 import { StepBlocked, type Stop, type Walker } from '../walker';
 
 const dashboard = (w: Walker): Locator => w.page.getByTestId('dashboard-bar');
@@ -14,8 +15,27 @@ async function mainTab(w: Walker, name: '工作台' | '动态' | '消息'): Prom
   });
 }
 
-/** The pane `index` of a tab with two swiped panes (动态, 消息): its tab tapped, its first row opened and closed. */
-async function visitPane(w: Walker, tab: Locator, title: string, index: number): Promise<void> {
+/** A finger pull down the list (its rows or its error view), which loads page 1 again. */
+async function pullDown(w: Walker, label: string, list: Locator): Promise<void> {
+  const box = await list.boundingBox().catch(() => null);
+  if (!box) return w.row(`${label}: pull down`, '', 'blocked: no list shown', true);
+  const cdp = await w.page.context().newCDPSession(w.page);
+  try {
+    await w.step(`${label}: pull down`, async () => {
+      await w.tapsAllowed();
+      const x = box.x + box.width / 2;
+      await touchDrag(cdp, x, box.y + 40, box.y + 260, 16, () => w.page.waitForTimeout(150));
+    });
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/**
+ * The pane `index` of a tab with two swiped panes (动态, 消息): its tab tapped, its first row
+ * opened and closed; with `pull`, then a pull-down of its list.
+ */
+async function visitPane(w: Walker, tab: Locator, title: string, index: number, pull = false): Promise<void> {
   await w.step(`pane ${title}`, async () => {
     await w.tapsAllowed();
     await tab.getByRole('tab', { name: title }).click({ timeout: 5_000 });
@@ -27,11 +47,13 @@ async function visitPane(w: Walker, tab: Locator, title: string, index: number):
   const row = pane.locator('[data-list-row]').first();
   if (!(await row.isVisible().catch(() => false))) {
     w.row(`${title}: a row`, '', 'blocked: no row shown', true);
-    return;
-  }
-  if (await w.open(`${title}: a row`, row)) {
+  } else if (await w.open(`${title}: a row`, row)) {
     await w.retryIfFailed();
     await w.back(`${title}: back from the row`);
+  }
+  if (pull) {
+    await pullDown(w, title, pane.getByTestId('simple-list'));
+    await w.retryIfFailed(pane);
   }
 }
 
@@ -103,7 +125,7 @@ export const shellStops: Stop[] = [
       await mainTab(w, '动态');
       const tab = w.page.getByTestId('dynamic-page');
       if (!(await tab.isVisible().catch(() => false))) throw new StepBlocked('the news tab did not show');
-      await visitPane(w, tab, '公司动态', 0);
+      await visitPane(w, tab, '公司动态', 0, true);
       await visitPane(w, tab, '楼盘动态', 1);
     },
   },
@@ -113,7 +135,7 @@ export const shellStops: Stop[] = [
       await mainTab(w, '消息');
       const tab = w.page.getByTestId('chat-bar');
       if (!(await tab.isVisible().catch(() => false))) throw new StepBlocked('the message tab did not show');
-      await visitPane(w, tab, '通知', 0);
+      await visitPane(w, tab, '通知', 0, true);
       await visitPane(w, tab, '提醒', 1);
     },
   },
