@@ -79,10 +79,8 @@ export const accountStops: Stop[] = [
       await tap(w, '消息推送: the switch', settings.getByRole('switch'));
       await tap(w, '消息推送: the row', settings.getByText('关闭后将无法接收跟进提醒、报备提醒'));
 
-      for (const agreement of ['用户隐私协议', '用户服务协议']) {
-        // A failed fetch opens nothing.
-        if (await w.open(agreement, settings.getByText(agreement, { exact: true }))) await w.back(`${agreement}: back`);
-      }
+      // One of the two agreements (they open alike); a failed fetch opens nothing.
+      if (await w.open('用户隐私协议', settings.getByText('用户隐私协议', { exact: true }))) await w.back('用户隐私协议: back');
 
       if (await w.open('清理缓存', settings.getByText('清理缓存', { exact: true }))) {
         await tap(w, '清理缓存: 确认', w.page.getByRole('dialog').getByText('确认', { exact: true }), ['清除缓存成功']);

@@ -24,7 +24,9 @@ async function pullDown(w: Walker, label: string, list: Locator): Promise<void> 
     await w.step(`${label}: pull down`, async () => {
       await w.tapsAllowed();
       const x = box.x + box.width / 2;
+      const asked = w.page.waitForRequest((r) => new URL(r.url()).pathname.startsWith('/api/') && new URL(r.url()).searchParams.get('page') === '1', { timeout: 4_000 });
       await touchDrag(cdp, x, box.y + 40, box.y + 260, 16, () => w.page.waitForTimeout(150));
+      if (!(await asked.then(() => true, () => false))) throw new Error('the pull-down asked for no page 1');
     });
   } finally {
     await cdp.detach().catch(() => undefined);
