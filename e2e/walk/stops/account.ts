@@ -5,6 +5,7 @@
 import type { Locator } from '@playwright/test';
 import { openAccountTab, visitList } from '../screens';
 import type { Stop, Walker } from '../walker';
+import { listShown } from './shell';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAG0lEQVR4nGNgYGD4z0AEYBpVOKpwVOGoQkoVAgBxPgEP6dXyLgAAAAABJRU5ErkJggg==',
@@ -118,14 +119,17 @@ export const accountStops: Stop[] = [
       await w.back();
     },
   },
-  {
-    name: '我的 → 收藏楼盘',
-    run: (w) => visitList(w, '收藏楼盘', (w) => openAccountEntry(w, '收藏楼盘')),
-  },
-  {
-    name: '我的 → 帮助中心',
-    run: (w) => visitList(w, '帮助中心', (w) => openAccountEntry(w, '帮助中心')),
-  },
+  ...(['收藏楼盘', '帮助中心'] as const).map(
+    (text): Stop => ({
+      name: `我的 → ${text}`,
+      run: (w) =>
+        visitList(w, text, async (w) => {
+          await openAccountTab(w);
+          await w.mustOpen(text, accountEntry(w, text));
+          await listShown(w, text, w.top());
+        }),
+    }),
+  ),
   {
     name: '我的 → 关于我们',
     async run(w) {

@@ -15,6 +15,16 @@ async function mainTab(w: Walker, name: '工作台' | '动态' | '消息'): Prom
   });
 }
 
+/**
+ * After a load (its step has settled): the list shows rows, its empty view or its error view,
+ * never nothing at all. A check of what is on screen, not a step of its own.
+ */
+export async function listShown(w: Walker, label: string, scope: Locator): Promise<void> {
+  const states = scope.locator('[data-list-row]').or(scope.getByText('暂无数据', { exact: true })).or(scope.getByText('哎呀，网络出错了', { exact: true }));
+  const shown = await w.until(() => states.first().isVisible(), 2_000);
+  w.row(`${label}: rows, empty or error view`, '', shown ? 'ok' : 'the list shows neither rows nor its empty or error view', shown);
+}
+
 /** A finger pull down the list (its rows or its error view), which loads page 1 again. */
 async function pullDown(w: Walker, label: string, list: Locator): Promise<void> {
   const box = await list.boundingBox().catch(() => null);
@@ -45,6 +55,7 @@ async function visitPane(w: Walker, tab: Locator, title: string, index: number, 
     await w.until(async () => Math.round((await tab.locator('.adm-swiper-item').nth(index).boundingBox())?.x ?? -1) === 0, 3_000);
   });
   const pane = tab.locator('.adm-swiper-item').nth(index);
+  await listShown(w, title, pane);
   await w.retryIfFailed(pane);
   const row = pane.locator('[data-list-row]').first();
   if (!(await row.isVisible().catch(() => false))) {
@@ -94,6 +105,7 @@ export const shellStops: Stop[] = [
         await field.fill('保利');
         await field.press('Enter');
       });
+      await listShown(w, '保利', search);
       await w.retryIfFailed();
       const result = search.locator('[data-list-row]').first();
       if (await result.isVisible().catch(() => false)) {
