@@ -5,7 +5,7 @@
 import { useState, type KeyboardEvent } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useNavigator, type Navigator } from '@/navigation';
-import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT, fetchAgreementArticle } from '@/core/api';
+import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT } from '@/core/agreementNames';
 import { useOnce } from '@/ui/useOnce';
 import styles from './Agreement.module.css';
 
@@ -17,6 +17,8 @@ export const AGREEMENT_TOAST = '请您浏览并确认协议内容!';
  * null when nothing opened). A failed fetch has had its toast and opens nothing.
  */
 export async function openAgreement(navigator: Navigator, englishName: string): Promise<{ closed: Promise<unknown> } | null> {
+  // The request layer comes with the first agreement opened, not with the page that links it.
+  const { fetchAgreementArticle } = await import('@/core/api');
   const article = await fetchAgreementArticle(englishName);
   if (!article) return null;
   return { closed: navigator.pushNamed('AgreementPage', { title: article.title ?? '', content: article.content ?? '' }) };
