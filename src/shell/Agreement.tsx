@@ -5,8 +5,8 @@
 import { useState, type KeyboardEvent } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useNavigator, type Navigator } from '@/navigation';
-import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT, fetchAgreementArticle } from '@/core/api';
-import { HttpError } from '@/core/http/HttpRequest';
+import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT } from '@/core/agreementNames';
+import { HttpError } from '@/core/http/HttpError';
 import { useOnce } from '@/ui/useOnce';
 import styles from './Agreement.module.css';
 
@@ -20,6 +20,8 @@ export const AGREEMENT_TOAST = '请您浏览并确认协议内容!';
  * has no message for it).
  */
 export async function openAgreement(navigator: Navigator, englishName: string): Promise<{ closed: Promise<unknown> } | null> {
+  // The request layer comes with the first agreement opened, not with the page that links it.
+  const { fetchAgreementArticle } = await import('@/core/api');
   const article = await fetchAgreementArticle(englishName).catch((error: unknown) => {
     if (error instanceof HttpError) throw error;
     return null;
