@@ -196,6 +196,18 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
     if (!hasObserver && el && el.clientHeight > 0 && list.status === SimpleListViewStatues.success) checkEnd();
   }, [list.version, list.status, checkEnd, hasObserver]);
 
+  // The scroller keeps its containment while its container gives it a size; one that would
+  // take its height or width from its rows (no definite height above it, a flex row) comes out
+  // of containment at 0 across and drops it. Checked once it is drawn with rows.
+  const [contained, setContained] = useState(true);
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    if (!contained || !el || list.rows.length === 0 || el.getClientRects().length === 0) return;
+    const style = getComputedStyle(el);
+    const across = (size: number, a: string, b: string) => size - (parseFloat(a) || 0) - (parseFloat(b) || 0);
+    if (across(el.clientHeight, style.paddingTop, style.paddingBottom) <= 0 || across(el.clientWidth, style.paddingLeft, style.paddingRight) <= 0) setContained(false);
+  }, [list.version, contained, list.rows.length]);
+
   // The pull-down listens to touches only while the list stands at its top, so that scrolling
   // elsewhere never waits for a touch handler. The scroll listener is the element's own, passive
   // one: a scrolling frame reads one offset and goes through no event dispatch of React's.
@@ -279,7 +291,7 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
     );
   } else if (list.hasMore) footer = '松手，加载更多';
   return (
-    <div ref={setScroller} className={`${styles.scroller} ${className ?? ''}`} data-testid="simple-list">
+    <div ref={setScroller} className={`${styles.scroller} ${contained ? styles.contained : ''} ${className ?? ''}`} data-testid="simple-list">
       <PullDown onRefresh={refresh} disabled={!atTop} failed={failed === 'refresh' && status === SimpleListViewStatues.error}>
         {items}
         {!showPlaceholders && (
