@@ -207,6 +207,26 @@ describe('SimpleListView', () => {
     expect(shownRows()[4]).toBe('行500');
   });
 
+  it.each([
+    { name: 'a scroller its container gives a size stays contained', height: 600, width: 390, contained: true },
+    { name: 'a scroller that would take its height from its rows drops its containment', height: 0, width: 390, contained: false },
+    { name: 'a scroller that would take its width from its rows drops its containment', height: 600, width: 0, contained: false },
+  ])('$name', async ({ height, width, contained }) => {
+    const rects = vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([new DOMRect(0, 0, width, height)] as unknown as DOMRectList);
+    const heights = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height);
+    const widths = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+    try {
+      const { calls, handRequest } = pagedBackend();
+      mount(handRequest);
+      await answer(calls[0], page(1, 3, 3));
+      expect(screen.getByTestId('simple-list').className.includes('contained')).toBe(contained);
+    } finally {
+      rects.mockRestore();
+      heights.mockRestore();
+      widths.mockRestore();
+    }
+  });
+
   it('drops null rows before drawing them', async () => {
     const { calls, handRequest } = pagedBackend();
     mount(handRequest);
