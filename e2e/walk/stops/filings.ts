@@ -9,6 +9,16 @@ import { StepBlocked, type Stop, type Walker } from '../walker';
 
 const visible = (locator: Locator) => locator.first().isVisible().catch(() => false);
 
+/**
+ * The top page shows its rows (`rows`), the empty view, the error view or its own failed text:
+ * a failed or empty load is never a blank screen.
+ */
+async function stateShown(w: Walker, label: string, rows: Locator): Promise<void> {
+  const top = w.top();
+  const shown = rows.or(top.getByText('暂无数据')).or(top.getByRole('button', { name: '点击重试' })).or(top.getByText('哎呀，网络出错了')).filter({ visible: true });
+  if (!(await w.until(() => visible(shown), 3_000))) w.row(`${label}: shown`, '', 'neither rows, the empty view nor the error view', false);
+}
+
 /** A registration form up to its save, with the walk's bad inputs in its text fields. */
 async function registrationForm(w: Walker, label: string): Promise<void> {
   const form = w.top();
@@ -127,10 +137,13 @@ const filingList: Stop = {
   async run(w) {
     await openAllApps(w);
     await w.mustOpen('报备列表', appEntry(w, '报备列表'));
+    await stateShown(w, '报备列表', firstRow(w));
     await w.retryIfFailed();
     await dropChoice(w, '报备状态', '约看中');
+    await stateShown(w, '报备状态', firstRow(w));
     await w.retryIfFailed();
     await dropChoice(w, '时间排序', '创建时间正序');
+    await stateShown(w, '时间排序', firstRow(w));
     await w.retryIfFailed();
     const row = firstRow(w);
     if (await visible(row)) {
@@ -191,6 +204,7 @@ export const filingsStops: Stop[] = [
     name: '归属查询',
     async run(w) {
       await w.mustOpen('归属查询', tile(w, '归属查询'));
+      await stateShown(w, '归属查询', w.top().getByTestId('ascription-row'));
       await w.retryIfFailed();
       await search(w, '查询 a phone', '请输入查询客户', '15661328290');
       const n = w.options.seed;
@@ -220,6 +234,7 @@ export const filingsStops: Stop[] = [
     async run(w) {
       await openAllApps(w);
       await w.mustOpen('来访列表', appEntry(w, '来访列表'));
+      await stateShown(w, '来访列表', w.top().getByTestId('visit-register-row'));
       await w.retryIfFailed();
       if (!(await visible(w.top().getByTestId('visit-register-row')))) w.row('来访列表: rows', '', 'blocked: no row shown', true);
     },
@@ -247,6 +262,7 @@ export const filingsStops: Stop[] = [
     async run(w) {
       await openAllApps(w);
       await w.mustOpen('接待记录', appEntry(w, '接待记录'));
+      await stateShown(w, '接待记录', w.top().getByTestId('reception-row'));
       await w.retryIfFailed();
       await w.step('接待记录: a month back', async () => {
         await w.tapsAllowed();
@@ -256,6 +272,7 @@ export const filingsStops: Stop[] = [
         await picker.getByRole('button', { name: '确定' }).click({ timeout: 5_000 });
         await picker.waitFor({ state: 'detached', timeout: 5_000 });
       });
+      await stateShown(w, '接待记录: a month back', w.top().getByTestId('reception-row'));
       await w.retryIfFailed();
     },
   },
@@ -263,6 +280,7 @@ export const filingsStops: Stop[] = [
     name: '跟进统计',
     async run(w) {
       await w.mustOpen('跟进统计', tile(w, '跟进统计'));
+      await stateShown(w, '跟进统计', w.top().getByTestId('follow-row'));
       await w.retryIfFailed();
       const page = w.top();
       for (const title of ['客跟进', '客带看', '客操作', '客新增']) {
@@ -270,6 +288,7 @@ export const filingsStops: Stop[] = [
           await w.tapsAllowed();
           await page.getByRole('tab', { name: title }).click({ timeout: 5_000 });
         });
+        await stateShown(w, `tab ${title}`, page.getByTestId('follow-row'));
         await w.retryIfFailed();
       }
       const tab = page.getByTestId('follow-tab-newCustomer');
@@ -281,6 +300,7 @@ export const filingsStops: Stop[] = [
       const figure = tab.getByTestId('follow-row').first().getByRole('button').nth(1);
       if (!(await visible(figure))) throw new StepBlocked('no row shown');
       if (await w.open('a figure', figure)) {
+        await stateShown(w, 'a figure', w.top().locator('[data-list-row]'));
         await w.retryIfFailed();
         await w.back('a figure: back');
       }
