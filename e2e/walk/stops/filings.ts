@@ -19,8 +19,11 @@ async function stateShown(w: Walker, label: string, rows: Locator): Promise<void
   if (!(await w.until(() => visible(shown), 3_000))) w.row(`${label}: shown`, '', 'neither rows, the empty view nor the error view', false);
 }
 
-/** A registration form up to its save, with the walk's bad inputs in its text fields. */
-async function registrationForm(w: Walker, label: string): Promise<void> {
+/**
+ * A registration form up to its save, with the walk's bad inputs in its text fields; with
+ * `goodPhone` the phone is then a mobile number, so the rest can reach the server.
+ */
+async function registrationForm(w: Walker, label: string, goodPhone = false): Promise<void> {
   const form = w.top();
   if (!(await visible(form.getByRole('button', { name: '登记项目' })))) {
     await w.retryIfFailed();
@@ -28,6 +31,12 @@ async function registrationForm(w: Walker, label: string): Promise<void> {
     return;
   }
   const typed = await w.typeBadInputs();
+  const phone = form.getByPlaceholder('请输入客户电话');
+  if (goodPhone && (await visible(phone))) {
+    const held = await phone.inputValue();
+    typed.splice(typed.indexOf(held), 1);
+    await phone.fill('13812345678');
+  }
   await w.saveForm(`${label}: 保存`, form.getByRole('button', { name: '保存' }), typed);
 }
 
@@ -193,11 +202,17 @@ export const filingsStops: Stop[] = [
         await w.retryIfFailed();
         throw new StepBlocked('no form shown');
       }
-      // A project and a receptionist chosen, so the typed text can reach the server.
+      // The kind, a project and a receptionist chosen, so the typed text can reach the server.
+      await w.step('登记类型: 来访', async () => {
+        await w.tapsAllowed();
+        await form.getByRole('button', { name: '登记类型' }).click({ timeout: 5_000 });
+        await w.tapsAllowed();
+        await w.page.locator('.adm-picker').getByText('确定').click({ timeout: 5_000 });
+      });
       if (await pick(w, '登记项目', form.getByRole('button', { name: '登记项目' }), 'project-choice-row')) {
         await pick(w, '接待人', form.getByRole('button', { name: '接待人' }), 'staff-choice-row');
       }
-      await registrationForm(w, '来电来访');
+      await registrationForm(w, '来电来访', true);
     },
   },
   {
