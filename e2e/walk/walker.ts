@@ -364,7 +364,8 @@ export class Walker {
     const problems: string[] = [];
     const loud = faults.filter((f) => !SILENT_PATHS.some((p) => p.test(f.path)));
     // The toasting faults by when their answers landed; those landing together show one toast.
-    const toasting = loud.filter((f) => (['message', 'emptyError', 'network', 'timeout', 'html'] as FaultKind[]).includes(f.kind));
+    // (After a first 401 the others show none.)
+    const toasting = loud.filter((f, i) => f.kind !== 'text' && f.kind !== 'empty' && (f.kind !== 'unauthorized' || loud.findIndex((g) => g.kind === 'unauthorized') === i));
     const left = [...answers];
     const times = toasting
       .map((f) => {
@@ -396,11 +397,12 @@ export class Walker {
       atMost('500 with a message', shown.message, count(['message']));
       atMost('500 with {}', shown.emptyError, count(['emptyError']));
       atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
-      const seen = shown.message + shown.emptyError + shown.noAnswer;
+      atMost('401', shown.unauthorized, count(['unauthorized']));
+      const seen = shown.message + shown.emptyError + shown.noAnswer + shown.unauthorized;
       if (seen < moments) problems.push(`${seen} toasts for ${toasting.length} faults failing at ${moments} moments`);
     }
     const unauthorized = count(['unauthorized']);
-    if (unauthorized > 0 ? shown.unauthorized < 1 || shown.unauthorized > unauthorized : shown.unauthorized > 0) {
+    if (moments === toasting.length && (unauthorized > 0 ? shown.unauthorized < 1 || shown.unauthorized > unauthorized : shown.unauthorized > 0)) {
       problems.push(`401: ${shown.unauthorized} toasts for ${unauthorized} faults`);
     }
     const allowed = options.toasts ?? [];
