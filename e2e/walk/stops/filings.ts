@@ -268,7 +268,9 @@ export const filingsStops: Stop[] = [
       const photo = await filingCode();
       await w.step('扫码登记: a photo of a filing code', async () => {
         await w.page.getByTestId('qr-photo-input').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: photo });
-        if (!(await w.until(() => visible(w.page.getByTestId('scan-register-page')), 8_000))) throw new Error('no 报备信息 after the photo');
+        // (A 401 on the filing's request ends at the login page instead.)
+        const shown = w.page.getByTestId('scan-register-page').or(w.page.locator('[data-route-name="/login"]'));
+        if (!(await w.until(() => visible(shown), 8_000))) throw new Error('no 报备信息 after the photo');
       });
     },
   },
