@@ -9,6 +9,14 @@ import { StepBlocked, type Stop, type Walker } from '../walker';
 
 const visible = (locator: Locator) => locator.first().isVisible().catch(() => false);
 
+/** The registration form's rows show, after a retry where its load failed. */
+async function formShown(w: Walker): Promise<boolean> {
+  const project = w.top().getByRole('button', { name: '登记项目' });
+  if (await visible(project)) return true;
+  await w.retryIfFailed();
+  return visible(project);
+}
+
 /**
  * The top page shows its rows (`rows`), the empty view, the error view or its own failed text:
  * a failed or empty load is never a blank screen.
@@ -25,8 +33,7 @@ async function stateShown(w: Walker, label: string, rows: Locator): Promise<void
  */
 async function registrationForm(w: Walker, label: string, goodPhone = false): Promise<void> {
   const form = w.top();
-  if (!(await visible(form.getByRole('button', { name: '登记项目' })))) {
-    await w.retryIfFailed();
+  if (!(await formShown(w))) {
     w.row(`${label}: the form`, '', 'blocked: no form shown', true);
     return;
   }
@@ -198,10 +205,7 @@ export const filingsStops: Stop[] = [
     async run(w) {
       await w.mustOpen('来电来访', tile(w, '来电来访'));
       const form = w.top();
-      if (!(await visible(form.getByRole('button', { name: '登记项目' })))) {
-        await w.retryIfFailed();
-        throw new StepBlocked('no form shown');
-      }
+      if (!(await formShown(w))) throw new StepBlocked('no form shown');
       // The kind, a project and a receptionist chosen, so the typed text can reach the server.
       await w.step('登记类型: 来访', async () => {
         await w.tapsAllowed();
