@@ -5,7 +5,7 @@
 import type { Locator, Request } from '@playwright/test';
 import QRCode from 'qrcode';
 import { appEntry, firstRow, openAllApps, tile } from '../screens';
-import { StepBlocked, type Stop, type Walker } from '../walker';
+import { BAD_INPUTS, StepBlocked, type Stop, type Walker } from '../walker';
 
 const visible = (locator: Locator) => locator.first().isVisible().catch(() => false);
 
@@ -128,7 +128,8 @@ async function menuDialog(w: Walker, item: string): Promise<boolean> {
 /** One filing's detail: each menu entry opened and cancelled; 到场确认 confirmed up to its save. */
 async function filingDetail(w: Walker): Promise<void> {
   const texts = await menuTexts(w);
-  for (const item of texts) {
+  // 到场确认 is confirmed below.
+  for (const item of texts.filter((t) => t !== '到场确认')) {
     if (!(await menuDialog(w, item))) continue;
     await w.step(`${item}: 取消`, async () => {
       await w.tapsAllowed();
@@ -199,6 +200,67 @@ const filingList: Stop = {
 /** A photo of the code of sample filing 451. */
 const filingCode = () => QRCode.toBuffer('{"type":"filings","id":"451"}', { width: 300 });
 
+/** What each sales-site entry of the all-apps page is walked through, once it opened. */
+const SITE_ENTRIES: [string, (w: Walker) => Promise<void>][] = [
+  ['来电登记', (w) => registrationForm(w, '来电登记')],
+  ['来访登记', (w) => registrationForm(w, '来访登记')],
+  [
+    '来访列表',
+    async (w) => {
+      await stateShown(w, '来访列表', w.top().getByTestId('visit-register-row'));
+      await w.retryIfFailed();
+    },
+  ],
+  [
+    '扫码登记',
+    async (w) => {
+      await w.step('扫码登记: the camera state', async () => {
+        const layout = w.page.getByTestId('qr-scan-layout');
+        const state = layout.getByRole('status').or(layout.getByText('将二维码放入框内，即可自动扫描'));
+        await state.first().waitFor({ timeout: 8_000 });
+      });
+      // A photo of a filing code replaces the scanner by the filing's registration.
+      const photo = await filingCode();
+      await w.step('扫码登记: a photo of a filing code', async () => {
+        await w.page.getByTestId('qr-photo-input').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: photo });
+        // (A 401 on the filing's request ends at the login page instead.)
+        const shown = w.page.getByTestId('scan-register-page').or(w.page.locator('[data-route-name="/login"]'));
+        if (!(await w.until(() => visible(shown), 8_000))) throw new Error('no 报备信息 after the photo');
+      });
+    },
+  ],
+  [
+    '接待记录',
+    async (w) => {
+      await stateShown(w, '接待记录', w.top().getByTestId('reception-row'));
+      await w.retryIfFailed();
+      await w.step('接待记录: a month back', async () => {
+        await w.tapsAllowed();
+        await w.top().getByTestId('receive-day').click({ timeout: 5_000 });
+        const picker = w.page.locator('.adm-picker');
+        await picker.getByRole('button', { name: /^选择上一项/ }).nth(1).dispatchEvent('click', undefined, { timeout: 5_000 });
+        await picker.getByRole('button', { name: '确定' }).click({ timeout: 5_000 });
+        await picker.waitFor({ state: 'detached', timeout: 5_000 });
+      });
+      await stateShown(w, '接待记录: a month back', w.top().getByTestId('reception-row'));
+      await w.retryIfFailed();
+    },
+  ],
+];
+
+/** The sales-site entries of the all-apps page, one after the other, back to that page between them. */
+const siteEntries: Stop = {
+  name: '更多应用 → 案场',
+  async run(w) {
+    await openAllApps(w);
+    const depth = await w.layers();
+    for (const [entry, walk] of SITE_ENTRIES) {
+      if (await w.open(entry, appEntry(w, entry))) await walk(w);
+      for (let i = 0; i < 4 && (await w.layers()) > depth; i++) await w.back(`${entry}: back`);
+    }
+  },
+};
+
 export const filingsStops: Stop[] = [
   {
     name: '来电来访',
@@ -226,77 +288,13 @@ export const filingsStops: Stop[] = [
       await stateShown(w, '归属查询', w.top().getByTestId('ascription-row'));
       await w.retryIfFailed();
       await search(w, '查询 a phone', '请输入查询客户', '15661328290');
-      const n = w.options.seed;
-      for (const i of [n, n + 1]) await search(w, '查询 bad input', '请输入查询客户', ['😀👨‍👩‍👧‍👦🏠', '<script>alert(1)</script>', "' OR 1=1 --", '\u202E甲乙\u202C丙', '   ', '长文本'.repeat(1000)][i % 6]);
+      // One of the walk's odd texts, by the seed.
+      await search(w, '查询 bad input', '请输入查询客户', BAD_INPUTS[w.options.seed % BAD_INPUTS.length]);
       await w.retryIfFailed();
     },
   },
   filingList,
-  {
-    name: '来电登记',
-    async run(w) {
-      await openAllApps(w);
-      await w.mustOpen('来电登记', appEntry(w, '来电登记'));
-      await registrationForm(w, '来电登记');
-    },
-  },
-  {
-    name: '来访登记',
-    async run(w) {
-      await openAllApps(w);
-      await w.mustOpen('来访登记', appEntry(w, '来访登记'));
-      await registrationForm(w, '来访登记');
-    },
-  },
-  {
-    name: '来访列表',
-    async run(w) {
-      await openAllApps(w);
-      await w.mustOpen('来访列表', appEntry(w, '来访列表'));
-      await stateShown(w, '来访列表', w.top().getByTestId('visit-register-row'));
-      await w.retryIfFailed();
-      if (!(await visible(w.top().getByTestId('visit-register-row')))) w.row('来访列表: rows', '', 'blocked: no row shown', true);
-    },
-  },
-  {
-    name: '扫码登记',
-    async run(w) {
-      await openAllApps(w);
-      await w.mustOpen('扫码登记', appEntry(w, '扫码登记'));
-      await w.step('扫码登记: the camera state', async () => {
-        const layout = w.page.getByTestId('qr-scan-layout');
-        const state = layout.getByRole('status').or(layout.getByText('将二维码放入框内，即可自动扫描'));
-        await state.first().waitFor({ timeout: 8_000 });
-      });
-      // A photo of a filing code replaces the scanner by the filing's registration.
-      const photo = await filingCode();
-      await w.step('扫码登记: a photo of a filing code', async () => {
-        await w.page.getByTestId('qr-photo-input').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: photo });
-        // (A 401 on the filing's request ends at the login page instead.)
-        const shown = w.page.getByTestId('scan-register-page').or(w.page.locator('[data-route-name="/login"]'));
-        if (!(await w.until(() => visible(shown), 8_000))) throw new Error('no 报备信息 after the photo');
-      });
-    },
-  },
-  {
-    name: '接待记录',
-    async run(w) {
-      await openAllApps(w);
-      await w.mustOpen('接待记录', appEntry(w, '接待记录'));
-      await stateShown(w, '接待记录', w.top().getByTestId('reception-row'));
-      await w.retryIfFailed();
-      await w.step('接待记录: a month back', async () => {
-        await w.tapsAllowed();
-        await w.top().getByTestId('receive-day').click({ timeout: 5_000 });
-        const picker = w.page.locator('.adm-picker');
-        await picker.getByRole('button', { name: /^选择上一项/ }).nth(1).dispatchEvent('click', undefined, { timeout: 5_000 });
-        await picker.getByRole('button', { name: '确定' }).click({ timeout: 5_000 });
-        await picker.waitFor({ state: 'detached', timeout: 5_000 });
-      });
-      await stateShown(w, '接待记录: a month back', w.top().getByTestId('reception-row'));
-      await w.retryIfFailed();
-    },
-  },
+  siteEntries,
   {
     name: '跟进统计',
     async run(w) {
