@@ -382,21 +382,23 @@ export class Walker {
       noAnswer: toasts.filter(isNoAnswer).length,
       unauthorized: toasts.filter((t) => t === UNAUTHORIZED_MESSAGE).length,
     };
-    const expectExactly = (what: string, seen: number, wanted: number) => {
-      if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
+    // The texts of the "API:…" toasts name their paths: the lines say them where they do not match.
+    const paths = (seen: number, wanted: number) => (seen !== wanted && shown.noAnswer > 0 ? ` (${toasts.filter(isNoAnswer).map((t) => t.split(',')[0]).join(', ')})` : '');
+    const expectExactly = (what: string, seen: number, wanted: number, texts = '') => {
+      if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults${texts}`);
     };
     if (moments === toasting.length) {
       expectExactly('500 with a message', shown.message, count(['message']));
       expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
-      expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
+      expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']), paths(shown.noAnswer, count(['network', 'timeout', 'html'])));
     } else {
       // Some failed together: none more than its faults, and one at least per moment.
-      const atMost = (what: string, seen: number, wanted: number) => {
-        if (seen > wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
+      const atMost = (what: string, seen: number, wanted: number, texts = '') => {
+        if (seen > wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults${texts}`);
       };
       atMost('500 with a message', shown.message, count(['message']));
       atMost('500 with {}', shown.emptyError, count(['emptyError']));
-      atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
+      atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']), paths(shown.noAnswer, count(['network', 'timeout', 'html'])));
       atMost('401', shown.unauthorized, count(['unauthorized']));
       const seen = shown.message + shown.emptyError + shown.noAnswer + shown.unauthorized;
       if (seen < moments) problems.push(`${seen} toasts for ${toasting.length} faults failing at ${moments} moments`);
