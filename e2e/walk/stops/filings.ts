@@ -9,6 +9,18 @@ import { BAD_INPUTS, StepBlocked, type Stop, type Walker } from '../walker';
 
 const visible = (locator: Locator) => locator.first().isVisible().catch(() => false);
 
+/**
+ * A step's action that gives up without a problem once a 401 has shown the login page (the
+ * walker signs in again and starts the stop over).
+ */
+const untilSignedOut = (w: Walker, action: () => Promise<void>) => async () => {
+  try {
+    await action();
+  } catch (error) {
+    if (!(await visible(w.page.locator('[data-route-name="/login"]')))) throw error;
+  }
+};
+
 /** The registration form's rows show, after a retry where its load failed. */
 async function formShown(w: Walker): Promise<boolean> {
   const project = w.top().getByRole('button', { name: '登记项目' });
@@ -56,10 +68,10 @@ async function pick(w: Walker, label: string, target: Locator, row: string): Pro
     await w.back(`${label}: back without a choice`);
     return false;
   }
-  await w.step(`${label}: a row`, async () => {
+  await w.step(`${label}: a row`, untilSignedOut(w, async () => {
     await w.tapsAllowed();
     await choice.click({ timeout: 5_000 });
-  });
+  }));
   return true;
 }
 
@@ -73,7 +85,7 @@ async function search(w: Walker, label: string, hint: string, text: string): Pro
   };
   w.page.on('request', listen);
   try {
-    await w.step(label, async () => {
+    await w.step(label, untilSignedOut(w, async () => {
       await w.tapsAllowed();
       const field = w.top().getByPlaceholder(hint);
       if (!(await visible(field))) await w.top().getByText(hint).first().click({ timeout: 5_000 });
@@ -81,7 +93,7 @@ async function search(w: Walker, label: string, hint: string, text: string): Pro
       held = await field.inputValue();
       // The bar reports a pause in typing after a second.
       await w.page.waitForTimeout(1_300);
-    });
+    }));
   } finally {
     w.page.off('request', listen);
   }
@@ -91,12 +103,12 @@ async function search(w: Walker, label: string, hint: string, text: string): Pro
 
 /** Taps the drop filter's cell `cell` and its option `option`. */
 async function dropChoice(w: Walker, cell: string, option: string): Promise<void> {
-  await w.step(`${cell}: ${option}`, async () => {
+  await w.step(`${cell}: ${option}`, untilSignedOut(w, async () => {
     await w.tapsAllowed();
     const list = w.top();
     await list.locator('span[data-set]').filter({ hasText: cell }).first().click({ timeout: 5_000 });
     await list.getByRole('option', { name: option, exact: true }).first().click({ timeout: 5_000 });
-  });
+  }));
 }
 
 /** The texts of the detail page's actions menu (opened and closed again). */
@@ -115,13 +127,13 @@ async function menuTexts(w: Walker): Promise<string[]> {
 /** Opens `item` of the detail page's menu and its confirm dialog; true when the dialog showed. */
 async function menuDialog(w: Walker, item: string): Promise<boolean> {
   let shown = false;
-  await w.step(`menu ${item}`, async () => {
+  await w.step(`menu ${item}`, untilSignedOut(w, async () => {
     await w.tapsAllowed();
     await w.top().getByTestId('filing-actions').click({ timeout: 5_000 });
     await w.page.locator('.adm-popover-menu-item').filter({ hasText: item }).first().click({ timeout: 5_000 });
     shown = await w.until(() => visible(w.page.getByRole('dialog').filter({ hasText: `确定要执行 ${item} 操作吗？` })), 5_000);
     if (!shown) throw new Error(`no confirm dialog for ${item}`);
-  });
+  }));
   return shown;
 }
 
@@ -131,10 +143,10 @@ async function filingDetail(w: Walker): Promise<void> {
   // 到场确认 is confirmed below.
   for (const item of texts.filter((t) => t !== '到场确认')) {
     if (!(await menuDialog(w, item))) continue;
-    await w.step(`${item}: 取消`, async () => {
+    await w.step(`${item}: 取消`, untilSignedOut(w, async () => {
       await w.tapsAllowed();
       await w.page.getByRole('dialog').getByRole('button', { name: '取消' }).click({ timeout: 5_000 });
-    });
+    }));
   }
   if (!texts.includes('到场确认')) {
     w.row('到场确认', '', 'blocked: the filing offers no 到场确认', true);
@@ -162,6 +174,19 @@ const filingList: Stop = {
     await dropChoice(w, '时间排序', '创建时间正序');
     await stateShown(w, '时间排序', firstRow(w));
     await w.retryIfFailed();
+    // The project panel: its first project (when its list came) and 确定.
+    await w.step('全部项目: a project, 确定', untilSignedOut(w, async () => {
+      await w.tapsAllowed();
+      const list = w.top();
+      await list.locator('span[data-set]').filter({ hasText: '全部项目' }).first().click({ timeout: 5_000 });
+      const panel = list.getByTestId('filing-projects');
+      await panel.waitFor({ timeout: 5_000 });
+      await w.until(async () => (await panel.getByRole('option').count()) > 0, 3_000);
+      if (await visible(panel.getByRole('option'))) await panel.getByRole('option').first().click({ timeout: 5_000 });
+      await panel.getByText('确定', { exact: true }).click({ timeout: 5_000 });
+    }));
+    await stateShown(w, '全部项目', firstRow(w));
+    await w.retryIfFailed();
     const row = firstRow(w);
     if (await visible(row)) {
       const depth = await w.layers();
@@ -176,23 +201,23 @@ const filingList: Stop = {
     // 更多筛选: the first day of 报备时间, then 确认.
     if (await w.open('更多筛选', w.top().getByRole('button', { name: '更多筛选' }))) {
       const ranges = w.page.getByTestId('filing-filter-page');
-      await w.step('报备时间: 开始日期', async () => {
+      await w.step('报备时间: 开始日期', untilSignedOut(w, async () => {
         await w.tapsAllowed();
         await ranges.getByTestId('range-created_at').getByRole('button', { name: '请选择开始日期' }).click({ timeout: 5_000 });
         await w.tapsAllowed();
         await w.page.locator('.adm-picker').getByText('确定').click({ timeout: 5_000 });
-      });
-      await w.step('更多筛选: 确认', async () => {
+      }));
+      await w.step('更多筛选: 确认', untilSignedOut(w, async () => {
         await w.tapsAllowed();
         await ranges.getByRole('button', { name: '确认' }).click({ timeout: 5_000 });
         if (!(await w.until(async () => (await ranges.count()) === 0, 5_000))) throw new Error('更多筛选 stayed open after 确认');
-      });
+      }));
       await w.retryIfFailed();
     }
-    await w.step('全部', async () => {
+    await w.step('全部', untilSignedOut(w, async () => {
       await w.tapsAllowed();
       await w.top().getByRole('button', { name: '全部', exact: true }).click({ timeout: 5_000 });
-    });
+    }));
     await w.retryIfFailed();
   },
 };
@@ -214,19 +239,19 @@ const SITE_ENTRIES: [string, (w: Walker) => Promise<void>][] = [
   [
     '扫码登记',
     async (w) => {
-      await w.step('扫码登记: the camera state', async () => {
+      await w.step('扫码登记: the camera state', untilSignedOut(w, async () => {
         const layout = w.page.getByTestId('qr-scan-layout');
         const state = layout.getByRole('status').or(layout.getByText('将二维码放入框内，即可自动扫描'));
         await state.first().waitFor({ timeout: 8_000 });
-      });
+      }));
       // A photo of a filing code replaces the scanner by the filing's registration.
       const photo = await filingCode();
-      await w.step('扫码登记: a photo of a filing code', async () => {
+      await w.step('扫码登记: a photo of a filing code', untilSignedOut(w, async () => {
         await w.page.getByTestId('qr-photo-input').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: photo });
         // (A 401 on the filing's request ends at the login page instead.)
         const shown = w.page.getByTestId('scan-register-page').or(w.page.locator('[data-route-name="/login"]'));
         if (!(await w.until(() => visible(shown), 8_000))) throw new Error('no 报备信息 after the photo');
-      });
+      }));
     },
   ],
   [
@@ -234,14 +259,14 @@ const SITE_ENTRIES: [string, (w: Walker) => Promise<void>][] = [
     async (w) => {
       await stateShown(w, '接待记录', w.top().getByTestId('reception-row'));
       await w.retryIfFailed();
-      await w.step('接待记录: a month back', async () => {
+      await w.step('接待记录: a month back', untilSignedOut(w, async () => {
         await w.tapsAllowed();
         await w.top().getByTestId('receive-day').click({ timeout: 5_000 });
         const picker = w.page.locator('.adm-picker');
         await picker.getByRole('button', { name: /^选择上一项/ }).nth(1).dispatchEvent('click', undefined, { timeout: 5_000 });
         await picker.getByRole('button', { name: '确定' }).click({ timeout: 5_000 });
         await picker.waitFor({ state: 'detached', timeout: 5_000 });
-      });
+      }));
       await stateShown(w, '接待记录: a month back', w.top().getByTestId('reception-row'));
       await w.retryIfFailed();
     },
@@ -269,12 +294,12 @@ export const filingsStops: Stop[] = [
       const form = w.top();
       if (!(await formShown(w))) throw new StepBlocked('no form shown');
       // The kind, a project and a receptionist chosen, so the typed text can reach the server.
-      await w.step('登记类型: 来访', async () => {
+      await w.step('登记类型: 来访', untilSignedOut(w, async () => {
         await w.tapsAllowed();
         await form.getByRole('button', { name: '登记类型' }).click({ timeout: 5_000 });
         await w.tapsAllowed();
         await w.page.locator('.adm-picker').getByText('确定').click({ timeout: 5_000 });
-      });
+      }));
       if (await pick(w, '登记项目', form.getByRole('button', { name: '登记项目' }), 'project-choice-row')) {
         await pick(w, '接待人', form.getByRole('button', { name: '接待人' }), 'staff-choice-row');
       }
@@ -303,18 +328,18 @@ export const filingsStops: Stop[] = [
       await w.retryIfFailed();
       const page = w.top();
       for (const title of ['客跟进', '客带看', '客操作', '客新增']) {
-        await w.step(`tab ${title}`, async () => {
+        await w.step(`tab ${title}`, untilSignedOut(w, async () => {
           await w.tapsAllowed();
           await page.getByRole('tab', { name: title }).click({ timeout: 5_000 });
-        });
+        }));
         await stateShown(w, `tab ${title}`, page.getByTestId('follow-row'));
         await w.retryIfFailed();
       }
       const tab = page.getByTestId('follow-tab-newCustomer');
-      await w.step('sort 总新增', async () => {
+      await w.step('sort 总新增', untilSignedOut(w, async () => {
         await w.tapsAllowed();
         await tab.getByRole('button', { name: '总新增' }).click({ timeout: 5_000 });
-      });
+      }));
       await w.retryIfFailed();
       const figure = tab.getByTestId('follow-row').first().getByRole('button').nth(1);
       if (!(await visible(figure))) throw new StepBlocked('no row shown');
