@@ -46,7 +46,7 @@ async function stateShown(w: Walker, label: string, rows: Locator): Promise<void
 async function registrationForm(w: Walker, label: string, goodPhone = false): Promise<void> {
   const form = w.top();
   if (!(await formShown(w))) {
-    w.row(`${label}: the form`, '', 'blocked: no form shown', true);
+    w.row(`${label}: the form`, '', 'blocked: no form (its load failed with a message, shown in its place)', true);
     return;
   }
   const typed = await w.typeBadInputs();
@@ -174,6 +174,17 @@ const filingList: Stop = {
     await dropChoice(w, '时间排序', '创建时间正序');
     await stateShown(w, '时间排序', firstRow(w));
     await w.retryIfFailed();
+    const row = firstRow(w);
+    if (await visible(row)) {
+      const depth = await w.layers();
+      if (await w.open('报备详情', row.getByRole('button', { name: '详情' }))) {
+        await w.retryIfFailed();
+        await filingDetail(w);
+        if ((await w.layers()) > depth) await w.back('报备详情: back');
+      }
+    } else {
+      w.row('报备详情', '', 'blocked: no row shown', true);
+    }
     // The project panel: its first project (when its list came) and 确定.
     await w.step('全部项目: a project, 确定', untilSignedOut(w, async () => {
       await w.tapsAllowed();
@@ -187,17 +198,6 @@ const filingList: Stop = {
     }));
     await stateShown(w, '全部项目', firstRow(w));
     await w.retryIfFailed();
-    const row = firstRow(w);
-    if (await visible(row)) {
-      const depth = await w.layers();
-      if (await w.open('报备详情', row.getByRole('button', { name: '详情' }))) {
-        await w.retryIfFailed();
-        await filingDetail(w);
-        if ((await w.layers()) > depth) await w.back('报备详情: back');
-      }
-    } else {
-      w.row('报备详情', '', 'blocked: no row shown', true);
-    }
     // 更多筛选: the first day of 报备时间, then 确认.
     if (await w.open('更多筛选', w.top().getByRole('button', { name: '更多筛选' }))) {
       const ranges = w.page.getByTestId('filing-filter-page');
