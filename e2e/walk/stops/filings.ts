@@ -327,7 +327,7 @@ export const filingsStops: Stop[] = [
       await stateShown(w, '跟进统计', w.top().getByTestId('follow-row'));
       await w.retryIfFailed();
       const page = w.top();
-      for (const title of ['客跟进', '客带看', '客操作', '客新增']) {
+      for (const title of ['客跟进', '客带看', '客操作']) {
         await w.step(`tab ${title}`, untilSignedOut(w, async () => {
           await w.tapsAllowed();
           await page.getByRole('tab', { name: title }).click({ timeout: 5_000 });
@@ -335,10 +335,11 @@ export const filingsStops: Stop[] = [
         await stateShown(w, `tab ${title}`, page.getByTestId('follow-row'));
         await w.retryIfFailed();
       }
-      const tab = page.getByTestId('follow-tab-newCustomer');
-      await w.step('sort 总新增', untilSignedOut(w, async () => {
+      // On the tab now shown: a sort, then one figure's customers.
+      const tab = page.getByTestId('follow-tab-operateCustomer');
+      await w.step('sort 转公', untilSignedOut(w, async () => {
         await w.tapsAllowed();
-        await tab.getByRole('button', { name: '总新增' }).click({ timeout: 5_000 });
+        await tab.getByRole('button', { name: '转公' }).click({ timeout: 5_000 });
       }));
       await w.retryIfFailed();
       const figure = tab.getByTestId('follow-row').first().getByRole('button').nth(1);
