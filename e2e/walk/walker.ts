@@ -21,6 +21,8 @@ const FAULT_MESSAGE = '服务器繁忙，请稍后再试';
 const EMPTY_ERROR_MESSAGE = '服务器发生错误，请检查服务器。';
 const UNAUTHORIZED_MESSAGE = '登录已过期，请重新登录';
 const LOADING = ['.adm-spin-loading', '.adm-skeleton', '[data-testid="list-skeleton"]', '[data-testid="house-skeleton"]', '[role="progressbar"]', '.adm-button-loading'].join(',');
+/** The back arrow of a page: its app bar's, or the search bar's "返回" on a page without one. */
+const BACK_ARROW = ['.nav-page:not([aria-hidden]) .adm-nav-bar-back', '.nav-page:not([aria-hidden]) button[aria-label="返回"]'].join(',');
 /** How long a loading indicator may stay after the last answer. */
 const SPIN_LIMIT_MS = 12_000;
 /** A request may take the app's whole time-out (8000 + 3000 ms) and a little more. */
@@ -122,6 +124,8 @@ export class Walker {
   /** Installs the toast recorder and opens the app past the agreement dialog, signed in. */
   async start(): Promise<void> {
     await this.page.addInitScript(() => {
+      // The app's own document only: the sandboxed frames of its web views may not read storage.
+      if (window !== window.top) return;
       localStorage.setItem('CapacitorStorage.AgreementDiaLog', 'false');
       const seen: string[] = [];
       (window as unknown as { __walkToasts: string[] }).__walkToasts = seen;
@@ -226,8 +230,12 @@ export class Walker {
       `open ${label}`,
       async () => {
         await this.tapsAllowed();
+        const faultsBefore = await this.faultCount();
         await target.first().click({ timeout: 5_000 });
-        opened = await this.until(async () => (await this.layers()) > before, 8_000);
+        // A failed request that opens nothing (an article that did not come) ends the wait early.
+        const failedQuietly = async () => (await this.faultCount()) > faultsBefore && this.inflight.size === 0 && Date.now() - this.lastAnswerAt > 800;
+        await this.until(async () => (await this.layers()) > before || (await failedQuietly()), 8_000);
+        opened = (await this.layers()) > before;
       },
       options,
     );
@@ -246,7 +254,7 @@ export class Walker {
       const before = await this.layers();
       if (before <= 1) return;
       await this.tapsAllowed();
-      const arrow = this.page.locator('.nav-page:not([aria-hidden]) .adm-nav-bar-back').last();
+      const arrow = this.page.locator(BACK_ARROW).last();
       if (!(await arrow.isVisible())) throw new Error('no back arrow on the top page');
       await arrow.click();
       if (!(await this.until(async () => (await this.layers()) < before, 5_000))) throw new Error('the back arrow left the page open');
@@ -255,10 +263,11 @@ export class Walker {
 
   /**
    * Where the screen shows the kit's error view: taps "点击重试" with faults off and expects the
-   * screen to work again (the error view gone). Nothing when no error view shows.
+   * screen to work again (the error view gone). Nothing when no error view shows. `scope` narrows
+   * it to a part of the top page (one pane of several).
    */
-  async retryIfFailed(): Promise<void> {
-    const retry = this.top().getByRole('button', { name: '点击重试' });
+  async retryIfFailed(scope: Locator = this.top()): Promise<void> {
+    const retry = scope.getByRole('button', { name: '点击重试' });
     if (!(await retry.first().isVisible().catch(() => false))) return;
     await this.faults(false);
     try {
@@ -280,25 +289,35 @@ export class Walker {
 
   /** Back to the workbench: closes every page above the main layout. */
   async home(): Promise<void> {
+    // The way back is the walker's, not a step: what the closed pages and the workbench tab ask
+    // for goes without faults, and is answered before the next stop, so that no fault nor toast
+    // of it lands in a step.
+    await this.faults(false);
+    try {
+      await this.goHome();
+    } finally {
+      await this.faults(true);
+    }
+  }
+
+  private async goHome(): Promise<void> {
     for (let i = 0; i < 12 && (await this.layers()) > 1; i++) {
       await this.clearDialogs();
       const before = await this.layers();
       await this.tapsAllowed();
-      const arrow = this.page.locator('.nav-page:not([aria-hidden]) .adm-nav-bar-back').last();
+      const arrow = this.page.locator(BACK_ARROW).last();
       if (await arrow.isVisible().catch(() => false)) await arrow.click();
       else await this.page.evaluate(() => void (window as unknown as { __tavrelE2E?: { popTop?(): void } }).__tavrelE2E?.popTop?.());
       await this.until(async () => (await this.layers()) < before, 5_000);
       await this.settle();
     }
     if (await this.onLogin()) await this.signIn();
+    await this.faults(false);
     const workbench = this.page.getByTestId('main-layout').getByRole('tab', { name: '工作台' });
     if (await workbench.isVisible().catch(() => false)) {
       await this.tapsAllowed();
       await workbench.click();
-      // A tap on the workbench tab reloads its figures: their answers (and a fault's toast or
-      // 401) belong here, not to the next stop's first step.
       await this.settle();
-      if (await this.onLogin()) await this.signIn();
     }
   }
 
