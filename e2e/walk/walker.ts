@@ -28,6 +28,12 @@ const SPIN_LIMIT_MS = 12_000;
 /** A request may take the app's whole time-out (8000 + 3000 ms) and a little more. */
 const REQUEST_LIMIT_MS = 14_000;
 
+/**
+ * Failed answers landing closer together than this count as one toast: antd-mobile shows one
+ * toast at a time, and a toast shown before the one before it has rendered takes its place.
+ */
+const TOGETHER_MS = 40;
+
 /** Requests whose failure the app shows no toast for, by design: the QR image of 推荐经纪人. */
 const SILENT_PATHS = [/^\/user\/recommend-agent$/];
 
@@ -91,6 +97,8 @@ export class Walker {
   private readonly errors: string[] = [];
   private inflight = new Map<Request, number>();
   private lastAnswerAt = Date.now();
+  /** When each API request ended (answered or failed), in order. */
+  private readonly answers: { method: string; path: string; at: number }[] = [];
   private stopName = '';
 
   constructor(
@@ -105,6 +113,7 @@ export class Walker {
     const done = (request: Request) => {
       if (!this.inflight.delete(request)) return;
       this.lastAnswerAt = Date.now();
+      this.answers.push({ method: request.method(), path: new URL(request.url()).pathname.slice('/api'.length), at: this.lastAnswerAt });
     };
     page.on('requestfinished', done);
     page.on('requestfailed', done);
@@ -192,7 +201,7 @@ export class Walker {
    * checks the toasts against the faults given meanwhile.
    */
   async step(label: string, action: () => Promise<void>, options: StepOptions = {}): Promise<void> {
-    const [faultsBefore, toastsBefore, errorsBefore] = [await this.faultCount(), await this.toastCount(), this.errors.length];
+    const [faultsBefore, toastsBefore, errorsBefore, answersBefore] = [await this.faultCount(), await this.toastCount(), this.errors.length, this.answers.length];
     let failure = '';
     try {
       await action();
@@ -202,11 +211,12 @@ export class Walker {
     const spin = await this.settle();
     const faults = await this.faultsSince(faultsBefore);
     const toasts = await this.toastsSince(toastsBefore);
-    const problems = [failure, spin, ...this.checkToasts(faults, toasts, options), ...this.errors.slice(errorsBefore).map((e) => `page error: ${e.split('\n')[0]}`)].filter(Boolean);
+    const problems = [failure, spin, ...this.checkToasts(faults, toasts, options, this.answers.slice(answersBefore)), ...this.errors.slice(errorsBefore).map((e) => `page error: ${e.split('\n')[0]}`)].filter(Boolean);
     const faultText = faults.map((f) => `${f.method} ${f.path}: ${f.kind}`).join('; ');
     if (await this.onLogin()) {
       const ended = faults.some((f) => f.kind === 'unauthorized');
-      this.row(label, faultText, ended ? '401 → signed in again' : 'login page without a 401', ended && problems.length === 0);
+      const said = ended ? '401 → signed in again' : 'login page without a 401';
+      this.row(label, faultText, problems.length ? `${said}: ${problems.join(' | ')}` : said, ended && problems.length === 0);
       throw new SessionEnded();
     }
     this.row(label, faultText, problems.length ? problems.join(' | ') : 'ok', problems.length === 0);
@@ -369,9 +379,20 @@ export class Walker {
 
   // ------------------------------------------------------------------ checks
 
-  private checkToasts(faults: GivenFault[], toasts: string[], options: StepOptions): string[] {
+  private checkToasts(faults: GivenFault[], toasts: string[], options: StepOptions, answers: { method: string; path: string; at: number }[] = []): string[] {
     const problems: string[] = [];
     const loud = faults.filter((f) => !SILENT_PATHS.some((p) => p.test(f.path)));
+    // The toasting faults by when their answers landed; those landing together show one toast.
+    // (After a first 401 the others show none.)
+    const toasting = loud.filter((f, i) => f.kind !== 'text' && f.kind !== 'empty' && (f.kind !== 'unauthorized' || loud.findIndex((g) => g.kind === 'unauthorized') === i));
+    const left = [...answers];
+    const times = toasting
+      .map((f) => {
+        const i = left.findIndex((a) => a.method === f.method && a.path === f.path);
+        return i < 0 ? Number.NaN : left.splice(i, 1)[0].at;
+      })
+      .sort((a, b) => (Number.isNaN(a) ? 1 : Number.isNaN(b) ? -1 : a - b));
+    const moments = times.filter((t, i) => i === 0 || Number.isNaN(t) || !(t - times[i - 1] < TOGETHER_MS)).length;
     const count = (kinds: FaultKind[]) => loud.filter((f) => kinds.includes(f.kind)).length;
     const isNoAnswer = (t: string) => t.startsWith('API:') && t.includes(',数据类型错误 ');
     const shown = {
@@ -380,14 +401,29 @@ export class Walker {
       noAnswer: toasts.filter(isNoAnswer).length,
       unauthorized: toasts.filter((t) => t === UNAUTHORIZED_MESSAGE).length,
     };
-    const expectExactly = (what: string, seen: number, wanted: number) => {
-      if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
+    // The texts of the "API:…" toasts name their paths: the lines say them where they do not match.
+    const paths = (seen: number, wanted: number) => (seen !== wanted && shown.noAnswer > 0 ? ` (${toasts.filter(isNoAnswer).map((t) => t.split(',')[0]).join(', ')})` : '');
+    const expectExactly = (what: string, seen: number, wanted: number, texts = '') => {
+      if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults${texts}`);
     };
-    expectExactly('500 with a message', shown.message, count(['message']));
-    expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
-    expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
+    if (moments === toasting.length) {
+      expectExactly('500 with a message', shown.message, count(['message']));
+      expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
+      expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']), paths(shown.noAnswer, count(['network', 'timeout', 'html'])));
+    } else {
+      // Some failed together: none more than its faults, and one at least per moment.
+      const atMost = (what: string, seen: number, wanted: number, texts = '') => {
+        if (seen > wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults${texts}`);
+      };
+      atMost('500 with a message', shown.message, count(['message']));
+      atMost('500 with {}', shown.emptyError, count(['emptyError']));
+      atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']), paths(shown.noAnswer, count(['network', 'timeout', 'html'])));
+      atMost('401', shown.unauthorized, count(['unauthorized']));
+      const seen = shown.message + shown.emptyError + shown.noAnswer + shown.unauthorized;
+      if (seen < moments) problems.push(`${seen} toasts for ${toasting.length} faults failing at ${moments} moments`);
+    }
     const unauthorized = count(['unauthorized']);
-    if (unauthorized > 0 ? shown.unauthorized < 1 || shown.unauthorized > unauthorized : shown.unauthorized > 0) {
+    if (moments === toasting.length && (unauthorized > 0 ? shown.unauthorized < 1 || shown.unauthorized > unauthorized : shown.unauthorized > 0)) {
       problems.push(`401: ${shown.unauthorized} toasts for ${unauthorized} faults`);
     }
     const allowed = options.toasts ?? [];
