@@ -1,6 +1,166 @@
-// The walk's stops over the customer screens.
+// The walk's stops over the customer screens: 私客 with its header menus, its filter page, one
+// customer's detail, follow-up, edit and contacts and the card's sheet; 公海 with its sheet;
+// 客户录入, 到访客户 and 成交客户 from the all-apps page.
 
-import { tileListStop } from '../screens';
-import type { Stop } from '../walker';
+import type { Locator } from '@playwright/test';
+import { appEntry, firstRow, openAllApps, tile, visitList } from '../screens';
+import { StepBlocked, type StepOptions, type Stop, type Walker } from '../walker';
 
-export const customersStops: Stop[] = [tileListStop('私客'), tileListStop('公海')];
+/** The header's menu whose button shows `text` (its current choice). */
+const slot = (w: Walker, text: string): Locator => w.top().locator('button[aria-expanded]').filter({ hasText: text });
+
+/** Opens a header menu and taps one of its options. */
+async function headerChoice(w: Walker, current: string, choice: string): Promise<void> {
+  const menu = slot(w, current);
+  if (!(await menu.first().isVisible().catch(() => false))) {
+    w.row(`menu ${current} → ${choice}`, '', `blocked: no menu ${current}`, true);
+    return;
+  }
+  await w.step(`menu ${current} → ${choice}`, async () => {
+    await w.tapsAllowed();
+    await menu.first().click({ timeout: 5_000 });
+    await w.page.getByRole('option').filter({ hasText: new RegExp(`^${choice}$`) }).first().click({ timeout: 5_000 });
+  });
+}
+
+/**
+ * Opens the card sheet of `row` and taps `entry`. With `opens`, expects a page above the list
+ * afterwards and gives whether one came; without, the entry acts in place (its toasts named).
+ */
+async function sheetEntry(w: Walker, row: Locator, entry: string, options: StepOptions & { opens?: boolean; label?: string } = {}): Promise<boolean> {
+  const label = `sheet ${options.label ?? entry}`;
+  await w.retryIfFailed();
+  if (!(await row.first().isVisible().catch(() => false))) {
+    w.row(label, '', 'blocked: no row shown', true);
+    return false;
+  }
+  const before = await w.layers();
+  let opened = false;
+  await w.step(
+    label,
+    async () => {
+      await w.tapsAllowed();
+      await row.first().getByRole('button', { name: '更多' }).click({ timeout: 5_000 });
+      const item = w.page.getByRole('menuitem').filter({ hasText: new RegExp(`^${entry}$`) });
+      await item.first().waitFor({ timeout: 5_000 });
+      await w.tapsAllowed();
+      await item.first().click({ timeout: 5_000 });
+      if (options.opens) opened = await w.until(async () => (await w.layers()) > before, 8_000);
+    },
+    options,
+  );
+  return opened;
+}
+
+/** The follow-entry of a card's sheet, whichever it shows, with its success toast. */
+async function toggleFollow(w: Walker, row: Locator): Promise<void> {
+  if (!(await row.first().isVisible().catch(() => false))) return;
+  await sheetEntry(w, row, '(关注客户|取消关注)', { label: '关注客户/取消关注', toasts: ['已关注', '已取消关注'] });
+}
+
+/** Types the bad inputs into the top page's form and taps its `save` button. */
+async function badSave(w: Walker, label: string, save: string, options: StepOptions = {}): Promise<void> {
+  const typed = await w.typeBadInputs();
+  await w.saveForm(`${label}: ${save}`, w.top().getByRole('button', { name: save, exact: true }), typed, options);
+}
+
+/**
+ * A page `open` opens from here: retried where it failed, then `inside`, then closed by its
+ * back arrow unless it closed itself (a form saved).
+ */
+async function visit(w: Walker, label: string, open: () => Promise<boolean>, inside?: () => Promise<void>): Promise<void> {
+  const below = await w.layers();
+  if (!(await open())) return;
+  await w.retryIfFailed();
+  await inside?.();
+  if ((await w.layers()) > below) await w.back(`${label}: back`);
+}
+
+/** One customer's detail: its tabs and the follow-up form up to "确定". */
+async function customerDetail(w: Walker): Promise<void> {
+  for (const tab of ['详细信息', '附件', '跟进报告']) {
+    await w.step(`tab ${tab}`, async () => {
+      await w.tapsAllowed();
+      await w.top().getByRole('tab', { name: tab }).click({ timeout: 5_000 });
+    });
+  }
+  const add = w.top().getByRole('button', { name: '新增跟进' });
+  if (!(await add.isVisible().catch(() => false))) throw new StepBlocked('no 新增跟进');
+  await visit(w, '新增跟进', () => w.open('新增跟进', add), () => badSave(w, '新增跟进', '确定', { toasts: ['跟进成功'] }));
+}
+
+/** The 私客 list's own screens: the header menus, the filter page and the card's sheet. */
+async function privateList(w: Walker): Promise<void> {
+  await headerChoice(w, '登记日期降序', '跟进时间降序');
+  await headerChoice(w, '等级', 'A级别');
+  await headerChoice(w, 'A级别', '全部');
+  await headerChoice(w, '状态', '跟进中');
+  await headerChoice(w, '跟进中', '全部');
+  await w.retryIfFailed();
+
+  await visit(
+    w,
+    '筛选',
+    () => w.open('筛选', w.top().getByRole('button', { name: '筛选' })),
+    () =>
+      w.step('筛选: 确认', async () => {
+        await w.tapsAllowed();
+        await w.top().getByRole('button', { name: '确认', exact: true }).last().click({ timeout: 5_000 });
+      }),
+  );
+  await w.retryIfFailed();
+
+  const row = firstRow(w);
+  await toggleFollow(w, row);
+  await visit(
+    w,
+    '更多联系人',
+    () => sheetEntry(w, row, '更多联系人', { opens: true }),
+    () => visit(w, '新增联系人', () => w.open('新增联系人', w.top().getByRole('button', { name: '新增联系人' })), () => badSave(w, '新增联系人', '保存', { toasts: ['新增成功'] })),
+  );
+  await visit(w, '修改客户信息', () => sheetEntry(w, row, '修改客户信息', { opens: true }), () => badSave(w, '修改客户信息', '保存', { toasts: ['修改成功!'] }));
+  for (const entry of ['报备客户', '写跟进报告', '设置提醒', '转介合作']) await visit(w, entry, () => sheetEntry(w, row, entry, { opens: true }));
+  // The last row of the walk: moved to the pool, where the 公海 stop may take it back.
+  await sheetEntry(w, row, '转公海', { toasts: ['操作成功'] });
+}
+
+/** The 公海 list's sheet: following, 报备客户 and 分配客户 opened, 转私客 done on its first row. */
+async function publicList(w: Walker): Promise<void> {
+  const row = firstRow(w);
+  await toggleFollow(w, row);
+  for (const entry of ['报备客户', '分配客户']) await visit(w, entry, () => sheetEntry(w, row, entry, { opens: true }));
+  await sheetEntry(w, row, '转私客', { toasts: ['操作成功'] });
+}
+
+/** A list stop reached by `reach`. */
+function listStop(name: string, reach: (w: Walker) => Promise<void>, options: Parameters<typeof visitList>[3] = {}): Stop {
+  return { name, run: (w) => visitList(w, name, reach, options) };
+}
+
+const fromTile = (text: string) => async (w: Walker) => {
+  const entry = tile(w, text);
+  if (!(await entry.first().isVisible().catch(() => false))) throw new StepBlocked(`no tile ${text}`);
+  await w.mustOpen(text, entry);
+};
+
+const fromApps = (text: string) => async (w: Walker) => {
+  await openAllApps(w);
+  const entry = appEntry(w, text);
+  if (!(await entry.first().isVisible().catch(() => false))) throw new StepBlocked(`no entry ${text}`);
+  await w.mustOpen(text, entry);
+};
+
+export const customersStops: Stop[] = [
+  listStop('私客', fromTile('私客'), { detail: customerDetail, list: privateList }),
+  listStop('公海', fromTile('公海'), { detail: customerDetail, list: publicList }),
+  {
+    name: '客户录入',
+    async run(w) {
+      await fromApps('客户录入')(w);
+      await w.retryIfFailed();
+      await badSave(w, '客户录入', '保存', { toasts: ['新增成功'] });
+    },
+  },
+  listStop('到访客户', fromApps('到访客户')),
+  listStop('成交客户', fromApps('成交客户')),
+];
