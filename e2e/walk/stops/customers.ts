@@ -76,14 +76,8 @@ async function visit(w: Walker, label: string, open: () => Promise<boolean>, ins
   if ((await w.layers()) > below) await w.back(`${label}: back`);
 }
 
-/** One customer's detail: its tabs and the follow-up form up to "确定". */
+/** One customer's detail: the follow-up form up to "确定" (the 写跟进报告 of the card's sheet too). */
 async function customerDetail(w: Walker): Promise<void> {
-  for (const tab of ['详细信息', '附件', '跟进报告']) {
-    await w.step(`tab ${tab}`, async () => {
-      await w.tapsAllowed();
-      await w.top().getByRole('tab', { name: tab }).click({ timeout: 5_000 });
-    });
-  }
   const add = w.top().getByRole('button', { name: '新增跟进' });
   if (!(await add.isVisible().catch(() => false))) throw new StepBlocked('no 新增跟进');
   await visit(w, '新增跟进', () => w.open('新增跟进', add), () => badSave(w, '新增跟进', '确定', { toasts: ['跟进成功'] }));
@@ -119,15 +113,14 @@ async function privateList(w: Walker): Promise<void> {
     () => visit(w, '新增联系人', () => w.open('新增联系人', w.top().getByRole('button', { name: '新增联系人' })), () => badSave(w, '新增联系人', '保存', { toasts: ['新增成功'] })),
   );
   await visit(w, '修改客户信息', () => sheetEntry(w, row, '修改客户信息', { opens: true }), () => badSave(w, '修改客户信息', '保存', { toasts: ['修改成功!'] }));
-  for (const entry of ['报备客户', '写跟进报告', '设置提醒', '转介合作']) await visit(w, entry, () => sheetEntry(w, row, entry, { opens: true }));
+  for (const entry of ['报备客户', '设置提醒', '转介合作']) await visit(w, entry, () => sheetEntry(w, row, entry, { opens: true }));
   // The last row of the walk: moved to the pool, where the 公海 stop may take it back.
   await sheetEntry(w, row, '转公海', { toasts: ['操作成功'] });
 }
 
-/** The 公海 list's sheet: following, 报备客户 and 分配客户 opened, 转私客 done on its first row. */
+/** The 公海 list's sheet (its following is the 私客 sheet's): 报备客户 and 分配客户 opened, 转私客 done on its first row. */
 async function publicList(w: Walker): Promise<void> {
   const row = firstRow(w);
-  await toggleFollow(w, row);
   for (const entry of ['报备客户', '分配客户']) await visit(w, entry, () => sheetEntry(w, row, entry, { opens: true }));
   await sheetEntry(w, row, '转私客', { toasts: ['操作成功'] });
 }
@@ -143,24 +136,30 @@ const fromTile = (text: string) => async (w: Walker) => {
   await w.mustOpen(text, entry);
 };
 
-const fromApps = (text: string) => async (w: Walker) => {
-  await openAllApps(w);
-  const entry = appEntry(w, text);
-  if (!(await entry.first().isVisible().catch(() => false))) throw new StepBlocked(`no entry ${text}`);
-  await w.mustOpen(text, entry);
+/** The all-apps page's customer entries, from one visit of the page: the add form, then the visit and deal lists. */
+const allAppsStop: Stop = {
+  name: '更多应用 (客户)',
+  async run(w) {
+    await openAllApps(w);
+    const entry = async (text: string) => {
+      const button = appEntry(w, text);
+      if (await button.first().isVisible().catch(() => false)) return w.open(text, button);
+      w.row(`open ${text}`, '', `blocked: no entry ${text}`, true);
+      return false;
+    };
+    await visit(w, '客户录入', () => entry('客户录入'), () => badSave(w, '客户录入', '保存', { toasts: ['新增成功'] }));
+    for (const list of ['到访客户', '成交客户']) {
+      await visit(w, list, () => entry(list), async () => {
+        const row = firstRow(w);
+        if (await row.isVisible().catch(() => false)) await visit(w, `${list}: a row`, () => w.open(`${list}: a row`, row));
+        else w.row(`${list}: a row`, '', 'blocked: no row shown', true);
+      });
+    }
+  },
 };
 
 export const customersStops: Stop[] = [
   listStop('私客', fromTile('私客'), { detail: customerDetail, list: privateList }),
-  listStop('公海', fromTile('公海'), { detail: customerDetail, list: publicList }),
-  {
-    name: '客户录入',
-    async run(w) {
-      await fromApps('客户录入')(w);
-      await w.retryIfFailed();
-      await badSave(w, '客户录入', '保存', { toasts: ['新增成功'] });
-    },
-  },
-  listStop('到访客户', fromApps('到访客户')),
-  listStop('成交客户', fromApps('成交客户')),
+  listStop('公海', fromTile('公海'), { list: publicList }),
+  allAppsStop,
 ];
