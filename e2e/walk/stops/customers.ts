@@ -65,6 +65,31 @@ async function badSave(w: Walker, label: string, save: string, options: StepOpti
 }
 
 /**
+ * After the bad inputs: the customer form's name, phone and (on a new customer) level made
+ * valid, the rest as typed, and "保存" again, so the save reaches the server; only while the
+ * form is still open (the first save refused).
+ */
+async function validCustomerSave(w: Walker, label: string, below: number, options: StepOptions & { level?: boolean } = {}): Promise<void> {
+  if ((await w.layers()) <= below) return;
+  const form = w.top();
+  const name = form.getByPlaceholder('请输入客户姓名');
+  const phone = form.getByPlaceholder('请输入手机号码');
+  if (!(await name.isVisible().catch(() => false)) || !(await phone.isVisible().catch(() => false))) return;
+  await name.fill('周明轩');
+  await phone.fill('13812345678');
+  if (options.level) {
+    await w.step(`${label}: 客户级别`, async () => {
+      await w.tapsAllowed();
+      await form.getByRole('button', { name: '客户级别' }).click({ timeout: 5_000 });
+      await w.tapsAllowed();
+      await w.page.locator('.adm-popup-body:visible').getByRole('button', { name: '确定' }).click({ timeout: 5_000 });
+    });
+  }
+  const typed = await form.locator('textarea:visible').evaluateAll((fields) => fields.map((f) => (f as HTMLTextAreaElement).value));
+  await w.saveForm(`${label}: 保存 (valid name and phone)`, form.getByRole('button', { name: '保存', exact: true }), typed, options);
+}
+
+/**
  * A page `open` opens from here: retried where it failed, then `inside`, then closed by its
  * back arrow unless it closed itself (a form saved).
  */
@@ -112,7 +137,11 @@ async function privateList(w: Walker): Promise<void> {
     () => sheetEntry(w, row, '更多联系人', { opens: true }),
     () => visit(w, '新增联系人', () => w.open('新增联系人', w.top().getByRole('button', { name: '新增联系人' })), () => badSave(w, '新增联系人', '保存', { toasts: ['新增成功'] })),
   );
-  await visit(w, '修改客户信息', () => sheetEntry(w, row, '修改客户信息', { opens: true }), () => badSave(w, '修改客户信息', '保存', { toasts: ['修改成功!'] }));
+  const list = await w.layers();
+  await visit(w, '修改客户信息', () => sheetEntry(w, row, '修改客户信息', { opens: true }), async () => {
+    await badSave(w, '修改客户信息', '保存', { toasts: ['修改成功!'] });
+    await validCustomerSave(w, '修改客户信息', list, { toasts: ['修改成功!'] });
+  });
   for (const entry of ['报备客户', '设置提醒', '转介合作']) await visit(w, entry, () => sheetEntry(w, row, entry, { opens: true }));
   // The last row of the walk: moved to the pool, where the 公海 stop may take it back.
   await sheetEntry(w, row, '转公海', { toasts: ['操作成功'] });
@@ -147,7 +176,11 @@ const allAppsStop: Stop = {
       w.row(`open ${text}`, '', `blocked: no entry ${text}`, true);
       return false;
     };
-    await visit(w, '客户录入', () => entry('客户录入'), () => badSave(w, '客户录入', '保存', { toasts: ['新增成功'] }));
+    const apps = await w.layers();
+    await visit(w, '客户录入', () => entry('客户录入'), async () => {
+      await badSave(w, '客户录入', '保存', { toasts: ['新增成功'] });
+      await validCustomerSave(w, '客户录入', apps, { level: true, toasts: ['新增成功'] });
+    });
     for (const list of ['到访客户', '成交客户']) {
       await visit(w, list, () => entry(list), async () => {
         const row = firstRow(w);
