@@ -108,13 +108,43 @@ async function customerDetail(w: Walker): Promise<void> {
   await visit(w, '新增跟进', () => w.open('新增跟进', add), () => badSave(w, '新增跟进', '确定', { toasts: ['跟进成功'] }));
 }
 
+/** A contact row's menu: 修改 opened on the first row, 删除 (at once, without a dialog) on the last. */
+async function contactMenus(w: Walker): Promise<void> {
+  await w.retryIfFailed();
+  const rows = w.top().getByTestId('contact-row');
+  if ((await rows.count()) === 0) {
+    w.row('contact menus', '', 'blocked: no contact shown', true);
+    return;
+  }
+  const menu = async (row: Locator, item: string, opens: boolean): Promise<boolean> => {
+    const before = await w.layers();
+    let opened = false;
+    await w.step(
+      `contact ${item}`,
+      async () => {
+        await w.tapsAllowed();
+        await row.getByRole('button', { name: '操作' }).click({ timeout: 5_000 });
+        const entry = w.page.getByRole('menuitem').filter({ hasText: new RegExp(`^${item}$`) });
+        await entry.first().waitFor({ timeout: 5_000 });
+        await w.tapsAllowed();
+        await entry.first().click({ timeout: 5_000 });
+        if (opens) opened = await w.until(async () => (await w.layers()) > before, 8_000);
+      },
+      { toasts: ['删除成功'] },
+    );
+    return opened;
+  };
+  await visit(w, 'contact 修改', () => menu(rows.first(), '修改', true));
+  await w.retryIfFailed();
+  if ((await rows.count()) > 1) await menu(rows.last(), '删除', false);
+}
+
 /** The 私客 list's own screens: the header menus, the filter page and the card's sheet. */
 async function privateList(w: Walker): Promise<void> {
   await headerChoice(w, '登记日期降序', '跟进时间降序');
+  // A-level customers being followed up: 陈思远 among them, on whom the sheet's entries act.
   await headerChoice(w, '等级', 'A级别');
-  await headerChoice(w, 'A级别', '全部');
   await headerChoice(w, '状态', '跟进中');
-  await headerChoice(w, '跟进中', '全部');
   await w.retryIfFailed();
 
   await visit(
@@ -135,7 +165,10 @@ async function privateList(w: Walker): Promise<void> {
     w,
     '更多联系人',
     () => sheetEntry(w, row, '更多联系人', { opens: true }),
-    () => visit(w, '新增联系人', () => w.open('新增联系人', w.top().getByRole('button', { name: '新增联系人' })), () => badSave(w, '新增联系人', '保存', { toasts: ['新增成功'] })),
+    async () => {
+      await visit(w, '新增联系人', () => w.open('新增联系人', w.top().getByRole('button', { name: '新增联系人' })), () => badSave(w, '新增联系人', '保存', { toasts: ['新增成功'] }));
+      await contactMenus(w);
+    },
   );
   const list = await w.layers();
   await visit(w, '修改客户信息', () => sheetEntry(w, row, '修改客户信息', { opens: true }), async () => {
