@@ -2,9 +2,44 @@
 // customer's detail, follow-up, edit and contacts and the card's sheet; 公海 with its sheet;
 // 客户录入, 到访客户 and 成交客户 from the all-apps page.
 
-import type { Locator } from '@playwright/test';
+import type { Locator, Request, Response } from '@playwright/test';
 import { appEntry, firstRow, openAllApps, tile, visitList } from '../screens';
 import { StepBlocked, type StepOptions, type Stop, type Walker } from '../walker';
+
+/**
+ * Runs `run` and checks the success toast of the write it sends (`write` matches "METHOD
+ * /path"): shown when the write was answered 200, whatever the body (an answer the caller does
+ * not read completes as an empty one), and never when it failed.
+ */
+async function checkedWrite(w: Walker, label: string, write: RegExp, success: string[], run: () => Promise<void>): Promise<void> {
+  const answered: number[] = [];
+  const failed: string[] = [];
+  const line = (method: string, url: string) => `${method} ${new URL(url).pathname.replace(/^\/api/, '')}`;
+  const onResponse = (response: Response) => {
+    if (write.test(line(response.request().method(), response.url()))) answered.push(response.status());
+  };
+  const onFailed = (request: Request) => {
+    if (write.test(line(request.method(), request.url()))) failed.push(request.url());
+  };
+  const toastsBefore = await w.page.evaluate(() => (window as unknown as { __walkToasts: string[] }).__walkToasts.length);
+  w.page.on('response', onResponse);
+  w.page.on('requestfailed', onFailed);
+  try {
+    await run();
+  } finally {
+    w.page.off('response', onResponse);
+    w.page.off('requestfailed', onFailed);
+  }
+  if (answered.length + failed.length === 0) return;
+  const toasts = await w.page.evaluate((i) => (window as unknown as { __walkToasts: string[] }).__walkToasts.slice(i), toastsBefore);
+  const shown = toasts.some((t) => success.includes(t));
+  const done = answered.includes(200);
+  // A request failing right after (the reload that follows the write) may take the success
+  // toast's place before it was drawn: antd-mobile shows one toast at a time.
+  const overtaken = toasts.some((t) => t.startsWith('API:') || ['服务器繁忙，请稍后再试', '服务器发生错误，请检查服务器。', '登录已过期，请重新登录'].includes(t));
+  if (done && !shown && !overtaken) w.row(`${label}: success toast`, '', `no ${success.join('/')} after a write answered 200`, false);
+  if (!done && shown) w.row(`${label}: success toast`, '', `${success.join('/')} after a failed write`, false);
+}
 
 /** The header's menu whose button shows `text` (its current choice). */
 const slot = (w: Walker, text: string): Locator => w.top().locator('button[aria-expanded]').filter({ hasText: text });
@@ -55,7 +90,10 @@ async function sheetEntry(w: Walker, row: Locator, entry: string, options: StepO
 /** The follow-entry of a card's sheet, whichever it shows, with its success toast. */
 async function toggleFollow(w: Walker, row: Locator): Promise<void> {
   if (!(await row.first().isVisible().catch(() => false))) return;
-  await sheetEntry(w, row, '(关注客户|取消关注)', { label: '关注客户/取消关注', toasts: ['已关注', '已取消关注'] });
+  const success = ['已关注', '已取消关注'];
+  await checkedWrite(w, '关注客户/取消关注', /^POST \/customers\/[^/]+\/(un)?favorite$/, success, async () => {
+    await sheetEntry(w, row, '(关注客户|取消关注)', { label: '关注客户/取消关注', toasts: success });
+  });
 }
 
 /** Types the bad inputs into the top page's form and taps its `save` button. */
@@ -105,7 +143,9 @@ async function visit(w: Walker, label: string, open: () => Promise<boolean>, ins
 async function customerDetail(w: Walker): Promise<void> {
   const add = w.top().getByRole('button', { name: '新增跟进' });
   if (!(await add.isVisible().catch(() => false))) throw new StepBlocked('no 新增跟进');
-  await visit(w, '新增跟进', () => w.open('新增跟进', add), () => badSave(w, '新增跟进', '确定', { toasts: ['跟进成功'] }));
+  await visit(w, '新增跟进', () => w.open('新增跟进', add), () =>
+    checkedWrite(w, '新增跟进', /^POST \/follows$/, ['跟进成功'], () => badSave(w, '新增跟进', '确定', { toasts: ['跟进成功'] })),
+  );
 }
 
 /** A contact row's menu: 修改 opened on the first row, 删除 (at once, without a dialog) on the last. */
@@ -136,7 +176,7 @@ async function contactMenus(w: Walker): Promise<void> {
   };
   await visit(w, 'contact 修改', () => menu(rows.first(), '修改', true));
   await w.retryIfFailed();
-  if ((await rows.count()) > 1) await menu(rows.last(), '删除', false);
+  if ((await rows.count()) > 1) await checkedWrite(w, 'contact 删除', /^DELETE \/contacts\/[^/]+$/, ['删除成功'], async () => void (await menu(rows.last(), '删除', false)));
 }
 
 /** The 私客 list's own screens: the header menus, the filter page and the card's sheet. */
@@ -166,25 +206,29 @@ async function privateList(w: Walker): Promise<void> {
     '更多联系人',
     () => sheetEntry(w, row, '更多联系人', { opens: true }),
     async () => {
-      await visit(w, '新增联系人', () => w.open('新增联系人', w.top().getByRole('button', { name: '新增联系人' })), () => badSave(w, '新增联系人', '保存', { toasts: ['新增成功'] }));
+      await visit(w, '新增联系人', () => w.open('新增联系人', w.top().getByRole('button', { name: '新增联系人' })), () =>
+        checkedWrite(w, '新增联系人', /^POST \/contacts$/, ['新增成功'], () => badSave(w, '新增联系人', '保存', { toasts: ['新增成功'] })),
+      );
       await contactMenus(w);
     },
   );
   const list = await w.layers();
   await visit(w, '修改客户信息', () => sheetEntry(w, row, '修改客户信息', { opens: true }), async () => {
-    await badSave(w, '修改客户信息', '保存', { toasts: ['修改成功!'] });
-    await validCustomerSave(w, '修改客户信息', list, { toasts: ['修改成功!'] });
+    await checkedWrite(w, '修改客户信息', /^POST \/customers\/\d+$/, ['修改成功!'], async () => {
+      await badSave(w, '修改客户信息', '保存', { toasts: ['修改成功!'] });
+      await validCustomerSave(w, '修改客户信息', list, { toasts: ['修改成功!'] });
+    });
   });
   for (const entry of ['报备客户', '设置提醒', '转介合作']) await visit(w, entry, () => sheetEntry(w, row, entry, { opens: true }));
   // The last row of the walk: moved to the pool, where the 公海 stop may take it back.
-  await sheetEntry(w, row, '转公海', { toasts: ['操作成功'] });
+  await checkedWrite(w, '转公海', /^POST \/customers\/[^/]+\/transfer2public$/, ['操作成功'], async () => void (await sheetEntry(w, row, '转公海', { toasts: ['操作成功'] })));
 }
 
 /** The 公海 list's sheet (its following is the 私客 sheet's): 报备客户 and 分配客户 opened, 转私客 done on its first row. */
 async function publicList(w: Walker): Promise<void> {
   const row = firstRow(w);
   for (const entry of ['报备客户', '分配客户']) await visit(w, entry, () => sheetEntry(w, row, entry, { opens: true }));
-  await sheetEntry(w, row, '转私客', { toasts: ['操作成功'] });
+  await checkedWrite(w, '转私客', /^POST \/customers\/[^/]+\/transfer2private$/, ['操作成功'], async () => void (await sheetEntry(w, row, '转私客', { toasts: ['操作成功'] })));
 }
 
 /** A list stop reached by `reach`. */
@@ -211,8 +255,10 @@ const allAppsStop: Stop = {
     };
     const apps = await w.layers();
     await visit(w, '客户录入', () => entry('客户录入'), async () => {
-      await badSave(w, '客户录入', '保存', { toasts: ['新增成功'] });
-      await validCustomerSave(w, '客户录入', apps, { level: true, toasts: ['新增成功'] });
+      await checkedWrite(w, '客户录入', /^POST \/customers$/, ['新增成功'], async () => {
+        await badSave(w, '客户录入', '保存', { toasts: ['新增成功'] });
+        await validCustomerSave(w, '客户录入', apps, { level: true, toasts: ['新增成功'] });
+      });
     });
     for (const list of ['到访客户', '成交客户']) {
       await visit(w, list, () => entry(list), async () => {
