@@ -23,6 +23,8 @@ const UNAUTHORIZED_MESSAGE = '登录已过期，请重新登录';
 const LOADING = ['.adm-spin-loading', '.adm-skeleton', '[data-testid="list-skeleton"]', '[data-testid="house-skeleton"]', '[role="progressbar"]', '.adm-button-loading'].join(',');
 /** The back arrow of a page: its app bar's, or the search bar's "返回" on a page without one. */
 const BACK_ARROW = ['.nav-page:not([aria-hidden]) .adm-nav-bar-back', '.nav-page:not([aria-hidden]) button[aria-label="返回"]'].join(',');
+/** Placeholders a screen keeps as its failed state, by design: 高级筛选's bars after its schema failed. */
+const KEPT_PLACEHOLDERS = '[data-testid="filter-placeholder"]';
 /** How long a loading indicator may stay after the last answer. */
 const SPIN_LIMIT_MS = 12_000;
 /** A request may take the app's whole time-out (8000 + 3000 ms) and a little more. */
@@ -129,15 +131,27 @@ export class Walker {
       localStorage.setItem('CapacitorStorage.AgreementDiaLog', 'false');
       const seen: string[] = [];
       (window as unknown as { __walkToasts: string[] }).__walkToasts = seen;
+      // A toast shown while another is up takes its place in the same element (antd-mobile's
+      // Toast.show replaces the content): a new text in a shown toast is a toast too.
+      const shown = new WeakMap<Element, string>();
+      const record = (t: Element) => {
+        const text = t.textContent ?? '';
+        if (shown.get(t) === text) return;
+        shown.set(t, text);
+        seen.push(text);
+      };
       new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
+        for (const r of records) {
+          const target = r.target instanceof Element ? r.target : r.target.parentElement;
+          const within = target?.closest('.adm-toast-main');
+          if (within) record(within);
+          for (const node of r.addedNodes) {
             if (!(node instanceof HTMLElement)) continue;
             const toasts = node.matches('.adm-toast-main') ? [node] : Array.from(node.querySelectorAll<HTMLElement>('.adm-toast-main'));
-            for (const t of toasts) seen.push(t.textContent ?? '');
+            for (const t of toasts) record(t);
           }
         }
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await this.page.goto('/');
     await this.signIn();
@@ -156,6 +170,9 @@ export class Walker {
     await this.settle();
     await this.clearDialogs();
     await this.faults(true);
+    // A request sent just before the faults came on (closing a dialog may load) may yet fail:
+    // its toast belongs to the sign-in, not to the stop's first step.
+    await this.settle();
   }
 
   /** Turns the sample backend's seeded faults on or off (the sequence goes on where it was). */
@@ -317,7 +334,10 @@ export class Walker {
     if (await workbench.isVisible().catch(() => false)) {
       await this.tapsAllowed();
       await workbench.click();
+      // A tap on the workbench tab reloads its figures: their answers (and a fault's toast or
+      // 401) belong here, not to the next stop's first step.
       await this.settle();
+      if (await this.onLogin()) await this.signIn();
     }
   }
 
@@ -383,8 +403,7 @@ export class Walker {
     const problems: string[] = [];
     const loud = faults.filter((f) => !SILENT_PATHS.some((p) => p.test(f.path)));
     // The toasting faults by when their answers landed; those landing together show one toast.
-    // (After a first 401 the others show none.)
-    const toasting = loud.filter((f, i) => f.kind !== 'text' && f.kind !== 'empty' && (f.kind !== 'unauthorized' || loud.findIndex((g) => g.kind === 'unauthorized') === i));
+    const toasting = loud.filter((f) => (['message', 'emptyError', 'network', 'timeout', 'html'] as FaultKind[]).includes(f.kind));
     const left = [...answers];
     const times = toasting
       .map((f) => {
@@ -406,7 +425,17 @@ export class Walker {
     const expectExactly = (what: string, seen: number, wanted: number, texts = '') => {
       if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults${texts}`);
     };
-    if (moments === toasting.length) {
+    // A 401 signs the user out: the other requests its screens had sent fail without a toast,
+    // so the 401's message stays; then each kind shows at most one toast per fault.
+    const signedOut = count(['unauthorized']) > 0;
+    if (signedOut) {
+      const atMost = (what: string, seen: number, wanted: number, texts = '') => {
+        if (seen > wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults${texts}`);
+      };
+      atMost('500 with a message', shown.message, count(['message']));
+      atMost('500 with {}', shown.emptyError, count(['emptyError']));
+      atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']), paths(shown.noAnswer, count(['network', 'timeout', 'html'])));
+    } else if (moments === toasting.length) {
       expectExactly('500 with a message', shown.message, count(['message']));
       expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
       expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']), paths(shown.noAnswer, count(['network', 'timeout', 'html'])));
@@ -418,8 +447,7 @@ export class Walker {
       atMost('500 with a message', shown.message, count(['message']));
       atMost('500 with {}', shown.emptyError, count(['emptyError']));
       atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']), paths(shown.noAnswer, count(['network', 'timeout', 'html'])));
-      atMost('401', shown.unauthorized, count(['unauthorized']));
-      const seen = shown.message + shown.emptyError + shown.noAnswer + shown.unauthorized;
+      const seen = shown.message + shown.emptyError + shown.noAnswer;
       if (seen < moments) problems.push(`${seen} toasts for ${toasting.length} faults failing at ${moments} moments`);
     }
     const unauthorized = count(['unauthorized']);
@@ -469,15 +497,15 @@ export class Walker {
 
   private loadingShown(): Promise<string> {
     return this.page
-      .evaluate((selector) => {
+      .evaluate(([selector, kept]) => {
         const inView = (el: Element) => {
           if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
           const r = el.getBoundingClientRect();
           return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
         };
-        const found = [...document.querySelectorAll(selector)].find(inView);
+        const found = [...document.querySelectorAll(selector)].find((el) => !el.closest(kept) && inView(el));
         return found ? found.className || found.getAttribute('data-testid') || found.tagName : '';
-      }, LOADING)
+      }, [LOADING, KEPT_PLACEHOLDERS] as const)
       .catch(() => '');
   }
 

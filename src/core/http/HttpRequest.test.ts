@@ -330,6 +330,31 @@ describe('401', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
+  it('a request sent before a 401 signed the user out fails without a toast of its own; one sent after toasts as usual', async () => {
+    GlobalConfig.authorization.set('Bearer expired');
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let arrived = false;
+    mockServer.use(
+      http.get(api('/slow'), async () => {
+        arrived = true;
+        await answered;
+        return new HttpResponse('<html>502 Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } });
+      }),
+    );
+    const late = failure(qu.requset(pathOf`/slow`));
+    await vi.waitFor(() => expect(arrived).toBe(true));
+    capture('/expired', () => HttpResponse.json({ message: '登录已过期，请重新登录' }, { status: 401 }));
+    expect((await failure(qu.requset(pathOf`/expired`))).status).toBe(401);
+    answer();
+    expect((await late).status).toBe(502);
+    expect(toast.mock.calls).toEqual([['登录已过期，请重新登录']]);
+
+    capture('/after', () => HttpResponse.json({ message: '服务器繁忙，请稍后再试' }, { status: 500 }));
+    await failure(qu.requset(pathOf`/after`));
+    expect(toast.mock.calls).toEqual([['登录已过期，请重新登录'], ['服务器繁忙，请稍后再试']]);
+  });
+
   it('gives the table text when the 401 brings no message', async () => {
     capture('/broken', () => HttpResponse.json({}, { status: 401 }));
     expect((await failure(qu.requset(pathOf`/broken`))).message).toBe(codeMessage.get(401));

@@ -6,7 +6,9 @@
 // A 401 ends the session its request was sent in, once: when several requests of one session
 // fail together, the first one ends it and shows its toast, and the others change nothing and
 // show none (`isRepeatedUnauthorized`). So does the 401 of a request sent before the latest
-// login, which must not end the new session.
+// login, which must not end the new session. Any other failure of a request sent before a 401
+// ended the session shows none either: its screen is gone, and its toast would take the place
+// of the one telling the user why the login page came back.
 
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { navigatorKey } from '@/navigation/navigatorKey';
@@ -58,12 +60,19 @@ function loginPageShown(nav: Navigator): boolean {
   return nav.routes.findLast((route) => route.kind === 'page')?.name === LOGIN_ROUTE;
 }
 
-/** Counts the sessions ended by a 401; a request remembers the count and the token it went out with. */
+/**
+ * Counts the sessions ended by a 401, and of those the ones that sent the user to the login
+ * page (not a refused sign-in); a request remembers both counts and the token it went out with.
+ */
 let endedSessions = 0;
-const sentIn = new WeakMap<object, { ended: number; authorization: string }>();
+let signedOut = 0;
+const sentIn = new WeakMap<object, { ended: number; signedOut: number; authorization: string }>();
 const repeated = new WeakSet<object>();
 
-/** Whether `error` is a 401 of a session that had already ended: it was reported before, and shows no toast. */
+/**
+ * Whether `error` shows no toast: a 401 of a session that had already ended (it was reported
+ * before), or any failure of a request sent before a 401 signed the user out.
+ */
 export function isRepeatedUnauthorized(error: unknown): boolean {
   return typeof error === 'object' && error !== null && repeated.has(error);
 }
@@ -79,6 +88,12 @@ function ofCurrentSession(config: InternalAxiosRequestConfig | undefined): boole
   return sent.ended === endedSessions && sent.authorization === currentToken();
 }
 
+/** Whether a 401 has signed the user out since the request went out. */
+function sentBeforeSignOut(config: InternalAxiosRequestConfig | undefined): boolean {
+  const sent = config && sentIn.get(config);
+  return sent !== undefined && sent.signedOut !== signedOut;
+}
+
 function handleUnauthorized(error: AxiosError): void {
   const config = error.config;
   if (!ofCurrentSession(config)) {
@@ -88,6 +103,7 @@ function handleUnauthorized(error: AxiosError): void {
   endedSessions += 1;
   tokenHolder?.clear();
   if (isLoginRequest(config?.url)) return;
+  signedOut += 1;
   const nav = navigatorKey.currentState;
   if (!nav || loginPageShown(nav)) return;
   try {
@@ -100,7 +116,7 @@ function handleUnauthorized(error: AxiosError): void {
 export const InterceptorHeader = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     config.headers.set('Source', SOURCE_HEADER, true);
-    sentIn.set(config, { ended: endedSessions, authorization: currentToken() });
+    sentIn.set(config, { ended: endedSessions, signedOut, authorization: currentToken() });
     if (isApiAddress(requestAddress(config.baseURL, config.url))) config.headers.set('Authorization', currentToken(), true);
     else config.headers.delete('Authorization');
     return config;
@@ -112,6 +128,7 @@ export const InterceptorHeader = {
 
   onError(error: AxiosError): Promise<never> {
     if (error.response?.status === 401) handleUnauthorized(error);
+    else if (sentBeforeSignOut(error.config)) repeated.add(error);
     debugPrint(`onError: ${errorText(error)}`);
     return Promise.reject(error);
   },
