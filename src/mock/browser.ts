@@ -2,9 +2,11 @@
 
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers/index';
+import { dispatched } from './handlers/dispatch';
 
 export async function startMockWorker(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  // Found by first path segment: a phone's request then meets a handful of handlers, not all.
+  const worker = setupWorker(...dispatched(handlers));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
