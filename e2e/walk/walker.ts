@@ -285,6 +285,10 @@ export class Walker {
     if (await workbench.isVisible().catch(() => false)) {
       await this.tapsAllowed();
       await workbench.click();
+      // A tap on the workbench tab reloads its figures: their answers (and a fault's toast or
+      // 401) belong here, not to the next stop's first step.
+      await this.settle();
+      if (await this.onLogin()) await this.signIn();
     }
   }
 
