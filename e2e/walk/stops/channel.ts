@@ -9,8 +9,20 @@ import { StepBlocked, type Stop, type Walker } from '../walker';
 /** Whether `target` shows within `ms`. */
 const shows = (w: Walker, target: Locator, ms = 1_500) => w.until(() => target.first().isVisible(), ms);
 
+/**
+ * Records whether the list of `scope` shows a state once settled: rows, the empty view or the
+ * error view (a list left blank or in its skeleton is a fault).
+ */
+async function listShown(w: Walker, label: string, scope: Locator = w.top()): Promise<void> {
+  const states = scope.locator('[data-list-row]').or(scope.getByText('暂无数据', { exact: true })).or(scope.getByRole('button', { name: '点击重试' }));
+  if (!(await shows(w, states, 1_000))) w.row(label, '', 'the list shows neither rows nor its empty or error view', false);
+}
+
 /** The shown pane of a tabbed statistics page (the other panes are hidden). */
 const shownPane = (w: Walker) => w.top().locator('[data-testid^="stats-tab-"]:not([hidden])');
+
+/** The shown pane where the top page has panes, else the top page. */
+const paneOrTop = async (w: Walker) => ((await shownPane(w).count()) ? shownPane(w) : w.top());
 
 /** Taps the tab `name` of the top page and retries it where it failed. */
 async function showTab(w: Walker, name: string): Promise<void> {
@@ -18,6 +30,7 @@ async function showTab(w: Walker, name: string): Promise<void> {
     await w.tapsAllowed();
     await w.top().getByRole('tab', { name, exact: true }).click({ timeout: 5_000 });
   });
+  await listShown(w, `tab ${name}: its list`, await paneOrTop(w));
   await w.retryIfFailed();
 }
 
@@ -72,6 +85,7 @@ async function drillDown(w: Walker, label: string, cell: Locator): Promise<void>
     return;
   }
   if (await w.open(`${label}: a figure`, cell)) {
+    await listShown(w, `${label}: the figure's list`);
     await w.retryIfFailed();
     await w.back(`${label}: back from the figure`);
   }
@@ -102,17 +116,21 @@ function statsStop(name: string, tabs: string[], hint: string, searched: string,
   };
 }
 
-const fromTile = (text: string) => async (w: Walker) => {
+/** Opens the workbench tile `text`; with `list`, checks its list shows a state. */
+const fromTile = (text: string, list = true) => async (w: Walker) => {
   const entry = tile(w, text);
   if (!(await entry.first().isVisible().catch(() => false))) throw new StepBlocked(`no tile ${text}`);
   await w.mustOpen(text, entry);
+  if (list) await listShown(w, `${text}: its list`, await paneOrTop(w));
 };
 
-const fromApps = (text: string) => async (w: Walker) => {
+/** Opens the all-apps entry `text`; with `list`, checks its list shows a state. */
+const fromApps = (text: string, list = true) => async (w: Walker) => {
   await openAllApps(w);
   const entry = appEntry(w, text);
   if (!(await entry.first().isVisible().catch(() => false))) throw new StepBlocked(`no entry ${text}`);
   await w.mustOpen(text, entry);
+  if (list) await listShown(w, `${text}: its list`, await paneOrTop(w));
 };
 
 /** The state button of a card and its confirm dialog, cancelled. */
@@ -171,6 +189,7 @@ async function siteStop(w: Walker, text: string): Promise<void> {
     return;
   }
   if (!(await w.open(`site ${text}`, entry))) return;
+  await listShown(w, `site ${text}: its list`, await paneOrTop(w));
   await w.retryIfFailed();
   const row = text === '项目统计' ? shownPane(w).getByTestId('stats-row').first().locator('button[data-first]') : firstRow(w);
   if (await row.first().isVisible().catch(() => false)) {
@@ -236,6 +255,7 @@ export const channelStops: Stop[] = [
       await fromApps('案场统计')(w);
       await w.retryIfFailed();
       if (await w.open('客户列表', w.top().getByRole('button', { name: '客户列表' }))) {
+        await listShown(w, '客户列表: its list');
         await w.retryIfFailed();
         await w.back('客户列表: back');
       }
@@ -253,7 +273,7 @@ export const channelStops: Stop[] = [
   {
     name: '推荐经纪人',
     async run(w) {
-      await fromApps('推荐经纪人')(w);
+      await fromApps('推荐经纪人', false)(w);
       const qr = w.top().getByTestId('recommend-qr');
       if ((await qr.getAttribute('data-status').catch(() => '')) === 'failed') {
         await w.faults(false);
@@ -278,6 +298,7 @@ export const channelStops: Stop[] = [
         await w.top().getByRole('button', { name: '分享二维码' }).click({ timeout: 5_000 });
       });
       if (await w.open('推荐列表', w.top().getByRole('button', { name: '已推荐好友' }))) {
+        await listShown(w, '推荐列表: its list');
         await w.retryIfFailed();
         for (const tab of ['已认证', '未认证', '已推荐成交']) await showTab(w, tab);
         await w.back('推荐列表: back');
