@@ -134,10 +134,10 @@ const fromApps = (text: string, list = true) => async (w: Walker) => {
 };
 
 /** The state button of a card and its confirm dialog, cancelled. */
-async function switchCancelled(w: Walker, card: Locator): Promise<void> {
+async function switchCancelled(w: Walker, label: string, card: Locator): Promise<void> {
   const button = card.getByRole('button', { name: /^(禁用|启用)$/ }).first();
   if (!(await button.isVisible().catch(() => false))) return;
-  await w.step('switch: cancelled', async () => {
+  await w.step(`${label}: switch cancelled`, async () => {
     await w.tapsAllowed();
     await button.click({ timeout: 5_000 });
     const dialog = w.page.locator('.adm-dialog');
@@ -164,7 +164,7 @@ function accountStop(name: string, cardId: string, detail: boolean): Stop {
       w.row(`${name}: a card`, '', 'blocked: no card shown', true);
       return;
     }
-    await switchCancelled(w, card);
+    await switchCancelled(w, name, card);
     await editAccount(w, name, card);
   };
   return {
