@@ -151,8 +151,15 @@ async function editAccount(w: Walker, label: string, card: Locator): Promise<voi
   const edit = card.getByRole('button', { name: '编辑' }).first();
   if (!(await edit.isVisible().catch(() => false))) return;
   if (!(await w.open(`${label}: 编辑`, edit))) return;
+  const save = w.top().getByText('保存', { exact: true });
   const typed = await w.typeBadInputs();
-  await w.saveForm(`${label}: 保存`, w.top().getByText('保存', { exact: true }), typed);
+  await w.saveForm(`${label}: 保存`, save, typed);
+  // Once more with a good phone: the odd name is refused or sent as typed.
+  const phone = w.top().getByRole('textbox').nth(1);
+  if (await phone.isVisible().catch(() => false)) {
+    await phone.fill('13812345678');
+    await w.saveForm(`${label}: 保存 with a good phone`, save, typed.slice(0, 1));
+  }
   await backFrom(w, 'general-agent-detail-page', `${label}: back from 编辑`);
 }
 
