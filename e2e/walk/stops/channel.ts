@@ -244,11 +244,13 @@ export const channelStops: Stop[] = [
         await w.step('site project', async () => {
           await w.tapsAllowed();
           await header.click({ timeout: 5_000 });
+          // The panel's projects, or an end: their request failed (a 401 leaves the page).
           const option = w.top().getByRole('option').nth(1);
-          if (await shows(w, option, 3_000)) {
+          await w.until(async () => (await option.isVisible()) || !(await header.isVisible()) || (await w.top().getByRole('button', { name: '点击重试' }).isVisible()), 3_000);
+          if (await option.isVisible().catch(() => false)) {
             await option.click({ timeout: 5_000 });
             await w.top().getByRole('button', { name: '确定' }).click({ timeout: 5_000 });
-          } else {
+          } else if (await header.isVisible().catch(() => false)) {
             await header.click({ timeout: 5_000 });
           }
         });
