@@ -31,11 +31,6 @@ const SILENT_PATHS = [/^\/user\/recommend-agent$/];
 
 type FaultKind = WalkFault;
 
-/** The faults whose request shows a toast. */
-const TOASTING: FaultKind[] = ['message', 'emptyError', 'network', 'timeout', 'html', 'unauthorized'];
-/** Failed requests that end this close together may show only the last one's toast. */
-const TOGETHER_MS = 250;
-
 /** What the walk types into text fields: long text, emoji, markup, SQL, right-to-left marks, blanks. */
 export const BAD_INPUTS = ['长文本'.repeat(1000), '😀👨‍👩‍👧‍👦🏠', '<script>alert(1)</script>', "' OR 1=1 --", '\u202E甲乙\u202C丙', '   '];
 
@@ -94,9 +89,6 @@ export class Walker {
   private readonly errors: string[] = [];
   private inflight = new Map<Request, number>();
   private lastAnswerAt = Date.now();
-  /** When each request below "/api" ended, as "METHOD /path" (the path as the faults give it). */
-  private readonly answers: { key: string; at: number }[] = [];
-  private stepAnswers: { key: string; at: number }[] = [];
   private stopName = '';
 
   constructor(
@@ -111,7 +103,6 @@ export class Walker {
     const done = (request: Request) => {
       if (!this.inflight.delete(request)) return;
       this.lastAnswerAt = Date.now();
-      this.answers.push({ key: `${request.method()} ${new URL(request.url()).pathname.replace(/^\/api/, '')}`, at: this.lastAnswerAt });
     };
     page.on('requestfinished', done);
     page.on('requestfailed', done);
@@ -198,7 +189,6 @@ export class Walker {
    */
   async step(label: string, action: () => Promise<void>, options: StepOptions = {}): Promise<void> {
     const [faultsBefore, toastsBefore, errorsBefore] = [await this.faultCount(), await this.toastCount(), this.errors.length];
-    const answersBefore = this.answers.length;
     let failure = '';
     try {
       await action();
@@ -207,7 +197,6 @@ export class Walker {
     }
     const spin = await this.settle();
     const faults = await this.faultsSince(faultsBefore);
-    this.stepAnswers = this.answers.slice(answersBefore);
     const toasts = await this.toastsSince(toastsBefore);
     const problems = [failure, spin, ...this.checkToasts(faults, toasts, options), ...this.errors.slice(errorsBefore).map((e) => `page error: ${e.split('\n')[0]}`)].filter(Boolean);
     const faultText = faults.map((f) => `${f.method} ${f.path}: ${f.kind}`).join('; ');
@@ -372,20 +361,12 @@ export class Walker {
       noAnswer: toasts.filter(isNoAnswer).length,
       unauthorized: toasts.filter((t) => t === UNAUTHORIZED_MESSAGE).length,
     };
-    // Too few toasts are excused only as far as failures ended together (see `replacedToasts`).
-    const short: string[] = [];
-    let missing = 0;
     const expectExactly = (what: string, seen: number, wanted: number) => {
-      if (seen > wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
-      else if (seen < wanted) {
-        short.push(`${what}: ${seen} toasts for ${wanted} faults`);
-        missing += wanted - seen;
-      }
+      if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
     };
     expectExactly('500 with a message', shown.message, count(['message']));
     expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
     expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
-    if (missing > this.replacedToasts(loud.filter((f) => TOASTING.includes(f.kind)))) problems.push(...short);
     const unauthorized = count(['unauthorized']);
     if (unauthorized > 0 ? shown.unauthorized < 1 || shown.unauthorized > unauthorized : shown.unauthorized > 0) {
       problems.push(`401: ${shown.unauthorized} toasts for ${unauthorized} faults`);
@@ -401,23 +382,6 @@ export class Walker {
     );
     if (own.length) problems.push(`other toasts: ${own.map((t) => `"${t}"`).join(', ')}`);
     return problems;
-  }
-
-  /**
-   * How many of the toasts of `faults` the next one may have replaced: the app shows one toast at
-   * a time, and a toast shown while another is still being drawn takes its place (antd-mobile's
-   * Toast.show), so of the failed requests that ended within `TOGETHER_MS` of one another only
-   * the last one's toast is sure to show.
-   */
-  private replacedToasts(faults: GivenFault[]): number {
-    const unused = [...this.stepAnswers];
-    const ends: number[] = [];
-    for (const f of faults) {
-      const i = unused.findIndex((a) => a.key === `${f.method} ${f.path}`);
-      if (i >= 0) ends.push(unused.splice(i, 1)[0].at);
-    }
-    ends.sort((a, b) => a - b);
-    return ends.filter((at, i) => i + 1 < ends.length && ends[i + 1] - at <= TOGETHER_MS).length;
   }
 
   /**
