@@ -116,15 +116,27 @@ export class Walker {
       localStorage.setItem('CapacitorStorage.AgreementDiaLog', 'false');
       const seen: string[] = [];
       (window as unknown as { __walkToasts: string[] }).__walkToasts = seen;
+      // A toast shown while another is up takes its place in the same element (antd-mobile's
+      // Toast.show replaces the content): a new text in a shown toast is a toast too.
+      const shown = new WeakMap<Element, string>();
+      const record = (t: Element) => {
+        const text = t.textContent ?? '';
+        if (shown.get(t) === text) return;
+        shown.set(t, text);
+        seen.push(text);
+      };
       new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
+        for (const r of records) {
+          const target = r.target instanceof Element ? r.target : r.target.parentElement;
+          const within = target?.closest('.adm-toast-main');
+          if (within) record(within);
+          for (const node of r.addedNodes) {
             if (!(node instanceof HTMLElement)) continue;
             const toasts = node.matches('.adm-toast-main') ? [node] : Array.from(node.querySelectorAll<HTMLElement>('.adm-toast-main'));
-            for (const t of toasts) seen.push(t.textContent ?? '');
+            for (const t of toasts) record(t);
           }
         }
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await this.page.goto('/');
     await this.signIn();
