@@ -21,6 +21,8 @@ const FAULT_MESSAGE = '服务器繁忙，请稍后再试';
 const EMPTY_ERROR_MESSAGE = '服务器发生错误，请检查服务器。';
 const UNAUTHORIZED_MESSAGE = '登录已过期，请重新登录';
 const LOADING = ['.adm-spin-loading', '.adm-skeleton', '[data-testid="list-skeleton"]', '[data-testid="house-skeleton"]', '[role="progressbar"]', '.adm-button-loading'].join(',');
+/** Placeholders a screen keeps as its failed state, by design: 高级筛选's bars after its schema failed. */
+const KEPT_PLACEHOLDERS = '[data-testid="filter-placeholder"]';
 /** How long a loading indicator may stay after the last answer. */
 const SPIN_LIMIT_MS = 12_000;
 /** A request may take the app's whole time-out (8000 + 3000 ms) and a little more. */
@@ -433,15 +435,15 @@ export class Walker {
 
   private loadingShown(): Promise<string> {
     return this.page
-      .evaluate((selector) => {
+      .evaluate(([selector, kept]) => {
         const inView = (el: Element) => {
           if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
           const r = el.getBoundingClientRect();
           return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
         };
-        const found = [...document.querySelectorAll(selector)].find(inView);
+        const found = [...document.querySelectorAll(selector)].find((el) => !el.closest(kept) && inView(el));
         return found ? found.className || found.getAttribute('data-testid') || found.tagName : '';
-      }, LOADING)
+      }, [LOADING, KEPT_PLACEHOLDERS] as const)
       .catch(() => '');
   }
 
