@@ -375,19 +375,12 @@ export class Walker {
       noAnswer: toasts.filter(isNoAnswer).length,
       unauthorized: toasts.filter((t) => t === UNAUTHORIZED_MESSAGE).length,
     };
-    const expectExactly = (what: string, seen: number, wanted: number, texts: string[] = []) => {
-      if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults${texts.length ? ` (${texts.map((t) => `"${t}"`).join(', ')})` : ''}`);
+    const expectExactly = (what: string, seen: number, wanted: number) => {
+      if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
     };
-    // Requests failing together with the same text (a page's loads sent at once) show one toast:
-    // antd-mobile drops a toast that is replaced before it was drawn, so the same text may show
-    // fewer times than it failed, but at least once.
-    const sameText = (what: string, seen: number, wanted: number) => {
-      if (wanted > 1 && seen >= 1 && seen <= wanted) return;
-      expectExactly(what, seen, wanted);
-    };
-    sameText('500 with a message', shown.message, count(['message']));
-    sameText('500 with {}', shown.emptyError, count(['emptyError']));
-    expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']), toasts.filter(isNoAnswer));
+    expectExactly('500 with a message', shown.message, count(['message']));
+    expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
+    expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
     const unauthorized = count(['unauthorized']);
     if (unauthorized > 0 ? shown.unauthorized < 1 || shown.unauthorized > unauthorized : shown.unauthorized > 0) {
       problems.push(`401: ${shown.unauthorized} toasts for ${unauthorized} faults`);
