@@ -28,6 +28,12 @@ const SPIN_LIMIT_MS = 12_000;
 /** A request may take the app's whole time-out (8000 + 3000 ms) and a little more. */
 const REQUEST_LIMIT_MS = 14_000;
 
+/**
+ * Failed answers landing closer together than this count as one toast: antd-mobile shows one
+ * toast at a time, and a toast shown before the one before it has rendered takes its place.
+ */
+const TOGETHER_MS = 40;
+
 /** Requests whose failure the app shows no toast for, by design: the QR image of 推荐经纪人. */
 const SILENT_PATHS = [/^\/user\/recommend-agent$/];
 
@@ -91,6 +97,8 @@ export class Walker {
   private readonly errors: string[] = [];
   private inflight = new Map<Request, number>();
   private lastAnswerAt = Date.now();
+  /** When each API request ended (answered or failed), in order. */
+  private readonly answers: { method: string; path: string; at: number }[] = [];
   private stopName = '';
 
   constructor(
@@ -105,6 +113,7 @@ export class Walker {
     const done = (request: Request) => {
       if (!this.inflight.delete(request)) return;
       this.lastAnswerAt = Date.now();
+      this.answers.push({ method: request.method(), path: new URL(request.url()).pathname.slice('/api'.length), at: this.lastAnswerAt });
     };
     page.on('requestfinished', done);
     page.on('requestfailed', done);
@@ -202,7 +211,7 @@ export class Walker {
    * checks the toasts against the faults given meanwhile.
    */
   async step(label: string, action: () => Promise<void>, options: StepOptions = {}): Promise<void> {
-    const [faultsBefore, toastsBefore, errorsBefore] = [await this.faultCount(), await this.toastCount(), this.errors.length];
+    const [faultsBefore, toastsBefore, errorsBefore, answersBefore] = [await this.faultCount(), await this.toastCount(), this.errors.length, this.answers.length];
     let failure = '';
     try {
       await action();
@@ -212,7 +221,7 @@ export class Walker {
     const spin = await this.settle();
     const faults = await this.faultsSince(faultsBefore);
     const toasts = await this.toastsSince(toastsBefore);
-    const problems = [failure, spin, ...this.checkToasts(faults, toasts, options), ...this.errors.slice(errorsBefore).map((e) => `page error: ${e.split('\n')[0]}`)].filter(Boolean);
+    const problems = [failure, spin, ...this.checkToasts(faults, toasts, options, this.answers.slice(answersBefore)), ...this.errors.slice(errorsBefore).map((e) => `page error: ${e.split('\n')[0]}`)].filter(Boolean);
     const faultText = faults.map((f) => `${f.method} ${f.path}: ${f.kind}`).join('; ');
     if (await this.onLogin()) {
       const ended = faults.some((f) => f.kind === 'unauthorized');
@@ -365,9 +374,19 @@ export class Walker {
 
   // ------------------------------------------------------------------ checks
 
-  private checkToasts(faults: GivenFault[], toasts: string[], options: StepOptions): string[] {
+  private checkToasts(faults: GivenFault[], toasts: string[], options: StepOptions, answers: { method: string; path: string; at: number }[] = []): string[] {
     const problems: string[] = [];
     const loud = faults.filter((f) => !SILENT_PATHS.some((p) => p.test(f.path)));
+    // The toasting faults by when their answers landed; those landing together show one toast.
+    const toasting = loud.filter((f) => (['message', 'emptyError', 'network', 'timeout', 'html'] as FaultKind[]).includes(f.kind));
+    const left = [...answers];
+    const times = toasting
+      .map((f) => {
+        const i = left.findIndex((a) => a.method === f.method && a.path === f.path);
+        return i < 0 ? Number.NaN : left.splice(i, 1)[0].at;
+      })
+      .sort((a, b) => (Number.isNaN(a) ? 1 : Number.isNaN(b) ? -1 : a - b));
+    const moments = times.filter((t, i) => i === 0 || Number.isNaN(t) || !(t - times[i - 1] < TOGETHER_MS)).length;
     const count = (kinds: FaultKind[]) => loud.filter((f) => kinds.includes(f.kind)).length;
     const isNoAnswer = (t: string) => t.startsWith('API:') && t.includes(',数据类型错误 ');
     const shown = {
@@ -379,9 +398,21 @@ export class Walker {
     const expectExactly = (what: string, seen: number, wanted: number) => {
       if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
     };
-    expectExactly('500 with a message', shown.message, count(['message']));
-    expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
-    expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
+    if (moments === toasting.length) {
+      expectExactly('500 with a message', shown.message, count(['message']));
+      expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
+      expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
+    } else {
+      // Some failed together: none more than its faults, and one at least per moment.
+      const atMost = (what: string, seen: number, wanted: number) => {
+        if (seen > wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
+      };
+      atMost('500 with a message', shown.message, count(['message']));
+      atMost('500 with {}', shown.emptyError, count(['emptyError']));
+      atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
+      const seen = shown.message + shown.emptyError + shown.noAnswer;
+      if (seen < moments) problems.push(`${seen} toasts for ${toasting.length} faults failing at ${moments} moments`);
+    }
     const unauthorized = count(['unauthorized']);
     if (unauthorized > 0 ? shown.unauthorized < 1 || shown.unauthorized > unauthorized : shown.unauthorized > 0) {
       problems.push(`401: ${shown.unauthorized} toasts for ${unauthorized} faults`);
