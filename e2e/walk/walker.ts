@@ -398,7 +398,17 @@ export class Walker {
     const expectExactly = (what: string, seen: number, wanted: number) => {
       if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
     };
-    if (moments === toasting.length) {
+    // A 401 signs the user out: the other requests its screens had sent fail without a toast,
+    // so the 401's message stays; then each kind shows at most one toast per fault.
+    const signedOut = count(['unauthorized']) > 0;
+    if (signedOut) {
+      const atMost = (what: string, seen: number, wanted: number) => {
+        if (seen > wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
+      };
+      atMost('500 with a message', shown.message, count(['message']));
+      atMost('500 with {}', shown.emptyError, count(['emptyError']));
+      atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
+    } else if (moments === toasting.length) {
       expectExactly('500 with a message', shown.message, count(['message']));
       expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
       expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
