@@ -166,6 +166,9 @@ export class Walker {
     await this.settle();
     await this.clearDialogs();
     await this.faults(true);
+    // A request sent just before the faults came on (closing a dialog may load) may yet fail:
+    // its toast belongs to the sign-in, not to the stop's first step.
+    await this.settle();
   }
 
   /** Turns the sample backend's seeded faults on or off (the sequence goes on where it was). */
