@@ -63,8 +63,30 @@ async function chooseProject(w: Walker, button: Locator): Promise<void> {
     await picker.getByRole('button', { name: /^选择下一项/ }).first().dispatchEvent('click');
     await picker.getByRole('button', { name: '确定' }).click({ timeout: 5_000 });
   });
-  if (!opened) w.row('project wheel', '', 'blocked: the project list had not arrived', true);
+  if (!opened) await projectWheelAgain(w, button);
   await w.retryIfFailed();
+}
+
+/**
+ * The project button after its list had not arrived: with faults off, a tap asks again (and
+ * opens nothing, unless the last tap's asking came through) and the next one opens the wheel.
+ */
+async function projectWheelAgain(w: Walker, button: Locator): Promise<void> {
+  const picker = w.page.locator('.adm-picker');
+  await w.faults(false);
+  try {
+    await w.step('project wheel again (faults off)', async () => {
+      for (let tap = 0; tap < 2 && !(await picker.isVisible()); tap++) {
+        await w.tapsAllowed();
+        await button.first().click({ timeout: 5_000 });
+        if (await shows(w, picker)) break;
+      }
+      if (!(await picker.isVisible())) throw new Error('the project wheel did not open once its list was asked for again');
+      await picker.getByRole('button', { name: '确定' }).click({ timeout: 5_000 });
+    });
+  } finally {
+    await w.faults(true);
+  }
 }
 
 /** Taps the search hint of the top page and types `text` (the bar reports after a pause). */
