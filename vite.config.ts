@@ -20,6 +20,19 @@ function withoutSampleBackendWorker(apiBaseUrl: string | undefined): Plugin {
   };
 }
 
+/**
+ * A lazy import fetches all the chunks it needs at once, not level by level as each one is
+ * read, except the named screens': their hint lists would all be carried by the start-up's
+ * chunk that registers them (`appServices`), so only the two screens that can follow the
+ * start screen have theirs, and any other screen fetches its chunks as they are found.
+ */
+const SCREEN_REGISTRATIONS = /(^|\/)appServices-[\w-]+\.js$/;
+const STARTUP_SCREENS = /(^|\/)(LoginPage|BottomNavigationBarLayout)-[\w-]+\.js$/;
+
+function startupPreloads(file: string, deps: string[], { hostId }: { hostId: string }): string[] {
+  return SCREEN_REGISTRATIONS.test(hostId) && !STARTUP_SCREENS.test(file) ? [] : deps;
+}
+
 const apiBaseUrl = (mode: string): string | undefined => process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL;
 
 // Unit tests read dates in the zone the journeys and the app's users have; the test workers
@@ -34,10 +47,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
-    // No preload hints for the chunks a lazily loaded screen imports: the app's files are local
-    // to the phone, so fetching them as they are found costs little, while writing the hints
-    // into the page for every lazy import measurably slowed the start-up's first screens.
-    modulePreload: false,
+    // Chunks a lazy import needs are fetched together (see `startupPreloads`). A web view that
+    // does not read the hints fetches them as it goes, so no script stands in for it.
+    modulePreload: { polyfill: false, resolveDependencies: startupPreloads },
     // The end-to-end build also carries a harness page for kit components that no screen
     // shows yet; no other build has it.
     ...(mode === 'e2e' && {

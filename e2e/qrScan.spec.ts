@@ -1,5 +1,5 @@
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import QRCode from 'qrcode';
 import { apiRequests, expect, signIn, tapsAllowed, test as base, toast } from './support';
 import { writeQrVideo } from './qrVideo';
@@ -68,4 +68,18 @@ test('scanning: a photo of a filing code opens its registration, whose 到场确
   await expect(registration).toHaveCount(0);
   await expect(page.getByTestId('qr-scan-layout')).toHaveCount(0);
   await expect(page.getByTestId('dashboard-bar')).toBeVisible();
+});
+
+test('扫码登记: the README\'s sample code, chosen through 相册, opens the registration of sample filing 451', async ({ page, cspViolations: _ }) => {
+  await signIn(page);
+  await page.getByText('更多应用').click();
+  await tapsAllowed(page);
+  await page.getByTestId('dashboard-more').getByRole('button').filter({ hasText: '扫码登记' }).click();
+  const layout = page.getByTestId('qr-scan-layout');
+  await expect(layout.locator('.adm-nav-bar-title')).toHaveText('扫码登记');
+  await layout.getByTestId('qr-photo-input').setInputFiles(resolve('docs/sample-filing-qr.png'));
+  const registration = page.getByTestId('scan-register-page');
+  await expect(registration.locator('.adm-nav-bar-title')).toHaveText('报备信息');
+  await expect(registration.getByTestId('filing-header')).toContainText('阎国辉');
+  await expect(registration.getByRole('button', { name: '到场确认' })).toBeEnabled();
 });

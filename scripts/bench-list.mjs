@@ -3,9 +3,10 @@
 // In Chromium at 390×844 (touch, 4× CPU throttling) it loads 50 pages of 20 rows, then
 // swipes through the whole list and prints:
 //  - the rows in the DOM and the rows the browser actually lays out and paints (the list
-//    draws rows in blocks of 10; blocks off screen skip rendering through
+//    draws rows in blocks of 25; blocks off screen skip rendering through
 //    `content-visibility: auto`);
-//  - the p95 and worst frame time while scrolling;
+//  - the p95, median and worst frame time while scrolling, and the share of frames that took
+//    longer than one vsync;
 //  - the JS heap after 50 pages against after 1 page (after a garbage collection each).
 import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
@@ -89,7 +90,10 @@ async function main() {
       };
       requestAnimationFrame(tick);
     });
-    const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    // The end check between swipes goes through a handle taken once: a locator would search
+    // the whole document for the list on every check, a long task of its own in the frames.
+    const listHandle = await list.elementHandle();
+    const atEnd = () => listHandle.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
     let swipes = 0;
     for (; swipes < 200 && !(await atEnd()); swipes++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 760 }] });
@@ -111,6 +115,9 @@ async function main() {
     console.log(`  load: ${PAGES} pages in ${loadSeconds.toFixed(1)} s`);
     console.log(`  rows: ${domRows} in the DOM, ${paintedRows} laid out and painted at the end of the list (the rest skip rendering)`);
     console.log(`  scrolling (${swipes} swipes, ${frames.length} frames): p95 frame ${percentile(sorted, 95).toFixed(1)} ms, median ${percentile(sorted, 50).toFixed(1)} ms, worst ${sorted.at(-1).toFixed(1)} ms`);
+    // p95 moves in whole frames (16.7, 33.3, 50 ms); the share of frames that missed their vsync shows the way in between.
+    const late = frames.filter((f) => f > 20).length;
+    console.log(`  frames that took longer than one vsync (> 20 ms): ${late} of ${frames.length} (${((100 * late) / frames.length).toFixed(1)} %)`);
     console.log(`  JS heap: ${mb(heapOnePage)} after 1 page, ${mb(heapFiftyPages)} after ${PAGES} pages (+${mb(heapFiftyPages - heapOnePage)})`);
   } finally {
     await browser.close();

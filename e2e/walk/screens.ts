@@ -32,7 +32,7 @@ export async function openSiteHome(w: Walker): Promise<void> {
 export async function openAccountTab(w: Walker): Promise<void> {
   await w.step('tab 我的', async () => {
     await w.tapsAllowed();
-    await w.page.getByTestId('main-layout').getByRole('tab', { name: '我的' }).click();
+    await w.page.getByTestId('main-layout').getByRole('tab', { name: '我的' }).click({ timeout: 5_000 });
   });
 }
 

@@ -21,8 +21,8 @@ const FAULT_MESSAGE = '服务器繁忙，请稍后再试';
 const EMPTY_ERROR_MESSAGE = '服务器发生错误，请检查服务器。';
 const UNAUTHORIZED_MESSAGE = '登录已过期，请重新登录';
 const LOADING = ['.adm-spin-loading', '.adm-skeleton', '[data-testid="list-skeleton"]', '[data-testid="house-skeleton"]', '[role="progressbar"]', '.adm-button-loading'].join(',');
-/** Placeholders a screen keeps as its failed state, by design: 高级筛选's bars after its schema failed. */
-const KEPT_PLACEHOLDERS = '[data-testid="filter-placeholder"]';
+/** The back arrow of a page: its app bar's, or the search bar's "返回" on a page without one. */
+const BACK_ARROW = ['.nav-page:not([aria-hidden]) .adm-nav-bar-back', '.nav-page:not([aria-hidden]) button[aria-label="返回"]'].join(',');
 /** How long a loading indicator may stay after the last answer. */
 const SPIN_LIMIT_MS = 12_000;
 /** A request may take the app's whole time-out (8000 + 3000 ms) and a little more. */
@@ -124,30 +124,20 @@ export class Walker {
   /** Installs the toast recorder and opens the app past the agreement dialog, signed in. */
   async start(): Promise<void> {
     await this.page.addInitScript(() => {
+      // The app's own document only: the sandboxed frames of its web views may not read storage.
+      if (window !== window.top) return;
       localStorage.setItem('CapacitorStorage.AgreementDiaLog', 'false');
       const seen: string[] = [];
       (window as unknown as { __walkToasts: string[] }).__walkToasts = seen;
-      // A toast shown while another is up takes its place in the same element (antd-mobile's
-      // Toast.show replaces the content): a new text in a shown toast is a toast too.
-      const shown = new WeakMap<Element, string>();
-      const record = (t: Element) => {
-        const text = t.textContent ?? '';
-        if (shown.get(t) === text) return;
-        shown.set(t, text);
-        seen.push(text);
-      };
       new MutationObserver((records) => {
-        for (const r of records) {
-          const target = r.target instanceof Element ? r.target : r.target.parentElement;
-          const within = target?.closest('.adm-toast-main');
-          if (within) record(within);
-          for (const node of r.addedNodes) {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
             if (!(node instanceof HTMLElement)) continue;
             const toasts = node.matches('.adm-toast-main') ? [node] : Array.from(node.querySelectorAll<HTMLElement>('.adm-toast-main'));
-            for (const t of toasts) record(t);
+            for (const t of toasts) seen.push(t.textContent ?? '');
           }
         }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
+      }).observe(document, { childList: true, subtree: true });
     });
     await this.page.goto('/');
     await this.signIn();
@@ -166,9 +156,6 @@ export class Walker {
     await this.settle();
     await this.clearDialogs();
     await this.faults(true);
-    // A request sent just before the faults came on (closing a dialog may load) may yet fail:
-    // its toast belongs to the sign-in, not to the stop's first step.
-    await this.settle();
   }
 
   /** Turns the sample backend's seeded faults on or off (the sequence goes on where it was). */
@@ -243,8 +230,12 @@ export class Walker {
       `open ${label}`,
       async () => {
         await this.tapsAllowed();
+        const faultsBefore = await this.faultCount();
         await target.first().click({ timeout: 5_000 });
-        opened = await this.until(async () => (await this.layers()) > before, 8_000);
+        // A failed request that opens nothing (an article that did not come) ends the wait early.
+        const failedQuietly = async () => (await this.faultCount()) > faultsBefore && this.inflight.size === 0 && Date.now() - this.lastAnswerAt > 800;
+        await this.until(async () => (await this.layers()) > before || (await failedQuietly()), 8_000);
+        opened = (await this.layers()) > before;
       },
       options,
     );
@@ -263,7 +254,7 @@ export class Walker {
       const before = await this.layers();
       if (before <= 1) return;
       await this.tapsAllowed();
-      const arrow = this.page.locator('.nav-page:not([aria-hidden]) .adm-nav-bar-back').last();
+      const arrow = this.page.locator(BACK_ARROW).last();
       if (!(await arrow.isVisible())) throw new Error('no back arrow on the top page');
       await arrow.click();
       if (!(await this.until(async () => (await this.layers()) < before, 5_000))) throw new Error('the back arrow left the page open');
@@ -272,10 +263,11 @@ export class Walker {
 
   /**
    * Where the screen shows the kit's error view: taps "点击重试" with faults off and expects the
-   * screen to work again (the error view gone). Nothing when no error view shows.
+   * screen to work again (the error view gone). Nothing when no error view shows. `scope` narrows
+   * it to a part of the top page (one pane of several).
    */
-  async retryIfFailed(): Promise<void> {
-    const retry = this.top().getByRole('button', { name: '点击重试' });
+  async retryIfFailed(scope: Locator = this.top()): Promise<void> {
+    const retry = scope.getByRole('button', { name: '点击重试' });
     if (!(await retry.first().isVisible().catch(() => false))) return;
     await this.faults(false);
     try {
@@ -297,25 +289,35 @@ export class Walker {
 
   /** Back to the workbench: closes every page above the main layout. */
   async home(): Promise<void> {
+    // The way back is the walker's, not a step: what the closed pages and the workbench tab ask
+    // for goes without faults, and is answered before the next stop, so that no fault nor toast
+    // of it lands in a step.
+    await this.faults(false);
+    try {
+      await this.goHome();
+    } finally {
+      await this.faults(true);
+    }
+  }
+
+  private async goHome(): Promise<void> {
     for (let i = 0; i < 12 && (await this.layers()) > 1; i++) {
       await this.clearDialogs();
       const before = await this.layers();
       await this.tapsAllowed();
-      const arrow = this.page.locator('.nav-page:not([aria-hidden]) .adm-nav-bar-back').last();
+      const arrow = this.page.locator(BACK_ARROW).last();
       if (await arrow.isVisible().catch(() => false)) await arrow.click();
       else await this.page.evaluate(() => void (window as unknown as { __tavrelE2E?: { popTop?(): void } }).__tavrelE2E?.popTop?.());
       await this.until(async () => (await this.layers()) < before, 5_000);
       await this.settle();
     }
     if (await this.onLogin()) await this.signIn();
+    await this.faults(false);
     const workbench = this.page.getByTestId('main-layout').getByRole('tab', { name: '工作台' });
     if (await workbench.isVisible().catch(() => false)) {
       await this.tapsAllowed();
       await workbench.click();
-      // A tap on the workbench tab reloads its figures: their answers (and a fault's toast or
-      // 401) belong here, not to the next stop's first step.
       await this.settle();
-      if (await this.onLogin()) await this.signIn();
     }
   }
 
@@ -381,7 +383,8 @@ export class Walker {
     const problems: string[] = [];
     const loud = faults.filter((f) => !SILENT_PATHS.some((p) => p.test(f.path)));
     // The toasting faults by when their answers landed; those landing together show one toast.
-    const toasting = loud.filter((f) => (['message', 'emptyError', 'network', 'timeout', 'html'] as FaultKind[]).includes(f.kind));
+    // (After a first 401 the others show none.)
+    const toasting = loud.filter((f, i) => f.kind !== 'text' && f.kind !== 'empty' && (f.kind !== 'unauthorized' || loud.findIndex((g) => g.kind === 'unauthorized') === i));
     const left = [...answers];
     const times = toasting
       .map((f) => {
@@ -398,36 +401,29 @@ export class Walker {
       noAnswer: toasts.filter(isNoAnswer).length,
       unauthorized: toasts.filter((t) => t === UNAUTHORIZED_MESSAGE).length,
     };
-    const expectExactly = (what: string, seen: number, wanted: number) => {
-      if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
+    // The texts of the "API:…" toasts name their paths: the lines say them where they do not match.
+    const paths = (seen: number, wanted: number) => (seen !== wanted && shown.noAnswer > 0 ? ` (${toasts.filter(isNoAnswer).map((t) => t.split(',')[0]).join(', ')})` : '');
+    const expectExactly = (what: string, seen: number, wanted: number, texts = '') => {
+      if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults${texts}`);
     };
-    // A 401 signs the user out: the other requests its screens had sent fail without a toast,
-    // so the 401's message stays; then each kind shows at most one toast per fault.
-    const signedOut = count(['unauthorized']) > 0;
-    if (signedOut) {
-      const atMost = (what: string, seen: number, wanted: number) => {
-        if (seen > wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
-      };
-      atMost('500 with a message', shown.message, count(['message']));
-      atMost('500 with {}', shown.emptyError, count(['emptyError']));
-      atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
-    } else if (moments === toasting.length) {
+    if (moments === toasting.length) {
       expectExactly('500 with a message', shown.message, count(['message']));
       expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
-      expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
+      expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']), paths(shown.noAnswer, count(['network', 'timeout', 'html'])));
     } else {
       // Some failed together: none more than its faults, and one at least per moment.
-      const atMost = (what: string, seen: number, wanted: number) => {
-        if (seen > wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
+      const atMost = (what: string, seen: number, wanted: number, texts = '') => {
+        if (seen > wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults${texts}`);
       };
       atMost('500 with a message', shown.message, count(['message']));
       atMost('500 with {}', shown.emptyError, count(['emptyError']));
-      atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
-      const seen = shown.message + shown.emptyError + shown.noAnswer;
+      atMost('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']), paths(shown.noAnswer, count(['network', 'timeout', 'html'])));
+      atMost('401', shown.unauthorized, count(['unauthorized']));
+      const seen = shown.message + shown.emptyError + shown.noAnswer + shown.unauthorized;
       if (seen < moments) problems.push(`${seen} toasts for ${toasting.length} faults failing at ${moments} moments`);
     }
     const unauthorized = count(['unauthorized']);
-    if (unauthorized > 0 ? shown.unauthorized < 1 || shown.unauthorized > unauthorized : shown.unauthorized > 0) {
+    if (moments === toasting.length && (unauthorized > 0 ? shown.unauthorized < 1 || shown.unauthorized > unauthorized : shown.unauthorized > 0)) {
       problems.push(`401: ${shown.unauthorized} toasts for ${unauthorized} faults`);
     }
     const allowed = options.toasts ?? [];
@@ -473,15 +469,15 @@ export class Walker {
 
   private loadingShown(): Promise<string> {
     return this.page
-      .evaluate(([selector, kept]) => {
+      .evaluate((selector) => {
         const inView = (el: Element) => {
           if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
           const r = el.getBoundingClientRect();
           return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
         };
-        const found = [...document.querySelectorAll(selector)].find((el) => !el.closest(kept) && inView(el));
+        const found = [...document.querySelectorAll(selector)].find(inView);
         return found ? found.className || found.getAttribute('data-testid') || found.tagName : '';
-      }, [LOADING, KEPT_PLACEHOLDERS] as const)
+      }, LOADING)
       .catch(() => '');
   }
 

@@ -1,7 +1,9 @@
 // Once every part of the app has registered, the app is whole: no screen is a placeholder,
 // every entry of the workbench, the all-apps page and the site home opens a registered screen,
-// and every declared picker kind has its picker.
+// every name the code pushes is registered, and every declared picker kind has its picker.
 
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { isRouteRegistered, placeholderRouteNames, type Navigator } from '@/navigation';
 import { PICKER_KINDS } from '@/core/picker/kinds';
@@ -18,6 +20,18 @@ function siteEntryRoutes(): string[] {
   return pushed;
 }
 
+/** The route names the app's code pushes by a literal (`pushNamed('Name'`, and its kin), with the file of each. */
+function pushedNames(): { name: string; file: string }[] {
+  const found: { name: string; file: string }[] = [];
+  const root = join(__dirname, '..');
+  for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file) || file.startsWith('mock')) continue;
+    const text = readFileSync(join(root, file), 'utf8');
+    for (const match of text.matchAll(/\b(?:pushNamed|pushReplacementNamed|pushNamedAndRemoveUntil)\(\s*'([^']+)'/g)) found.push({ name: match[1], file });
+  }
+  return found;
+}
+
 describe('the app after start-up', () => {
   registerSubsystems();
 
@@ -31,6 +45,12 @@ describe('the app after start-up', () => {
     expect(routes).toHaveLength(10 + 27);
     expect(site).toHaveLength(SITE_ENTRIES.length);
     expect([...routes, ...site].filter((name) => !isRouteRegistered(name))).toEqual([]);
+  });
+
+  it('has registered every name the code pushes', () => {
+    const pushed = pushedNames();
+    expect(pushed.length).toBeGreaterThan(80);
+    expect(pushed.filter(({ name }) => !isRouteRegistered(name))).toEqual([]);
   });
 
   it('has a picker for every declared kind', () => {

@@ -54,6 +54,9 @@ describe('the hand-over after the splash', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(nav.routes.map((r) => r.name)).toEqual(['/main']);
+    // The background work starts once the main layout has had its first frame.
+    expect(calls.initAfter).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
     expect(calls.initAfter).toHaveBeenCalled();
   });
 

@@ -21,6 +21,11 @@ export const STARTUP_FAILED = { title: '启动失败', message: '应用启动时
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Runs `work` in a task after the next frame (the screen pushed now drawn). */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
 /**
  * The retry dialog, whose code (the kit's dialog) comes with it. When even that cannot be
  * fetched, the platform's own confirmation asks instead: OK retries, cancel ends the app.
@@ -103,7 +108,9 @@ export async function runSplashSequence(): Promise<void> {
   const next: Route<unknown> = needsLogin ? loginRoute() : mainLayoutRoute();
   next.preload?.();
   await pause;
-  void GlobalConfig.initAfter(startBackgroundServices).catch(() => undefined);
+  // The background work (its first request brings the request layer) starts once the next
+  // screen has had its first frame, so that screen is not kept waiting behind it.
+  afterNextFrame(() => void GlobalConfig.initAfter(startBackgroundServices).catch(() => undefined));
 
   if (needsLogin) {
     const result = await nav.push(next);

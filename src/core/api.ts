@@ -15,8 +15,7 @@ import { pathOf } from '@/core/http/pathOf';
 import { sendWrite } from '@/core/http/sendWrite';
 
 /** The English names of the agreement articles. */
-export const PRIVACY_AGREEMENT = 'user_secret_protocol';
-export const SERVICE_AGREEMENT = 'user_service_protocol';
+export { PRIVACY_AGREEMENT, SERVICE_AGREEMENT } from '@/core/agreementNames';
 
 /** GET "/areas": the cities the business works in. */
 export function fetchAreas(): Promise<AreasEntity | null> {

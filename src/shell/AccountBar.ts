@@ -3,7 +3,6 @@
 
 import { accountModel } from '@/core/global/models';
 import type { AccountEntity } from '@/records/entities/Account';
-import { fetchAccount } from './api';
 
 // The latest account request: an answer that lands after a newer request started is
 // dropped, and its caller gets what the newer one brings.
@@ -23,7 +22,8 @@ export const AccountBar = {
    */
   requestAccountInfo(): Promise<AccountEntity> {
     const mine = ++generation;
-    const request = fetchAccount().then(
+    // The request layer loads with the first request, not with the start-up's account test.
+    const request = import('./api').then(({ fetchAccount }) => fetchAccount()).then(
       (account) => {
         if (mine !== generation) return latest!;
         if (!account?.id) throw new Error('/user gave no account');

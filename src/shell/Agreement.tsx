@@ -5,7 +5,8 @@
 import { useState, type KeyboardEvent } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useNavigator, type Navigator } from '@/navigation';
-import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT, fetchAgreementArticle } from '@/core/api';
+import { PRIVACY_AGREEMENT, SERVICE_AGREEMENT } from '@/core/agreementNames';
+import { HttpError } from '@/core/http/HttpError';
 import { useOnce } from '@/ui/useOnce';
 import styles from './Agreement.module.css';
 
@@ -14,10 +15,17 @@ export const AGREEMENT_TOAST = '请您浏览并确认协议内容!';
 
 /**
  * Fetches an agreement and opens it; resolves once it is open, with the page's closing (or
- * null when nothing opened). A failed fetch has had its toast and opens nothing.
+ * null when nothing opened). A failed fetch has had its toast and opens nothing; an answer
+ * that is empty or cannot be read opens nothing either, without a toast (the request layer
+ * has no message for it).
  */
 export async function openAgreement(navigator: Navigator, englishName: string): Promise<{ closed: Promise<unknown> } | null> {
-  const article = await fetchAgreementArticle(englishName);
+  // The request layer comes with the first agreement opened, not with the page that links it.
+  const { fetchAgreementArticle } = await import('@/core/api');
+  const article = await fetchAgreementArticle(englishName).catch((error: unknown) => {
+    if (error instanceof HttpError) throw error;
+    return null;
+  });
   if (!article) return null;
   return { closed: navigator.pushNamed('AgreementPage', { title: article.title ?? '', content: article.content ?? '' }) };
 }

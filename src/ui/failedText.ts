@@ -4,7 +4,7 @@
 // read ("API:" + path + ",数据类型错误 …") are for the toast and the debug console only; a
 // screen never shows them, nor any other error's name or developer text.
 
-import { HttpError } from '@/core/http/HttpRequest';
+import { HttpError } from '@/core/http/HttpError';
 
 /** The marker of the request layer's text for a missing or unreadable answer. */
 const UNREADABLE_MARK = ',数据类型错误 ';

@@ -4,7 +4,7 @@
 // failures end here; anything else is a fault and is thrown on.
 
 import { useCallback, useRef, useState } from 'react';
-import { HttpError } from '@/core/http/HttpRequest';
+import { HttpError } from '@/core/http/HttpError';
 import { useScreenGone } from '@/navigation';
 
 export function useOnce<A extends unknown[]>(action: (...args: A) => Promise<unknown> | unknown): [run: (...args: A) => Promise<void>, busy: boolean] {

@@ -14,38 +14,14 @@ import { errorText } from './errorText';
 import { createHttpClient } from './httpClient';
 import { isRepeatedUnauthorized } from './InterceptorHeader';
 import type { RequestPath } from './pathOf';
+import { HttpError, UnreadableAnswerError } from './HttpError';
+
+export { HttpError, UnreadableAnswerError };
 
 export const UNAUTHORIZED_ACTION = 'This action is unauthorized';
 export const NO_PERMISSION_MESSAGE = '无权限进行此操作';
 export const NETWORK_FAILURE_MESSAGE = '您的网络发生异常，无法连接服务器';
 export const TOO_LARGE_TOAST = '上传的文件太大请重新上传';
-
-/** A request that failed at the HTTP level; `message` is what the user was shown. */
-export class HttpError extends Error {
-  /** The answer's status, or null when no answer arrived (no network, a time-out). */
-  readonly status: number | null;
-
-  constructor(message: string, status: number | null) {
-    super(message);
-    this.name = 'HttpError';
-    this.status = status;
-  }
-}
-
-/**
- * A successful answer that could not be read or converted, for a write whose caller reads its
- * answer (`answer: 'needed'`): a failed write. Nothing is shown (the layer has no message for
- * it), and the submit guard ends there like any failed request. `cause` is the error met.
- */
-export class UnreadableAnswerError extends HttpError {
-  constructor(path: string, status: number, cause: unknown) {
-    super('', status);
-    this.name = 'UnreadableAnswerError';
-    // The cause's own message may quote the body, so only its name goes into this one.
-    this.message = `API:${path} answered ${status} with a body that could not be read (${cause instanceof Error ? cause.name : typeof cause})`;
-    this.cause = cause;
-  }
-}
 
 export interface RequestOptions<T> {
   /** "GET" unless given. */

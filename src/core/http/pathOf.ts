@@ -7,7 +7,7 @@
 //
 //   qu.requset(pathOf`/customers/${id}/annexes`, { method: 'PATCH', … })
 
-import { HttpError } from './HttpRequest';
+import { HttpError } from './HttpError';
 
 declare const requestPath: unique symbol;
 

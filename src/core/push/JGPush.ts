@@ -5,7 +5,6 @@
 import { navigatorKey } from '@/navigation';
 import { debugPrint } from '@/platform/debugConsole';
 import { errorMessage } from '@/platform/errorText';
-import { sendPushRegistration } from '@/core/api';
 import { pushService, type PushEventData, type PushService } from '@/platform/push';
 import { ConstJGPushConfig } from './ConstJGPushConfig';
 
@@ -67,6 +66,6 @@ export class JGPush {
 export function registerPushDevice(): Promise<void> {
   return JGPush._getInstance()
     .getRegistrationID()
-    .then((id) => (id ? sendPushRegistration(id) : debugPrint('push registration: no registration id')))
+    .then((id) => (id ? import('@/core/api').then(({ sendPushRegistration }) => sendPushRegistration(id)) : debugPrint('push registration: no registration id')))
     .catch((error: unknown) => debugPrint(`push registration failed (${errorMessage(error)})`));
 }

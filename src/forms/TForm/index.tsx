@@ -5,7 +5,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import type { TFormRow } from '../TFormRow';
 import type { TFormContext } from '../TFormContext';
-import { TFormCell } from '../TFormCell';
+import { TFormCell } from '../TFormCell/TFormCell';
 import { TFormScope, useTForm } from './TFormScope';
 import { TFormListType, TFormState, takeFocusAway } from './TFormState';
 import styles from './TForm.module.css';

@@ -9,7 +9,6 @@ import { SELECTOR_TYPES, TFormOptionModel, TFormRowType, type TFormKeyboardType,
 import { DISABLED_COLOR, TFormField, isEnabled, resolveFieldConfig, useTFormContext } from '../TFormField';
 import type { TFormContext } from '../TFormContext';
 import { rowText } from '../valueText';
-import { openTFormSelectorPage } from './TFormSelectorPage';
 import styles from './TFormCell.module.css';
 
 type InputMode = 'text' | 'numeric' | 'decimal' | 'tel';
@@ -42,6 +41,8 @@ async function runSelector(row: TFormRow, context: TFormContext, redraw: () => v
     result = await row.onTap(context, row);
   } else {
     if (!row.options || row.options.length === 0) return;
+    // The option page's code (a page frame and a list) comes with the first tap on a selector.
+    const { openTFormSelectorPage } = await import('./TFormSelectorPage');
     result = await openTFormSelectorPage({
       title: row.title ?? '',
       options: pageOptions(row.options),

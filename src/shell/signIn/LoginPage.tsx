@@ -8,14 +8,16 @@ import { useMemo, useRef, useState, type FormEvent } from 'react';
 import { Button } from 'antd-mobile';
 import { useNavigator, useRoute } from '@/navigation';
 import { showToast } from '@/core/utils/toast';
-import { TForm, TFormRow, useTFormKey, type TFormKey } from '@/forms';
+import { TForm, useTFormKey, type TFormKey } from '@/forms/TForm';
+import { TFormRow } from '@/forms/TFormRow';
 import { useOnce } from '@/ui/useOnce';
-import { sendCodeLogin, sendLogin, sendLoginCode } from '../api';
-import { completeLogin } from './loginFlow';
 import { AGREEMENT_TOAST, Agreement } from '../Agreement';
 import { SIGN_IN_ROW_LOOK, codeRow, passwordRow, phoneCodeRow, rowText } from './signInRows';
 import { showSnackBar } from './snackBar';
 import styles from './LoginPage.module.css';
+
+type LoginCalls = typeof import('./loginCalls');
+const loginCalls = (): Promise<LoginCalls> => import('./loginCalls');
 
 export default function LoginPage() {
   const route = useRoute<boolean>();
@@ -36,18 +38,19 @@ export default function LoginPage() {
     if (!route.pop(true)) void navigator.pushNamedAndRemoveUntil('/main', () => false);
   }
 
-  const [send, loggingIn] = useOnce(async (request: () => Promise<unknown>) => {
+  const [send, loggingIn] = useOnce(async (request: (calls: LoginCalls) => Promise<unknown>) => {
     if (finished.current) return;
-    if (await completeLogin(await request())) finish();
+    const calls = await loginCalls();
+    if (await calls.completeLogin(await request(calls))) finish();
   });
 
-  function login(form: TFormKey, request: (state: NonNullable<TFormKey['currentState']>) => Promise<unknown>, report: (message: string) => void) {
+  function login(form: TFormKey, request: (state: NonNullable<TFormKey['currentState']>, calls: LoginCalls) => Promise<unknown>, report: (message: string) => void) {
     if (agreedRef.current !== true) return showToast(AGREEMENT_TOAST);
     const state = form.currentState;
     if (!state) return;
     const errors = state.validate();
     if (errors.length > 0) return report(errors[0].message);
-    void send(() => request(state));
+    void send((calls) => request(state, calls));
   }
   // The button row is drawn by the form; it reads the latest busy state through this ref.
   const busy = useRef(loggingIn);
@@ -56,14 +59,14 @@ export default function LoginPage() {
   const passwordLogin = () =>
     login(
       passwordForm,
-      (state) => {
+      (state, calls) => {
         const values = state.values();
-        return sendLogin(String(values.username ?? ''), String(values.password ?? ''));
+        return calls.sendLogin(String(values.username ?? ''), String(values.password ?? ''));
       },
       showToast,
     );
 
-  const codeLogin = () => login(codeForm, (state) => sendCodeLogin(rowText(state.rows[0]), rowText(state.rows[1])), showSnackBar);
+  const codeLogin = () => login(codeForm, (state, calls) => calls.sendCodeLogin(rowText(state.rows[0]), rowText(state.rows[1])), showSnackBar);
 
   // The agreement line and the login button; the button submits the page's form.
   const submitRow = () =>
@@ -90,7 +93,7 @@ export default function LoginPage() {
 
   const codeRows = useMemo(
     () => [
-      phoneCodeRow({ placeholder: '请输入手机号', requireMsg: '请输入手机号', fieldConfig: SIGN_IN_ROW_LOOK, strict: true, send: sendLoginCode }),
+      phoneCodeRow({ placeholder: '请输入手机号', requireMsg: '请输入手机号', fieldConfig: SIGN_IN_ROW_LOOK, strict: true, send: (phone) => loginCalls().then((calls) => calls.sendLoginCode(phone)) }),
       codeRow({ fieldConfig: SIGN_IN_ROW_LOOK }),
       submitRow(),
     ],

@@ -4,9 +4,12 @@
 // for, and a code row. The code button counts down only once the code request succeeded.
 
 import type { ReactNode } from 'react';
-import { HttpError } from '@/core/http/HttpRequest';
+import { HttpError } from '@/core/http/HttpError';
 import { showToast } from '@/core/utils/toast';
-import { TForm, TFormRow, VerifitionCodeButton, type TFormContext, type TFormFieldConfig } from '@/forms';
+import { TForm } from '@/forms/TForm';
+import { TFormRow, type TFormFieldConfig } from '@/forms/TFormRow';
+import type { TFormContext } from '@/forms/TFormContext';
+import { VerifitionCodeButton } from '@/forms/VerifitionCodeButton';
 import { assetUrl } from '@/ui/assetUrl';
 import styles from './signInRows.module.css';
 

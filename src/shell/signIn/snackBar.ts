@@ -1,8 +1,8 @@
 // The floating snack bar with rounded corners in which some pages show a form's first error.
 
-import { Toast } from 'antd-mobile';
+import { showKitToast } from '@/core/utils/toast';
 import styles from './snackBar.module.css';
 
 export function showSnackBar(message: string): void {
-  Toast.show({ content: message, position: 'bottom', duration: 2000, maskClassName: styles.snack });
+  showKitToast({ content: message, position: 'bottom', duration: 2000, maskClassName: styles.snack });
 }

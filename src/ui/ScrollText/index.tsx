@@ -35,9 +35,11 @@ export function ScrollText({ children, seconds }: ScrollTextProps) {
     let frame = 0;
     let periodic: ReturnType<typeof setInterval> | undefined;
     let first: ReturnType<typeof setTimeout> | undefined;
+    // The column's height, read once per glide: a read on every frame would force a layout of
+    // the page each frame, even while another page covers the ticker and its route is hidden.
+    let h = 0;
 
     const draw = () => {
-      const h = column.current?.offsetHeight ?? 0;
       const shown = h > 0 ? offset % h : 0;
       if (track.current) track.current.style.transform = `translateY(${-shown}px)`;
     };
@@ -53,6 +55,7 @@ export function ScrollText({ children, seconds }: ScrollTextProps) {
       const next = offset + STEP;
       if (next === target) return;
       target = next;
+      h = column.current?.offsetHeight ?? 0;
       glide = { from: offset, to: next, start: performance.now() };
       if (!frame) frame = requestAnimationFrame(tick);
     };

@@ -177,6 +177,56 @@ describe('SimpleListView', () => {
     expect(calls.map((c) => c.page)).toEqual([1, 1, 2]);
   });
 
+  it('a further page and the update of one row draw only the rows that are new or changed', async () => {
+    const { calls, handRequest } = pagedBackend();
+    const drawn: number[] = [];
+    const ref = createRef<SimpleListViewState<Row>>();
+    render(
+      <SimpleListView<Row>
+        ref={ref}
+        handRequest={handRequest}
+        itemBuilder={(row) => {
+          drawn.push(row.id);
+          return <div data-testid="row">行{row.id}</div>;
+        }}
+        separatorBuilder={() => <hr data-testid="sep" />}
+      />,
+    );
+    await answer(calls[0], page(1, 20, 60));
+    expect(drawn).toEqual(rowsOf(1, 20).map((r) => r.id));
+    drawn.length = 0;
+    // The separators leave while page 2 loads and come back with it; rows 1 to 20 stay as drawn.
+    scrollToEnd();
+    expect(screen.queryAllByTestId('sep')).toHaveLength(0);
+    await answer(calls[1], page(21, 20, 60));
+    expect(screen.getAllByTestId('sep')).toHaveLength(40);
+    expect(drawn).toEqual(rowsOf(21, 20).map((r) => r.id));
+    drawn.length = 0;
+    act(() => void ref.current!.update(ref.current!.rows[4], { id: 500 }));
+    expect(drawn).toEqual([500]);
+    expect(shownRows()[4]).toBe('行500');
+  });
+
+  it.each([
+    { name: 'a scroller its container gives a size stays contained', height: 600, width: 390, contained: true },
+    { name: 'a scroller that would take its height from its rows drops its containment', height: 0, width: 390, contained: false },
+    { name: 'a scroller that would take its width from its rows drops its containment', height: 600, width: 0, contained: false },
+  ])('$name', async ({ height, width, contained }) => {
+    const rects = vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([new DOMRect(0, 0, width, height)] as unknown as DOMRectList);
+    const heights = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height);
+    const widths = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+    try {
+      const { calls, handRequest } = pagedBackend();
+      mount(handRequest);
+      await answer(calls[0], page(1, 3, 3));
+      expect(screen.getByTestId('simple-list').className.includes('contained')).toBe(contained);
+    } finally {
+      rects.mockRestore();
+      heights.mockRestore();
+      widths.mockRestore();
+    }
+  });
+
   it('drops null rows before drawing them', async () => {
     const { calls, handRequest } = pagedBackend();
     mount(handRequest);

@@ -4,9 +4,12 @@
 // can also be pulled down), and at the end of the rows a spinner, "松手，加载更多" or, after a
 // failed further page, a retry of that page.
 //
-// Rows are drawn in blocks of 10 and a block off screen skips layout and paint, so a list of a
-// thousand rows scrolls as lightly as a short one (per-row skipping costs more than it saves:
-// the browser then tracks a thousand elements on every frame).
+// Rows are drawn in blocks of 25 and a block off screen skips layout and paint, so a list of a
+// thousand rows scrolls as lightly as a short one. Each block that comes on or goes off screen
+// costs the frame a layout, paint and compositing pass over the whole list, and every block is
+// one more element the browser checks on every frame; with short rows, 25 to a block keeps
+// those passes rare without making one block's first drawing long (per-row skipping costs more
+// than it saves: the browser then tracks a thousand elements on every frame).
 
 import {
   forwardRef,
@@ -86,7 +89,7 @@ export interface SimpleListViewProps<T> {
 
 const LOAD_MORE_THRESHOLD = 250;
 /** Rows per rendering block (see `.block`). */
-const ROWS_PER_BLOCK = 10;
+const ROWS_PER_BLOCK = 25;
 
 interface ListRowProps<T> {
   row: T;
@@ -96,12 +99,17 @@ interface ListRowProps<T> {
   separatorBuilder: SimpleListViewProps<T>['separatorBuilder'] | null;
 }
 
-// A row redraws only when its row, position or builders change, so appending a page or
-// redrawing the list leaves the rows already shown alone.
+// A row's content is drawn again only when its row, position or item builder change, so
+// appending a page, or the separators leaving while a further page loads and coming back with
+// it, never runs the item builder of the rows already shown.
+const RowContent = memo(function RowContent<T>({ row, index, rows, itemBuilder }: Omit<ListRowProps<T>, 'separatorBuilder'>) {
+  return <>{itemBuilder(row, index, rows)}</>;
+}) as <T>(props: Omit<ListRowProps<T>, 'separatorBuilder'>) => ReactElement;
+
 const ListRow = memo(function ListRow<T>({ row, index, rows, itemBuilder, separatorBuilder }: ListRowProps<T>) {
   return (
     <div className={styles.row} data-list-row="">
-      {itemBuilder(row, index, rows)}
+      <RowContent row={row} index={index} rows={rows} itemBuilder={itemBuilder} />
       {separatorBuilder?.(row, index)}
     </div>
   );
@@ -141,7 +149,8 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
   statusRef.current = list.status;
   const rowsRef = useRef(list.rows);
   rowsRef.current = list.rows;
-  const scrollerRef = useRef<HTMLDivElement>(null);
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const scrollListener = useRef(() => {});
 
   useImperativeHandle(
     ref,
@@ -187,14 +196,35 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
     if (!hasObserver && el && el.clientHeight > 0 && list.status === SimpleListViewStatues.success) checkEnd();
   }, [list.version, list.status, checkEnd, hasObserver]);
 
+  // The scroller keeps its containment while its container gives it a size; one that would
+  // take its height or width from its rows (no definite height above it, a flex row) comes out
+  // of containment at 0 across and drops it. Checked once it is drawn with rows.
+  const [contained, setContained] = useState(true);
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    if (!contained || !el || list.rows.length === 0 || el.getClientRects().length === 0) return;
+    const style = getComputedStyle(el);
+    const across = (size: number, a: string, b: string) => size - (parseFloat(a) || 0) - (parseFloat(b) || 0);
+    if (across(el.clientHeight, style.paddingTop, style.paddingBottom) <= 0 || across(el.clientWidth, style.paddingLeft, style.paddingRight) <= 0) setContained(false);
+  }, [list.version, contained, list.rows.length]);
+
   // The pull-down listens to touches only while the list stands at its top, so that scrolling
-  // elsewhere never waits for a touch handler.
+  // elsewhere never waits for a touch handler. The scroll listener is the element's own, passive
+  // one: a scrolling frame reads one offset and goes through no event dispatch of React's.
   const [atTop, setAtTop] = useState(true);
-  const onScroll = () => {
+  const onScrollRef = useRef(() => {});
+  onScrollRef.current = () => {
     const top = (scrollerRef.current?.scrollTop ?? 0) <= 0;
     if (top !== atTop) setAtTop(top);
     if (!hasObserver) checkEnd();
   };
+  const setScroller = useCallback((el: HTMLDivElement | null) => {
+    const onScroll = () => onScrollRef.current();
+    scrollerRef.current?.removeEventListener('scroll', scrollListener.current);
+    scrollListener.current = onScroll;
+    scrollerRef.current = el;
+    el?.addEventListener('scroll', onScroll, { passive: true });
+  }, []);
 
   const { status, firstLoad, page, failed, rows } = list;
   if (status === SimpleListViewStatues.error && failed === 'page') {
@@ -261,7 +291,7 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
     );
   } else if (list.hasMore) footer = '松手，加载更多';
   return (
-    <div ref={scrollerRef} className={`${styles.scroller} ${className ?? ''}`} onScroll={onScroll} data-testid="simple-list">
+    <div ref={setScroller} className={`${styles.scroller} ${contained ? styles.contained : ''} ${className ?? ''}`} data-testid="simple-list">
       <PullDown onRefresh={refresh} disabled={!atTop} failed={failed === 'refresh' && status === SimpleListViewStatues.error}>
         {items}
         {!showPlaceholders && (
