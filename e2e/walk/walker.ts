@@ -21,6 +21,8 @@ const FAULT_MESSAGE = '服务器繁忙，请稍后再试';
 const EMPTY_ERROR_MESSAGE = '服务器发生错误，请检查服务器。';
 const UNAUTHORIZED_MESSAGE = '登录已过期，请重新登录';
 const LOADING = ['.adm-spin-loading', '.adm-skeleton', '[data-testid="list-skeleton"]', '[data-testid="house-skeleton"]', '[role="progressbar"]', '.adm-button-loading'].join(',');
+/** The back arrow of the top page: the app bar's, or the own "返回" of a page without one (a project's detail). */
+const BACK_ARROW = ['.adm-nav-bar-back', '[aria-label="返回"]'].map((s) => `.nav-page:not([aria-hidden]) ${s}`).join(', ');
 /** How long a loading indicator may stay after the last answer. */
 const SPIN_LIMIT_MS = 12_000;
 /** A request may take the app's whole time-out (8000 + 3000 ms) and a little more. */
@@ -236,7 +238,7 @@ export class Walker {
       const before = await this.layers();
       if (before <= 1) return;
       await this.tapsAllowed();
-      const arrow = this.page.locator('.nav-page:not([aria-hidden]) .adm-nav-bar-back').last();
+      const arrow = this.page.locator(BACK_ARROW).last();
       if (!(await arrow.isVisible())) throw new Error('no back arrow on the top page');
       await arrow.click();
       if (!(await this.until(async () => (await this.layers()) < before, 5_000))) throw new Error('the back arrow left the page open');
@@ -274,7 +276,7 @@ export class Walker {
       await this.clearDialogs();
       const before = await this.layers();
       await this.tapsAllowed();
-      const arrow = this.page.locator('.nav-page:not([aria-hidden]) .adm-nav-bar-back').last();
+      const arrow = this.page.locator(BACK_ARROW).last();
       if (await arrow.isVisible().catch(() => false)) await arrow.click();
       else await this.page.evaluate(() => void (window as unknown as { __tavrelE2E?: { popTop?(): void } }).__tavrelE2E?.popTop?.());
       await this.until(async () => (await this.layers()) < before, 5_000);
