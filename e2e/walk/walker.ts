@@ -25,6 +25,8 @@ const LOADING = ['.adm-spin-loading', '.adm-skeleton', '[data-testid="list-skele
 const BACK_ARROW = ['.adm-nav-bar-back', '[aria-label="返回"]'].map((s) => `.nav-page:not([aria-hidden]) ${s}`).join(', ');
 /** How long a loading indicator may stay after the last answer. */
 const SPIN_LIMIT_MS = 12_000;
+/** How long a toast or a save's first sign may come after the screen settled (a busy machine). */
+const TOAST_LATE_MS = 2_000;
 /** A request may take the app's whole time-out (8000 + 3000 ms) and a little more. */
 const REQUEST_LIMIT_MS = 14_000;
 
@@ -140,8 +142,11 @@ export class Walker {
     await page.getByPlaceholder('请输入密码').fill('123456');
     const agree = page.getByLabel('同意协议');
     if (!(await agree.isChecked())) await agree.click();
+    const toasts = await this.toastCount();
     await page.getByRole('button', { name: '立即登录' }).click();
     await page.getByTestId('main-layout').waitFor({ timeout: 20_000 });
+    // "登录成功!" belongs to the sign-in, not to the step after it.
+    await this.until(async () => (await this.toastCount()) > toasts, TOAST_LATE_MS);
     await this.settle();
     await this.clearDialogs();
     await this.faults(true);
@@ -198,7 +203,13 @@ export class Walker {
       failure = (error as Error).message.split('\n')[0];
     }
     const spin = await this.settle();
+    // A toast of the step's own (a save's success) shows on a later animation frame, and frames
+    // come slowly on a busy machine: the step ends once two more have been drawn.
+    if (options.toasts?.length) await this.frames(2);
     const faults = await this.faultsSince(faultsBefore);
+    // A busy machine may draw a failure's toast a moment after the screen has settled.
+    const owed = faults.filter((f) => f.kind !== 'text' && f.kind !== 'empty' && !SILENT_PATHS.some((p) => p.test(f.path))).length;
+    await this.until(async () => (await this.toastCount()) - toastsBefore >= owed, TOAST_LATE_MS);
     const toasts = await this.toastsSince(toastsBefore);
     const problems = [failure, spin, ...this.checkToasts(faults, toasts, options), ...this.errors.slice(errorsBefore).map((e) => `page error: ${e.split('\n')[0]}`)].filter(Boolean);
     const faultText = faults.map((f) => `${f.method} ${f.path}: ${f.kind}`).join('; ');
@@ -330,7 +341,11 @@ export class Walker {
         label,
         async () => {
           await this.tapsAllowed();
+          const layers = await this.layers();
           await save.first().click({ timeout: 5_000 });
+          // The save has begun once it sent something, refused with a toast or closed the form;
+          // a busy machine may take a moment over a long text before any of these.
+          await this.until(async () => sent.length > 0 || (await this.toastCount()) > before || (await this.layers()) !== layers, TOAST_LATE_MS);
         },
         { toasts: [/./, ...(options.toasts ?? [])] },
       );
@@ -419,7 +434,9 @@ export class Walker {
           return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
         };
         const found = [...document.querySelectorAll(selector)].find(inView);
-        return found ? found.className || found.getAttribute('data-testid') || found.tagName : '';
+        if (!found) return '';
+        const where = found.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+        return `${found.className || found.getAttribute('data-testid') || found.tagName}${where ? ` in ${where}` : ''}`;
       }, LOADING)
       .catch(() => '');
   }
@@ -457,6 +474,16 @@ export class Walker {
       await this.page.waitForTimeout(100);
     }
     return false;
+  }
+
+  /** Waits until the page has drawn `n` more animation frames. */
+  private async frames(n: number): Promise<void> {
+    await this.page
+      .evaluate((count) => new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(count);
+      }), n)
+      .catch(() => undefined);
   }
 
   private faultCount(): Promise<number> {
