@@ -122,13 +122,19 @@ export class Walker {
       (window as unknown as { __walkToasts: string[] }).__walkToasts = seen;
       new MutationObserver((records) => {
         for (const record of records) {
+          // A toast still on screen is replaced in place by the next one: its new text counts.
+          const replaced = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest('.adm-toast-main');
+          if (replaced) {
+            seen.push(replaced.textContent ?? '');
+            continue;
+          }
           for (const node of record.addedNodes) {
             if (!(node instanceof HTMLElement)) continue;
             const toasts = node.matches('.adm-toast-main') ? [node] : Array.from(node.querySelectorAll<HTMLElement>('.adm-toast-main'));
             for (const t of toasts) seen.push(t.textContent ?? '');
           }
         }
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await this.page.goto('/');
     await this.signIn();
@@ -374,8 +380,10 @@ export class Walker {
       noAnswer: toasts.filter(isNoAnswer).length,
       unauthorized: toasts.filter((t) => t === UNAUTHORIZED_MESSAGE).length,
     };
+    // Two failures with the same text in one step may show as one toast: antd-mobile replaces
+    // a toast still on screen, and the same text drawn again changes nothing on the page.
     const expectExactly = (what: string, seen: number, wanted: number) => {
-      if (seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
+      if (wanted > 1 ? seen < 1 || seen > wanted : seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
     };
     expectExactly('500 with a message', shown.message, count(['message']));
     expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
@@ -403,6 +411,9 @@ export class Walker {
    */
   async settle(): Promise<string> {
     let quiet = 0;
+    // Counted from the later of the last answer and now: a step that asks for nothing (a page
+    // whose code or pictures are still arriving) has its own 12 s.
+    const start = Date.now();
     for (;;) {
       await this.page.waitForTimeout(120);
       const now = Date.now();
@@ -418,7 +429,7 @@ export class Walker {
       const loading = await this.loadingShown();
       if (loading) {
         quiet = 0;
-        if (now - this.lastAnswerAt > SPIN_LIMIT_MS) return `still loading 12 s after the last answer (${loading})`;
+        if (now - Math.max(this.lastAnswerAt, start) > SPIN_LIMIT_MS) return `still loading 12 s after the last answer (${loading})`;
         continue;
       }
       if (++quiet >= 3) return '';
