@@ -258,6 +258,11 @@ export class Walker {
       const arrow = this.page.locator(BACK_ARROW).last();
       if (!(await arrow.isVisible())) throw new Error('no back arrow on the top page');
       await arrow.click();
+      if (await this.until(async () => (await this.layers()) < before, 5_000)) return;
+      // A busy machine draws frames slowly and the navigator's tap guard may outlast the wait
+      // for it: a refused tap is tried once more (the arrow closes its own page only).
+      await this.tapsAllowed();
+      if (await arrow.isVisible().catch(() => false)) await arrow.click().catch(() => undefined);
       if (!(await this.until(async () => (await this.layers()) < before, 5_000))) throw new Error('the back arrow left the page open');
     });
   }
