@@ -213,9 +213,7 @@ export class Walker {
     // come slowly on a busy machine: the step ends once two more have been drawn.
     if (options.toasts?.length) await this.frames(2);
     const faults = await this.faultsSince(faultsBefore);
-    // A busy machine may draw a failure's toast a moment after the screen has settled.
-    const owed = faults.filter((f) => f.kind !== 'text' && f.kind !== 'empty' && !SILENT_PATHS.some((p) => p.test(f.path))).length;
-    await this.until(async () => (await this.toastCount()) - toastsBefore >= owed, TOAST_LATE_MS);
+    await this.toastsOwed(faults, toastsBefore);
     const toasts = await this.toastsSince(toastsBefore);
     const problems = [failure, spin, ...this.checkToasts(faults, toasts, options), ...this.errors.slice(errorsBefore).map((e) => `page error: ${e.split('\n')[0]}`)].filter(Boolean);
     const faultText = faults.map((f) => `${f.method} ${f.path}: ${f.kind}`).join('; ');
@@ -292,8 +290,27 @@ export class Walker {
     return this.page.locator('.nav-page:not([aria-hidden]), .nav-overlay:not([aria-hidden])').last();
   }
 
+  /** A busy machine may draw a failure's toast a moment after the screen has settled: waits for those of `faults`. */
+  private async toastsOwed(faults: GivenFault[], toastsBefore: number): Promise<void> {
+    const owed = faults.filter((f) => f.kind !== 'text' && f.kind !== 'empty' && !SILENT_PATHS.some((p) => p.test(f.path))).length;
+    await this.until(async () => (await this.toastCount()) - toastsBefore >= owed, TOAST_LATE_MS);
+  }
+
   /** Back to the workbench: closes every page above the main layout. */
   async home(): Promise<void> {
+    // The toasts of what fails on the way belong to no step: they are drawn before the next one.
+    const [faultsBefore, toastsBefore] = [await this.faultCount(), await this.toastCount()];
+    try {
+      await this.closePages();
+    } finally {
+      const faults = await this.faultsSince(faultsBefore);
+      await this.toastsOwed(faults, toastsBefore);
+      // A 401 on the way leaves the login page a moment later: signed in again from there.
+      if (faults.some((f) => f.kind === 'unauthorized') && (await this.until(() => this.onLogin(), 5_000))) await this.signIn();
+    }
+  }
+
+  private async closePages(): Promise<void> {
     for (let i = 0; i < 12 && (await this.layers()) > 1; i++) {
       await this.clearDialogs();
       const before = await this.layers();
@@ -385,14 +402,17 @@ export class Walker {
       noAnswer: toasts.filter(isNoAnswer).length,
       unauthorized: toasts.filter((t) => t === UNAUTHORIZED_MESSAGE).length,
     };
-    // Two failures with the same text in one step may show as one toast: antd-mobile replaces
-    // a toast still on screen, and the same text drawn again changes nothing on the page.
+    // Failures that come together may show fewer toasts: antd-mobile keeps one toast, the next
+    // replacing it on screen (before it was drawn, or with the same text, nothing changes on the
+    // page). With several failures in the step, each kind shows at most its count and one at least.
+    const together = count(['message', 'emptyError', 'network', 'timeout', 'html', 'unauthorized']) > 1;
     const expectExactly = (what: string, seen: number, wanted: number) => {
-      if (wanted > 1 ? seen < 1 || seen > wanted : seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
+      if (together ? seen > wanted : seen !== wanted) problems.push(`${what}: ${seen} toasts for ${wanted} faults`);
     };
     expectExactly('500 with a message', shown.message, count(['message']));
     expectExactly('500 with {}', shown.emptyError, count(['emptyError']));
     expectExactly('no answer or HTML', shown.noAnswer, count(['network', 'timeout', 'html']));
+    if (together && shown.message + shown.emptyError + shown.noAnswer + shown.unauthorized === 0) problems.push(`no toast for ${loud.length} faults`);
     const unauthorized = count(['unauthorized']);
     if (unauthorized > 0 ? shown.unauthorized < 1 || shown.unauthorized > unauthorized : shown.unauthorized > 0) {
       problems.push(`401: ${shown.unauthorized} toasts for ${unauthorized} faults`);
