@@ -101,8 +101,7 @@ async function leadDetail(w: Walker, kind: LeadKind): Promise<void> {
     await w.retryIfFailed();
     await fillAndSave(w, '新增跟进', '确定', ['跟进成功'], base);
   }
-  // The resource's call icon only dials, as its list's row does.
-  if (kind.feedback) await call(w, 'detail', detail, kind.feedback);
+  // The call icon and its feedback dialog are the list row's (the detail's opens the same dialog).
 
   // The menu is inert until the record has loaded: a detail whose record never came is left.
   if (!(await visible(detail.getByText(/^联系方式：.+/)))) {
@@ -165,7 +164,8 @@ function leadStop(kind: LeadKind): Stop {
       // One row: its call icon, then its detail.
       const row = list.getByTestId('lead-row').first();
       if (await visible(row)) {
-        await call(w, 'list', row, kind.feedback);
+        // The resource row's call icon only dials: the clue row's opens the feedback dialog.
+        if (kind.feedback) await call(w, 'list', row, kind.feedback);
         if (await w.open('a row', row.locator('div').first())) {
           await w.retryIfFailed();
           await leadDetail(w, kind);
@@ -203,18 +203,14 @@ const projectsStop: Stop = {
     const popup = w.page.locator('.adm-dropdown-popup');
     const header = list.locator('.adm-dropdown-item');
 
-    // Two drop-down filters up to 确定, each reset after (the others work the same way).
-    for (const [item, choice] of [
-      ['区域', '杭州市'],
-      ['销售进度', '认筹中'],
-    ] as const) {
-      if (!(await tap(w, `filter ${item}`, header.filter({ hasText: item })))) continue;
-      await tap(w, `filter ${item}: ${choice}`, popup.getByText(choice, { exact: true }));
-      await tap(w, `filter ${item}: 确定`, popup.getByText('确定', { exact: true }));
+    // One drop-down filter up to 确定, then its reset (the other three work the same way).
+    if (await tap(w, 'filter 区域', header.filter({ hasText: '区域' }))) {
+      await tap(w, 'filter 区域: 杭州市', popup.getByText('杭州市', { exact: true }));
+      await tap(w, 'filter 区域: 确定', popup.getByText('确定', { exact: true }));
+      await w.retryIfFailed();
+      if (await tap(w, 'filter 区域 again', header.filter({ hasText: '区域' }))) await tap(w, 'filter 区域: 重置', popup.getByText('重置', { exact: true }));
       await w.retryIfFailed();
     }
-    if (await tap(w, 'filter 销售进度 again', header.filter({ hasText: '销售进度' }))) await tap(w, 'filter 销售进度: 重置', popup.getByText('重置', { exact: true }));
-    await w.retryIfFailed();
     await w.clearDialogs();
 
     // The search: a keyword, then cleared.
@@ -246,12 +242,11 @@ async function projectDetail(w: Walker): Promise<void> {
   const media = detail.getByTestId('project-media');
   const pictures = media.getByRole('button', { name: '图片', exact: true });
   if (await visible(pictures)) await tap(w, 'media 图片', pictures);
-  // The information page, the house types, the rules (one of the three pages they open), the
-  // materials, the staff and the surroundings' map.
+  // The information page, the house types with their prices, the materials, the staff and the
+  // surroundings' map (the rules' three pages are plain texts of the record).
   const pages: [string, Locator][] = [
     ['楼盘信息', detail.getByRole('button', { name: '查看更多楼盘信息' })],
     ['户型表', detail.getByTestId('house-type-section').getByRole('button', { name: '更多' })],
-    ['带客规则', detail.getByText('带客规则', { exact: true }).locator('xpath=..').getByRole('button', { name: '更多' })],
     ['项目资料', detail.getByRole('button', { name: /^共\d+个附件$/ })],
     ['项目人员', detail.getByRole('button', { name: /^共\d+人$/ })],
     ['周边设施', detail.getByRole('button', { name: '更多周边设施' })],
@@ -266,8 +261,8 @@ async function projectDetail(w: Walker): Promise<void> {
       await leave(w, label, base);
     }
   }
+  // 报备客户 opens the filing form of the filings screens.
   await tap(w, '收藏', detail.getByRole('button', { name: '收藏' }));
-  if (await w.open('报备客户', detail.getByRole('button', { name: '报备客户' }))) await leave(w, '报备客户', base);
 }
 
 export const cluesStops: Stop[] = [leadStop(CLUES), leadStop(RESOURCES), projectsStop];
