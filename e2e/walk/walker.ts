@@ -219,7 +219,8 @@ export class Walker {
     const faultText = faults.map((f) => `${f.method} ${f.path}: ${f.kind}`).join('; ');
     if (await this.onLogin()) {
       const ended = faults.some((f) => f.kind === 'unauthorized');
-      this.row(label, faultText, ended ? '401 → signed in again' : 'login page without a 401', ended && problems.length === 0);
+      const result = ended ? '401 → signed in again' : 'login page without a 401';
+      this.row(label, faultText, problems.length ? `${result} | ${problems.join(' | ')}` : result, ended && problems.length === 0);
       throw new SessionEnded();
     }
     this.row(label, faultText, problems.length ? problems.join(' | ') : 'ok', problems.length === 0);
