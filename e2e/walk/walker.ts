@@ -220,7 +220,9 @@ export class Walker {
     if (await this.onLogin()) {
       const ended = faults.some((f) => f.kind === 'unauthorized');
       const result = ended ? '401 → signed in again' : 'login page without a 401';
-      this.row(label, faultText, problems.length ? `${result} | ${problems.join(' | ')}` : result, ended && problems.length === 0);
+      // A tap that found nothing because the 401 had removed its screen is no fault of the step.
+      const left = ended ? problems.filter((p) => p !== failure) : problems;
+      this.row(label, faultText, left.length ? `${result} | ${left.join(' | ')}` : result, ended && left.length === 0);
       throw new SessionEnded();
     }
     this.row(label, faultText, problems.length ? problems.join(' | ') : 'ok', problems.length === 0);
