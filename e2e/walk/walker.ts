@@ -21,12 +21,14 @@ const FAULT_MESSAGE = '服务器繁忙，请稍后再试';
 const EMPTY_ERROR_MESSAGE = '服务器发生错误，请检查服务器。';
 const UNAUTHORIZED_MESSAGE = '登录已过期，请重新登录';
 const LOADING = ['.adm-spin-loading', '.adm-skeleton', '[data-testid="list-skeleton"]', '[data-testid="house-skeleton"]', '[role="progressbar"]', '.adm-button-loading'].join(',');
-/** The back arrow of a page: its app bar's, or the search bar's "返回" on a page without one. */
-const BACK_ARROW = ['.nav-page:not([aria-hidden]) .adm-nav-bar-back', '.nav-page:not([aria-hidden]) button[aria-label="返回"]'].join(',');
+/** The back arrow of the top page: the app bar's, or the own "返回" of a page without one (a project's detail). */
+const BACK_ARROW = ['.adm-nav-bar-back', '[aria-label="返回"]'].map((s) => `.nav-page:not([aria-hidden]) ${s}`).join(', ');
 /** Placeholders a screen keeps as its failed state, by design: 高级筛选's bars after its schema failed. */
 const KEPT_PLACEHOLDERS = '[data-testid="filter-placeholder"]';
 /** How long a loading indicator may stay after the last answer. */
 const SPIN_LIMIT_MS = 12_000;
+/** How long a toast or a save's first sign may come after the screen settled (a busy machine). */
+const TOAST_LATE_MS = 2_000;
 /** A request may take the app's whole time-out (8000 + 3000 ms) and a little more. */
 const REQUEST_LIMIT_MS = 14_000;
 
@@ -165,8 +167,11 @@ export class Walker {
     await page.getByPlaceholder('请输入密码').fill('123456');
     const agree = page.getByLabel('同意协议');
     if (!(await agree.isChecked())) await agree.click();
+    const toasts = await this.toastCount();
     await page.getByRole('button', { name: '立即登录' }).click();
     await page.getByTestId('main-layout').waitFor({ timeout: 20_000 });
+    // "登录成功!" belongs to the sign-in, not to the step after it.
+    await this.until(async () => (await this.toastCount()) > toasts, TOAST_LATE_MS);
     await this.settle();
     await this.clearDialogs();
     await this.faults(true);
@@ -226,14 +231,20 @@ export class Walker {
       failure = (error as Error).message.split('\n')[0];
     }
     const spin = await this.settle();
+    // A toast of the step's own (a save's success) shows on a later animation frame, and frames
+    // come slowly on a busy machine: the step ends once two more have been drawn.
+    if (options.toasts?.length) await this.frames(2);
     const faults = await this.faultsSince(faultsBefore);
+    await this.toastsOwed(faults, toastsBefore);
     const toasts = await this.toastsSince(toastsBefore);
     const problems = [failure, spin, ...this.checkToasts(faults, toasts, options, this.answers.slice(answersBefore)), ...this.errors.slice(errorsBefore).map((e) => `page error: ${e.split('\n')[0]}`)].filter(Boolean);
     const faultText = faults.map((f) => `${f.method} ${f.path}: ${f.kind}`).join('; ');
     if (await this.onLogin()) {
       const ended = faults.some((f) => f.kind === 'unauthorized');
-      const said = ended ? '401 → signed in again' : 'login page without a 401';
-      this.row(label, faultText, problems.length ? `${said}: ${problems.join(' | ')}` : said, ended && problems.length === 0);
+      const result = ended ? '401 → signed in again' : 'login page without a 401';
+      // A tap that found nothing because the 401 had removed its screen is no fault of the step.
+      const left = ended ? problems.filter((p) => p !== failure) : problems;
+      this.row(label, faultText, left.length ? `${result} | ${left.join(' | ')}` : result, ended && left.length === 0);
       throw new SessionEnded();
     }
     this.row(label, faultText, problems.length ? problems.join(' | ') : 'ok', problems.length === 0);
@@ -274,6 +285,11 @@ export class Walker {
       const arrow = this.page.locator(BACK_ARROW).last();
       if (!(await arrow.isVisible())) throw new Error('no back arrow on the top page');
       await arrow.click();
+      if (await this.until(async () => (await this.layers()) < before, 5_000)) return;
+      // A busy machine draws frames slowly and the navigator's tap guard may outlast the wait
+      // for it: a refused tap is tried once more (the arrow closes its own page only).
+      await this.tapsAllowed();
+      if (await arrow.isVisible().catch(() => false)) await arrow.click().catch(() => undefined);
       if (!(await this.until(async () => (await this.layers()) < before, 5_000))) throw new Error('the back arrow left the page open');
     });
   }
@@ -302,6 +318,12 @@ export class Walker {
   /** The top page or overlay. */
   top(): Locator {
     return this.page.locator('.nav-page:not([aria-hidden]), .nav-overlay:not([aria-hidden])').last();
+  }
+
+  /** A busy machine may draw a failure's toast a moment after the screen has settled: waits for those of `faults`. */
+  private async toastsOwed(faults: GivenFault[], toastsBefore: number): Promise<void> {
+    const owed = faults.filter((f) => f.kind !== 'text' && f.kind !== 'empty' && !SILENT_PATHS.some((p) => p.test(f.path))).length;
+    await this.until(async () => (await this.toastCount()) - toastsBefore >= owed, TOAST_LATE_MS);
   }
 
   /** Back to the workbench: closes every page above the main layout. */
@@ -381,7 +403,11 @@ export class Walker {
         label,
         async () => {
           await this.tapsAllowed();
+          const layers = await this.layers();
           await save.first().click({ timeout: 5_000 });
+          // The save has begun once it sent something, refused with a toast or closed the form;
+          // a busy machine may take a moment over a long text before any of these.
+          await this.until(async () => sent.length > 0 || (await this.toastCount()) > before || (await this.layers()) !== layers, TOAST_LATE_MS);
         },
         { toasts: [/./, ...(options.toasts ?? [])] },
       );
@@ -473,6 +499,9 @@ export class Walker {
    */
   async settle(): Promise<string> {
     let quiet = 0;
+    // Counted from the later of the last answer and now: a step that asks for nothing (a page
+    // whose code or pictures are still arriving) has its own 12 s.
+    const start = Date.now();
     for (;;) {
       await this.page.waitForTimeout(120);
       const now = Date.now();
@@ -488,7 +517,7 @@ export class Walker {
       const loading = await this.loadingShown();
       if (loading) {
         quiet = 0;
-        if (now - this.lastAnswerAt > SPIN_LIMIT_MS) return `still loading 12 s after the last answer (${loading})`;
+        if (now - Math.max(this.lastAnswerAt, start) > SPIN_LIMIT_MS) return `still loading 12 s after the last answer (${loading})`;
         continue;
       }
       if (++quiet >= 3) return '';
@@ -504,7 +533,9 @@ export class Walker {
           return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
         };
         const found = [...document.querySelectorAll(selector)].find((el) => !el.closest(kept) && inView(el));
-        return found ? found.className || found.getAttribute('data-testid') || found.tagName : '';
+        if (!found) return '';
+        const where = found.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+        return `${found.className || found.getAttribute('data-testid') || found.tagName}${where ? ` in ${where}` : ''}`;
       }, [LOADING, KEPT_PLACEHOLDERS] as const)
       .catch(() => '');
   }
@@ -542,6 +573,16 @@ export class Walker {
       await this.page.waitForTimeout(100);
     }
     return false;
+  }
+
+  /** Waits until the page has drawn `n` more animation frames. */
+  private async frames(n: number): Promise<void> {
+    await this.page
+      .evaluate((count) => new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(count);
+      }), n)
+      .catch(() => undefined);
   }
 
   private faultCount(): Promise<number> {
