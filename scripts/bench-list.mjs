@@ -7,7 +7,9 @@
 //    `content-visibility: auto`);
 //  - the p95, median and worst frame time while scrolling, and the share of frames that took
 //    longer than one vsync;
-//  - the JS heap after 50 pages against after 1 page (after a garbage collection each).
+//  - the JS heap after 50 pages against after 1 page (after a garbage collection each);
+//  - beside it, the same swipes over a static page of 1,000 plain rows: the frames this
+//    machine drops with no app at all.
 import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -18,6 +20,65 @@ const PER_PAGE = 20;
 
 // Debian's Chromium, as the journeys use it (CHROMIUM_PATH, else the first on PATH).
 const chromiumPath = () => process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+
+/**
+ * Swipes `scroller` from where it stands to its end with a finger (10 moves of 60 px, then a
+ * fling), recording every frame's length meanwhile.
+ */
+async function swipeThrough(page, cdp, scroller) {
+  await page.evaluate(() => {
+    const frames = [];
+    window.__frames = frames;
+    window.__stopFrames = false;
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const atEnd = () => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  let swipes = 0;
+  for (; swipes < 200 && !(await atEnd()); swipes++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 760 }] });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 760 - 60 * i }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(250);
+  }
+  const frames = await page.evaluate(() => {
+    window.__stopFrames = true;
+    return window.__frames.slice(1);
+  });
+  return { swipes, frames };
+}
+
+/** "p95 … ms, N % of frames over one vsync" of a run's frames. */
+function frameLine(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const late = frames.filter((f) => f > 20).length;
+  return `p95 frame ${percentile(sorted, 95).toFixed(1)} ms, ${((100 * late) / frames.length).toFixed(1)} % of ${frames.length} frames over one vsync`;
+}
+
+/**
+ * The yardstick: a static page of 1,000 plain rows (no app, no script), swiped the same way in
+ * the same browser, viewport and throttling. What it drops is what this machine drops anyway.
+ */
+async function staticYardstick(browser) {
+  const rows = Array.from({ length: 1000 }, (_, i) => `<div class="row"><div>员工 ${i} 号</div><div class="dept">销售部 / 一组</div><span class="tick"></span></div>`).join('');
+  const html = `<!doctype html><meta name="viewport" content="width=device-width"><style>body{margin:0;font-family:sans-serif}.s{position:fixed;inset:0;overflow:auto}.row{height:56px;border-bottom:1px solid #eee;padding:8px 16px;box-sizing:border-box;position:relative;font-size:15px}.dept{font-size:12px;color:#999}.tick{position:absolute;right:16px;top:18px;width:18px;height:18px;border:1px solid #ccc;border-radius:50%}</style><div class="s" id="s">${rows}</div>`;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.setContent(html);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(500);
+    return await swipeThrough(page, cdp, await page.$('#s'));
+  } finally {
+    await context.close();
+  }
+}
 
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -79,32 +140,9 @@ async function main() {
     // Swipe through the whole list from the top, recording every frame.
     await list.evaluate((el) => el.scrollTo(0, 0));
     await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__frames = frames;
-      let last = performance.now();
-      const tick = (now) => {
-        frames.push(now - last);
-        last = now;
-        if (!window.__stopFrames) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
     // The end check between swipes goes through a handle taken once: a locator would search
     // the whole document for the list on every check, a long task of its own in the frames.
-    const listHandle = await list.elementHandle();
-    const atEnd = () => listHandle.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    let swipes = 0;
-    for (; swipes < 200 && !(await atEnd()); swipes++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 760 }] });
-      for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 760 - 60 * i }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(250);
-    }
-    const frames = await page.evaluate(() => {
-      window.__stopFrames = true;
-      return window.__frames.slice(1);
-    });
+    const { swipes, frames } = await swipeThrough(page, cdp, await list.elementHandle());
     const sorted = [...frames].sort((a, b) => a - b);
     const domRows = await list.locator('[data-list-row]').count();
     const paintedRows = await list.evaluate((el) =>
@@ -119,6 +157,9 @@ async function main() {
     const late = frames.filter((f) => f > 20).length;
     console.log(`  frames that took longer than one vsync (> 20 ms): ${late} of ${frames.length} (${((100 * late) / frames.length).toFixed(1)} %)`);
     console.log(`  JS heap: ${mb(heapOnePage)} after 1 page, ${mb(heapFiftyPages)} after ${PAGES} pages (+${mb(heapFiftyPages - heapOnePage)})`);
+    await context.close();
+    const yardstick = await staticYardstick(browser);
+    console.log(`  beside a static page of 1,000 plain rows swiped the same way (${yardstick.swipes} swipes): ${frameLine(yardstick.frames)}; the list: ${frameLine(frames)}`);
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));
