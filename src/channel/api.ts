@@ -62,9 +62,16 @@ export async function updateStaff(id: string, fields: PersonFields): Promise<voi
   await sendWrite(pathOf`/staffs/${id}`, { method: 'PATCH', params: { real_name: fields.realName, phone: fields.phone } });
 }
 
-/** GET "/agents": one page of the outside agents with their user, narrowed by a name when one is given. */
-export function fetchAgents(query: { page: number; realName?: string }): Promise<GeneralAgentEntity | null> {
-  return qu.requset(pathOf`/agents`, { params: { page: query.page, real_name: query.realName, with: 'user' }, type: GeneralAgentEntity });
+/**
+ * GET "/agents": one page of the outside agents with their user, narrowed by a name or a
+ * status when given (the backend lists only those the user may see: for 推荐列表, the ones
+ * the user recommended).
+ */
+export function fetchAgents(query: { page: number; realName?: string; status?: string }): Promise<GeneralAgentEntity | null> {
+  return qu.requset(pathOf`/agents`, {
+    params: { status: query.status, page: query.page, real_name: query.realName, with: 'user' },
+    type: GeneralAgentEntity,
+  });
 }
 
 /** POST "/agents/" + id + "/approve" or "/disable": the agent as it is afterwards. */
@@ -93,10 +100,6 @@ export async function fetchRecommendQrCode(signal?: AbortSignal): Promise<ArrayB
   return answer.data;
 }
 
-/** GET "/agents" with the user: one page of the agents the user recommended, of one status when given. */
-export function fetchRecommendedAgents(query: { page: number; status?: string }): Promise<GeneralAgentEntity | null> {
-  return qu.requset(pathOf`/agents`, { params: { status: query.status, page: query.page, with: 'user' }, type: GeneralAgentEntity });
-}
 
 /** GET "/statistics/staff-receptions": receptions per staff member over `visibleBetween` ("yyyy-MM-dd,yyyy-MM-dd"). */
 export function fetchStaffReceptions(visibleBetween: string): Promise<CaseCountEntity | null> {

@@ -8,7 +8,7 @@ import { NetworkImage } from '@/ui/ImageDefaults';
 import { PageFrame } from '@/ui/PageFrame';
 import { SimpleListView, listResponse } from '@/ui/SimpleListView';
 import { shownText } from '@/ui/format';
-import { fetchRecommendedAgents } from '../api';
+import { fetchAgents } from '../api';
 import { RECOMMEND_TABS, agentStatusText } from './agentStatus';
 import styles from './GeneralAgentRecommendListPage.module.css';
 
@@ -39,7 +39,7 @@ export default function GeneralAgentRecommendListPage() {
       <div className={styles.list}>
         <SimpleListView<GeneralAgentData>
           key={tab}
-          handRequest={async (page) => listResponse(await fetchRecommendedAgents({ page, status }))}
+          handRequest={async (page) => listResponse(await fetchAgents({ page, status }))}
           skeletonCount={10}
           itemBuilder={(agent) => <AgentRow agent={agent} />}
         />
