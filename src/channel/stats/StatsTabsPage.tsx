@@ -13,6 +13,7 @@ import type { StatsQuery } from '../api';
 import { StatsFilterView } from './StatsFilterView';
 import { StatsTotalView } from './StatsTotalView';
 import type { PickedProject as StatsProject } from '../projectPicker';
+import { TabBar } from '@/ui/TabBar';
 import styles from './StatsTabsPage.module.css';
 
 /** A row with the filter it was loaded with, which its cells hand on. */
@@ -133,13 +134,7 @@ export function StatsTabsPage({ title, hint, testId, tabs, showProject, project 
       <div className={styles.top}>
         <PageBar title={title} />
         <SearchBar hintText={hint} margin="6px 12px" onSearch={onSearch} />
-        <div className={styles.tabs} role="tablist">
-          {tabs.map((tab, i) => (
-            <button key={tab.title} type="button" role="tab" aria-selected={i === current} className={styles.tab} onClick={() => showTab(i)}>
-              {tab.title}
-            </button>
-          ))}
-        </div>
+        <TabBar titles={tabs.map((tab) => tab.title)} current={current} onChange={showTab} className={styles.tabs} />
         <StatsFilterView showProject={showProject} onDateChange={onDateChange} onProjectChange={onProjectChange} />
       </div>
       <div className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>

@@ -12,10 +12,13 @@ import type { Sort } from '@/ui/DropSort';
 import type { MultiModel } from '@/ui/MultiLevelSelect';
 import { PageBar } from '@/ui/PageFrame';
 import { SearchBar } from '@/ui/SearchBar';
+import { TabBar } from '@/ui/TabBar';
 import { fetchFollowStatistics } from '../api';
 import { FollowDashboardBuildTab } from './FollowDashboardBuildTab';
 import { FOLLOW_TABS, type DrillDown, type FollowTab, type StaffRow } from './followTabs';
 import styles from './FollowDashboardPage.module.css';
+
+const FOLLOW_TITLES = FOLLOW_TABS.map((tab) => tab.title);
 
 export default function FollowDashboardPage() {
   const navigator = useNavigator();
@@ -69,13 +72,7 @@ export default function FollowDashboardPage() {
     <div className={styles.page} data-testid="follow-dashboard-page">
       <div className={styles.top}>
         <PageBar title="跟进统计" backgroundColor="var(--adm-color-background)" />
-        <div className={styles.tabs} role="tablist">
-          {FOLLOW_TABS.map((tab, i) => (
-            <button key={tab.kind} type="button" role="tab" aria-selected={i === currentIndex} className={styles.tab} onClick={() => tapTab(i)}>
-              {tab.title}
-            </button>
-          ))}
-        </div>
+        <TabBar titles={FOLLOW_TITLES} current={currentIndex} onChange={tapTab} />
       </div>
       <div className={styles.search}>
         <SearchBar hintText="搜索" margin="8px 0" onSearch={onSearch} />
