@@ -4,10 +4,10 @@
 // until the start-up replaces every route).
 //
 // The dialog draws its title and buttons first; the web view, with the sanitiser it loads
-// the article through, has its code fetched as the dialog is drawn and fills the box a
-// moment later.
+// the article through, has its code fetched once that first frame is on screen and fills
+// the box a moment later.
 
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { Dialog } from 'antd-mobile';
 import { dialogRoute, type Navigator } from '@/navigation';
 import type { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
@@ -43,7 +43,22 @@ export function showAgreementDialog(nav: Navigator, article: ServiceAgreementEnt
   });
 }
 
+/** False until the frame that first shows the caller has been drawn. */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
 function AgreementDialog({ title, content, onAgree }: { title: string; content: string; onAgree: () => void }) {
+  const drawn = useFirstFrameDrawn();
   return (
     <div className={styles.wide}>
       <Dialog
@@ -51,9 +66,11 @@ function AgreementDialog({ title, content, onAgree }: { title: string; content: 
         title={<div className={styles.title}>{title}</div>}
         content={
           <div className={styles.content}>
-            <Suspense fallback={null}>
-              <AgreementArticle content={content} />
-            </Suspense>
+            {drawn && (
+              <Suspense fallback={null}>
+                <AgreementArticle content={content} />
+              </Suspense>
+            )}
           </div>
         }
         actions={twoButtons({ text: '暂不使用', onClick: () => exitApp(0) }, { text: '同意', onClick: onAgree })}
