@@ -7,7 +7,7 @@
 import { expect, test } from '@playwright/test';
 import { accountStops } from './walk/stops/account';
 import { channelStops } from './walk/stops/channel';
-import { cluesStops } from './walk/stops/clues';
+import { clueStops, resourceAndProjectStops } from './walk/stops/clues';
 import { customersStops } from './walk/stops/customers';
 import { filingsStops } from './walk/stops/filings';
 import { shellStops } from './walk/stops/shell';
@@ -21,7 +21,8 @@ const AREAS: [string, Stop[]][] = [
   ['shell and account', [...shellStops, ...accountStops]],
   ['customers', customersStops],
   ['filings', filingsStops],
-  ['clues and projects', cluesStops],
+  ['clues', clueStops],
+  ['resources and projects', resourceAndProjectStops],
   ['channel', channelStops],
 ];
 

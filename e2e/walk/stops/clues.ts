@@ -265,4 +265,6 @@ async function projectDetail(w: Walker): Promise<void> {
   await tap(w, '收藏', detail.getByRole('button', { name: '收藏' }));
 }
 
-export const cluesStops: Stop[] = [leadStop(CLUES), leadStop(RESOURCES), projectsStop];
+// Two areas of the walk, each about half of this file's steps.
+export const clueStops: Stop[] = [leadStop(CLUES)];
+export const resourceAndProjectStops: Stop[] = [leadStop(RESOURCES), projectsStop];
