@@ -53,16 +53,12 @@ export interface ListStopOptions {
 export async function visitList(w: Walker, label: string, reach: (w: Walker) => Promise<void>, options: ListStopOptions = {}): Promise<void> {
   await reach(w);
   await w.retryIfFailed();
-  const row = (options.row ?? firstRow)(w);
-  if (await row.first().isVisible().catch(() => false)) {
-    if (await w.open(`${label}: a row`, row, options.rowOptions)) {
-      await w.retryIfFailed();
-      await options.detail?.(w);
-      await w.back(`${label}: back from the row`);
-    }
-  } else {
-    w.row(`${label}: a row`, '', 'blocked: no row shown', true);
-  }
+  const detail = options.detail;
+  await w.visitRow(`${label}: a row`, (options.row ?? firstRow)(w), {
+    back: `${label}: back from the row`,
+    inside: detail && (() => detail(w)),
+    options: options.rowOptions,
+  });
   await options.list?.(w);
 }
 

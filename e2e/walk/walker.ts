@@ -270,6 +270,22 @@ export class Walker {
     return opened;
   }
 
+  /**
+   * Opens `row` (one row of a list) when the screen shows it, retries the page it opened where
+   * that failed, runs `inside` there and comes back (step `back`); when no row is shown, records
+   * `label` as blocked.
+   */
+  async visitRow(label: string, row: Locator, { back, inside, options }: { back: string; inside?: () => Promise<void>; options?: StepOptions }): Promise<void> {
+    if (!(await row.first().isVisible().catch(() => false))) {
+      this.row(label, '', 'blocked: no row shown', true);
+      return;
+    }
+    if (!(await this.open(label, row, options))) return;
+    await this.retryIfFailed();
+    await inside?.();
+    await this.back(back);
+  }
+
   /** Opens `label` and throws `StepBlocked` when it does not open. */
   async mustOpen(label: string, target: Locator, options: StepOptions = {}): Promise<void> {
     if (!(await this.open(label, target, options))) throw new StepBlocked(`${label} did not open`);

@@ -221,14 +221,7 @@ async function siteStop(w: Walker, text: string): Promise<void> {
   await listShown(w, `site ${text}: its list`, await paneOrTop(w));
   await w.retryIfFailed();
   const row = text === '项目统计' ? shownPane(w).getByTestId('stats-row').first().locator('button[data-first]') : firstRow(w);
-  if (await row.first().isVisible().catch(() => false)) {
-    if (await w.open(`site ${text}: a row`, row)) {
-      await w.retryIfFailed();
-      await w.back(`site ${text}: back from the row`);
-    }
-  } else {
-    w.row(`site ${text}: a row`, '', 'blocked: no row shown', true);
-  }
+  await w.visitRow(`site ${text}: a row`, row, { back: `site ${text}: back from the row` });
   await w.back(`site ${text}: back`);
 }
 

@@ -57,13 +57,7 @@ async function visitPane(w: Walker, tab: Locator, title: string, index: number, 
   const pane = tab.locator('.adm-swiper-item').nth(index);
   await listShown(w, title, pane);
   await w.retryIfFailed(pane);
-  const row = pane.locator('[data-list-row]').first();
-  if (!(await row.isVisible().catch(() => false))) {
-    w.row(`${title}: a row`, '', 'blocked: no row shown', true);
-  } else if (await w.open(`${title}: a row`, row)) {
-    await w.retryIfFailed();
-    await w.back(`${title}: back from the row`);
-  }
+  await w.visitRow(`${title}: a row`, pane.locator('[data-list-row]').first(), { back: `${title}: back from the row` });
   if (pull) {
     await pullDown(w, title, pane.getByTestId('simple-list'));
     await w.retryIfFailed(pane);
@@ -80,15 +74,7 @@ export const shellStops: Stop[] = [
         if (!(await dashboard(w).getByTestId('dash-card').isVisible())) throw new Error('no figures card');
       });
       await w.retryIfFailed(dashboard(w));
-      const project = dashboard(w).locator('[data-list-row]').first();
-      if (await project.isVisible().catch(() => false)) {
-        if (await w.open('a recommended project', project)) {
-          await w.retryIfFailed();
-          await w.back('back from the project');
-        }
-      } else {
-        w.row('a recommended project', '', 'blocked: no row shown', true);
-      }
+      await w.visitRow('a recommended project', dashboard(w).locator('[data-list-row]').first(), { back: 'back from the project' });
       if (await w.open('推荐楼盘: 更多', dashboard(w).getByRole('button', { name: '更多', exact: true }))) {
         await w.retryIfFailed();
         await w.back('推荐楼盘: back');
@@ -107,15 +93,7 @@ export const shellStops: Stop[] = [
       });
       await listShown(w, '保利', search);
       await w.retryIfFailed();
-      const result = search.locator('[data-list-row]').first();
-      if (await result.isVisible().catch(() => false)) {
-        if (await w.open('a result', result)) {
-          await w.retryIfFailed();
-          await w.back('back from the result');
-        }
-      } else {
-        w.row('a result', '', 'blocked: no row shown', true);
-      }
+      await w.visitRow('a result', search.locator('[data-list-row]').first(), { back: 'back from the result' });
       // Odd keywords: each searched; the page keeps working.
       for (const [i, text] of (await w.typeBadInputs(search)).entries()) {
         await w.step(`odd keyword ${i + 1}`, async () => {
