@@ -52,6 +52,26 @@ function capture(path: string, answer: () => Response = () => HttpResponse.json(
   return seen;
 }
 
+/**
+ * A GET "/slow" that has reached the server and waits there: `release()` lets it answer with
+ * `reply()`, and `failed` is its failure.
+ */
+async function heldRequest(reply: () => Response): Promise<{ failed: Promise<HttpError>; release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrived = false;
+  mockServer.use(
+    http.get(api('/slow'), async () => {
+      arrived = true;
+      await released;
+      return reply();
+    }),
+  );
+  const failed = failure(qu.requset(pathOf`/slow`));
+  await vi.waitFor(() => expect(arrived).toBe(true));
+  return { failed, release };
+}
+
 async function failure(promise: Promise<unknown>): Promise<HttpError> {
   const error = await promise.then(
     () => null,
@@ -304,21 +324,10 @@ describe('401', () => {
 
   it('a 401 of a request sent before the next login leaves the new session alone', async () => {
     GlobalConfig.authorization.set('Bearer old');
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    let arrived = false;
-    mockServer.use(
-      http.get(api('/slow'), async () => {
-        arrived = true;
-        await answered;
-        return HttpResponse.json({ message: '登录已过期，请重新登录' }, { status: 401 });
-      }),
-    );
-    const late = failure(qu.requset(pathOf`/slow`));
-    await vi.waitFor(() => expect(arrived).toBe(true));
+    const late = await heldRequest(() => HttpResponse.json({ message: '登录已过期，请重新登录' }, { status: 401 }));
     GlobalConfig.authorization.set('Bearer new');
-    answer();
-    expect((await late).status).toBe(401);
+    late.release();
+    expect((await late.failed).status).toBe(401);
     expect(GlobalConfig.authorization.get()).toBe('Bearer new');
     expect(reset).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
@@ -332,22 +341,11 @@ describe('401', () => {
 
   it('a request sent before a 401 signed the user out fails without a toast of its own; one sent after toasts as usual', async () => {
     GlobalConfig.authorization.set('Bearer expired');
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    let arrived = false;
-    mockServer.use(
-      http.get(api('/slow'), async () => {
-        arrived = true;
-        await answered;
-        return new HttpResponse('<html>502 Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } });
-      }),
-    );
-    const late = failure(qu.requset(pathOf`/slow`));
-    await vi.waitFor(() => expect(arrived).toBe(true));
+    const late = await heldRequest(() => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }));
     capture('/expired', () => HttpResponse.json({ message: '登录已过期，请重新登录' }, { status: 401 }));
     expect((await failure(qu.requset(pathOf`/expired`))).status).toBe(401);
-    answer();
-    expect((await late).status).toBe(502);
+    late.release();
+    expect((await late.failed).status).toBe(502);
     expect(toast.mock.calls).toEqual([['登录已过期，请重新登录']]);
 
     capture('/after', () => HttpResponse.json({ message: '服务器繁忙，请稍后再试' }, { status: 500 }));
