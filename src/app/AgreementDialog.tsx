@@ -12,6 +12,7 @@ import { Dialog } from 'antd-mobile';
 import { dialogRoute, type Navigator } from '@/navigation';
 import type { ServiceAgreementEntity } from '@/records/entities/ServiceAgreement';
 import { exitApp } from '@/platform/appExit';
+import { afterNextFrame } from '@/ui/afterNextFrame';
 import { twoButtons } from './retryOrExit';
 import styles from './agreementDiaLog.module.css';
 
@@ -46,14 +47,7 @@ export function showAgreementDialog(nav: Navigator, article: ServiceAgreementEnt
 /** False until the frame that first shows the caller has been drawn. */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
   return drawn;
 }
 

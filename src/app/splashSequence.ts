@@ -12,6 +12,7 @@ import { GlobalConfig } from '@/core/global/GlobalConfig';
 import { errorText } from '@/core/http/errorText';
 import { debugPrint } from '@/platform/debugConsole';
 import { exitApp } from '@/platform/appExit';
+import { afterNextFrame } from '@/ui/afterNextFrame';
 import { agreementDiaLog } from './agreementDiaLog';
 import { showTabIcon } from './tabIcon';
 import type { RetryPrompt } from './retryOrExit';
@@ -20,11 +21,6 @@ export const SPLASH_PAUSE_MS = 800;
 export const STARTUP_FAILED = { title: '启动失败', message: '应用启动时出错，请重试' };
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Runs `work` in a task after the next frame (the screen pushed now drawn). */
-function afterNextFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
 
 /**
  * The retry dialog, whose code (the kit's dialog) comes with it. When even that cannot be

@@ -150,7 +150,6 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
   const rowsRef = useRef(list.rows);
   rowsRef.current = list.rows;
   const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const scrollListener = useRef(() => {});
 
   useImperativeHandle(
     ref,
@@ -218,13 +217,16 @@ function SimpleListViewInner<T>(props: SimpleListViewProps<T>, ref: ForwardedRef
     if (top !== atTop) setAtTop(top);
     if (!hasObserver) checkEnd();
   };
-  const setScroller = useCallback((el: HTMLDivElement | null) => {
-    const onScroll = () => onScrollRef.current();
-    scrollerRef.current?.removeEventListener('scroll', scrollListener.current);
-    scrollListener.current = onScroll;
-    scrollerRef.current = el;
-    el?.addEventListener('scroll', onScroll, { passive: true });
-  }, []);
+  // One listener for the scroller's life, calling the latest handler.
+  const [onScroll] = useState(() => () => onScrollRef.current());
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scrollerRef.current?.removeEventListener('scroll', onScroll);
+      scrollerRef.current = el;
+      el?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
 
   const { status, firstLoad, page, failed, rows } = list;
   if (status === SimpleListViewStatues.error && failed === 'page') {
